@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// A device build takes its server addresses from the environment at build
+// time and hands them to the app as one JSON text, the way the native host
+// of the build configuration channel does.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const buildConfig = JSON.stringify({
+    baseUrl: env.OSTREL_BASE_URL ?? '',
+    autofinalize: env.OSTREL_AUTOFINALIZE === 'true',
+    socketUrl: env.OSTREL_SOCKET_URL ?? '',
+    proxyUrl: env.OSTREL_PROXY_URL ?? '',
+    versionName: config.version ?? '',
+    buildNumber: String(config.android?.versionCode ?? ''),
+  });
+  return {
+    ...config,
+    name: config.name ?? 'Ostrel',
+    slug: config.slug ?? 'ostrel',
+    extra: { ...config.extra, buildConfig },
+  };
+};

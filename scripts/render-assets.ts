@@ -1,0 +1,142 @@
+/**
+ * Renders the app's icon and picture assets from open-licensed SVG sources
+ * (Lucide, ISC licence) so the PNGs in assets/ can be made again at will:
+ *   npx tsx scripts/render-assets.ts
+ */
+import { Resvg } from '@resvg/resvg-js';
+import { encode } from 'jpeg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const LUCIDE = join(ROOT, 'node_modules/lucide-static/icons');
+
+const GREEN = '#33B990';
+const INK = '#1B1D1C';
+
+// Icons are tinted at run time where a screen colours them, so they are drawn in ink.
+const ICONS: Record<string, string> = {
+  app_icon: 'shield-check',
+  arrow_left: 'arrow-left',
+  bank: 'landmark',
+  bonus: 'award',
+  card: 'credit-card',
+  card_send: 'send',
+  check_round: 'circle-check',
+  checked: 'square-check',
+  chevron_left: 'chevron-left',
+  chevron_right: 'chevron-right',
+  copy: 'copy',
+  country_info: 'globe',
+  currency_info: 'badge-dollar-sign',
+  easypaisa: 'smartphone',
+  email: 'mail',
+  email_info: 'mail',
+  empty_accounts: 'wallet',
+  empty_history: 'history',
+  empty_payment_methods: 'credit-card',
+  eye: 'eye',
+  eye_off: 'eye-off',
+  faq: 'circle-help',
+  filter: 'sliders-horizontal',
+  gift: 'gift',
+  help_circle: 'circle-help',
+  home: 'house',
+  invite_friends: 'users',
+  make_business: 'briefcase',
+  mobile: 'smartphone',
+  moneys: 'coins',
+  pakistan: 'flag',
+  personal_info: 'user',
+  phone_info: 'smartphone',
+  plus: 'plus',
+  profile: 'user',
+  receipt_add: 'receipt',
+  recommend: 'thumbs-up',
+  required_credits: 'banknote',
+  search: 'search',
+  set_limits: 'trending-up',
+  settings: 'settings',
+  star: 'star',
+  tether_usdt: 'coins',
+  trade: 'arrow-left-right',
+  transfer: 'arrow-left-right',
+  transfer_amount: 'banknote',
+  unchecked: 'square',
+  verify_created_method: 'shield-check',
+  warning: 'triangle-alert',
+};
+
+// Pictures: a white glyph on a green disc.
+const PICTURES: Record<string, string> = {
+  activity_topic: 'activity',
+  brilliant: 'gem',
+  cards: 'credit-card',
+  currency_rounded: 'badge-dollar-sign',
+  document_topic: 'file-text',
+  keys: 'key-round',
+  method_created: 'circle-check',
+  notification: 'bell',
+  payment_method_onboard: 'wallet',
+  profile: 'user',
+  safe_transfer: 'shield-check',
+  star: 'star',
+  verify_account: 'shield-check',
+  wallet_rounded: 'wallet',
+  wallet_topic: 'wallet',
+};
+
+// Full-screen backgrounds: soft gradients.
+const BACKGROUNDS: Record<string, [string, string]> = {
+  ostl_background: ['#EEFBF7', '#BFEBDD'],
+  user_background: ['#2E8F71', '#33B990'],
+  bonus_background: ['#33B990', '#1F7A5F'],
+};
+
+function glyph(name: string): string {
+  const svg = readFileSync(join(LUCIDE, `${name}.svg`), 'utf8');
+  const body = svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));
+  return body.replace(/<!--.*?-->/g, '');
+}
+
+function render(svg: string, width: number): Buffer {
+  return Buffer.from(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng());
+}
+
+function write(path: string, data: Buffer): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+function iconSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${INK}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</svg>`;
+}
+
+function pictureSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${GREEN}"/><g transform="translate(12 12)" fill="none" stroke="#FFFFFF" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</g></svg>`;
+}
+
+function gradientSvg([from, to]: [string, string], width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/></svg>`;
+}
+
+for (const [file, name] of Object.entries(ICONS)) {
+  write(join(ROOT, 'assets/icons', `${file}.png`), render(iconSvg(name), 96));
+}
+for (const [file, name] of Object.entries(PICTURES)) {
+  write(join(ROOT, 'assets/images', `${file}.png`), render(pictureSvg(name), 480));
+}
+for (const [file, colours] of Object.entries(BACKGROUNDS)) {
+  write(join(ROOT, 'assets/images', `${file}.png`), render(gradientSvg(colours, 780, 1688), 780));
+}
+
+// The home header's picture is a JPEG; resvg only writes PNG, so encode the pixels.
+const header = new Resvg(gradientSvg(['#33B990', '#1F7A5F'], 780, 600)).render();
+const jpeg = encode(
+  { data: Buffer.from(header.pixels), width: header.width, height: header.height },
+  85,
+);
+write(join(ROOT, 'assets/images/background.jpg'), Buffer.from(jpeg.data));
+
+// The app icon and splash for the Android build.
+write(join(ROOT, 'assets/images/icon.png'), render(pictureSvg('shield-check'), 1024));

@@ -140,3 +140,30 @@ write(join(ROOT, 'assets/images/background.jpg'), Buffer.from(jpeg.data));
 
 // The app icon and splash for the Android build.
 write(join(ROOT, 'assets/images/icon.png'), render(pictureSvg('shield-check'), 1024));
+
+// The bundler needs a static require per picture: write the map screens use.
+const entries = [
+  ...Object.keys(ICONS).map((file) => `assets/icons/${file}.png`),
+  ...[...Object.keys(PICTURES), ...Object.keys(BACKGROUNDS), 'icon'].map(
+    (file) => `assets/images/${file}.png`,
+  ),
+  'assets/images/background.jpg',
+].sort();
+const map = [
+  '// Written by scripts/render-assets.ts: every bundled picture by its asset path.',
+  '/* eslint-disable @typescript-eslint/no-require-imports */',
+  "import type { ImageSourcePropType } from 'react-native';",
+  '',
+  'export const assetImages = {',
+  ...entries.map((path) => `  '${path}': require('../../../${path}'),`),
+  '} satisfies Record<string, ImageSourcePropType>;',
+  '',
+  'export type AssetPath = keyof typeof assetImages;',
+  '',
+  '/** The bundled picture at an asset path ("assets/icons/home.png"). */',
+  'export function assetImage(path: AssetPath): ImageSourcePropType {',
+  '  return assetImages[path];',
+  '}',
+  '',
+];
+write(join(ROOT, 'src/core/gen/assets.ts'), Buffer.from(map.join('\n')));

@@ -1,3 +1,31 @@
+import { IConfig } from '@/core/config/i-config';
+import { HttpClient } from '@/core/http/http-client';
+import { RegisterHttpClient } from '@/core/http/register-http-client';
+import { SessionTerminator } from '@/core/http/session-terminator';
+import { AccountsModule } from '@/modules/accounts/accounts-module';
+import { TradeAccountsApiService } from '@/modules/accounts/data/trade-accounts-api-service';
+import { TradeAccountsRepository } from '@/modules/accounts/domain/trade-accounts-repository';
+import { AuthModule } from '@/modules/auth/auth-module';
+import { AuthApiService } from '@/modules/auth/data/auth-api-service';
+import { AuthRepository } from '@/modules/auth/domain/auth-repository';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { SignInState } from '@/modules/auth/presentation/sign_in/sign-in-state';
+import { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-state';
+import { BalancesModule } from '@/modules/balances/balances-module';
+import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
+import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
+import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
+import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
+import { NotificationsModule } from '@/modules/notifications/notifications-module';
+import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { TradeApiService } from '@/modules/trade/data/trade-api-service';
+import { TradeRepository } from '@/modules/trade/domain/trade-repository';
+import { TradeModule } from '@/modules/trade/trade-module';
+import { ProfileApiService } from '@/modules/user/data/profile-api-service';
+import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
+import { UserProfileModule } from '@/modules/user/user-profile-module';
 import { injector } from './injector';
 
 /**
@@ -5,5 +33,64 @@ import { injector } from './injector';
  * lookup; form stores are made anew for each lookup.
  */
 export function registerDependencies(): void {
-  void injector;
+  const authModule = new AuthModule();
+  const userProfileModule = new UserProfileModule();
+  const balancesModule = new BalancesModule();
+  const notificationsModule = new NotificationsModule();
+  const tradeModule = new TradeModule();
+  const accountsModule = new AccountsModule();
+
+  injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(HttpClient, () =>
+    RegisterHttpClient.httpClient(injector.get(IConfig)),
+  );
+  injector.registerLazySingleton(AuthApiService, () =>
+    authModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(ProfileApiService, () =>
+    userProfileModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(BalancesApiService, () =>
+    balancesModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(NotificationApiService, () =>
+    notificationsModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(TradeApiService, () =>
+    tradeModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(TradeAccountsApiService, () =>
+    accountsModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(IProfileRepository, () =>
+    userProfileModule.repository(injector.get(ProfileApiService)),
+  );
+  injector.registerLazySingleton(TradeAccountsRepository, () =>
+    accountsModule.repository(injector.get(TradeAccountsApiService)),
+  );
+  injector.registerLazySingleton(IBalancesRepository, () =>
+    balancesModule.repository(injector.get(BalancesApiService)),
+  );
+  injector.registerLazySingleton(AuthRepository, () =>
+    authModule.repository(injector.get(AuthApiService)),
+  );
+  injector.registerLazySingleton(TradeRepository, () =>
+    tradeModule.repository(injector.get(TradeApiService)),
+  );
+  injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
+  injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));
+  injector.registerLazySingleton(AuthState, () =>
+    authModule.authState(injector.get(AuthRepository)),
+  );
+  // A 401 reply signs the member out through the session store.
+  injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
+  injector.registerLazySingleton(BalancesDataStore, () =>
+    balancesModule.dataStore(injector.get(IBalancesRepository)),
+  );
+  injector.registerLazySingleton(INotificationsRepository, () =>
+    notificationsModule.repository(injector.get(NotificationApiService)),
+  );
+  injector.registerLazySingleton(NotificationState, () =>
+    notificationsModule.notificationState(injector.get(INotificationsRepository)),
+  );
 }

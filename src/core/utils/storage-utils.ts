@@ -1,3 +1,4 @@
+import { expireBrowserSessionCookie } from '@/core/platform/http-cookies';
 import type { KeyValueStore } from '@/core/platform/key-value-store';
 import { protectedStorage } from '@/core/platform/protected-storage';
 
@@ -27,6 +28,8 @@ export class StorageUtils {
 
   static async removePhpSessId(): Promise<boolean> {
     await StorageUtils.opened().removeItem(PHPSESSID_KEY);
+    // In the browser the page's own cookie would bring the session back.
+    expireBrowserSessionCookie();
     return true;
   }
 

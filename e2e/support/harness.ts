@@ -1,0 +1,166 @@
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { HUB_PATH } from '../../sandbox/src/hub';
+import { startSandbox } from '../../sandbox/src/server';
+import type { RunningSandbox } from '../../sandbox/src/server';
+import { findChromium } from './chromium';
+import { SandboxControl } from './sandbox-control';
+import { saveScreenshot } from './screenshots';
+import { ensureWebExport } from './web-export';
+
+/** A phone held upright. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface PageProblems {
+  /** Requests to anywhere but 127.0.0.1, stopped before they left. */
+  blocked: string[];
+  /** Requests that failed in the network ("GET url: reason"). */
+  failed: string[];
+  /** Replies with a 5xx status ("GET url: 500"). */
+  serverErrors: string[];
+  /** Uncaught errors in the page. */
+  pageErrors: string[];
+  /** console.error lines; a 401 the app expects shows up here too, so nothing asserts on them by default. */
+  consoleErrors: string[];
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  problems: PageProblems;
+  /** Fails with every blocked or failed request, 5xx reply and uncaught page error seen so far. */
+  assertNoProblems(): void;
+  screenshot(name: string): Promise<string>;
+}
+
+export interface Harness {
+  /** The stand-in's origin, e.g. http://127.0.0.1:41234. */
+  url: string;
+  control: SandboxControl;
+  /** A page in a fresh browser context (own cookies and storage), not yet navigated. */
+  newPage(): Promise<AppPage>;
+  /** newPage, then open `path` and wait until the app has rendered into #root. */
+  open(path?: string): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+/**
+ * Exports the web build if needed, starts the stand-in service in test mode on
+ * a free port and launches Debian's chromium. One per test file.
+ */
+export async function startHarness(): Promise<Harness> {
+  const root = process.cwd();
+  const distDir = ensureWebExport(root);
+  const sandbox: RunningSandbox = await startSandbox({
+    host: '127.0.0.1',
+    testMode: true,
+    distDir,
+  });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
+  const contexts = new Set<BrowserContext>();
+
+  const newPage = async (): Promise<AppPage> => {
+    const context = await browser.newContext({
+      baseURL: sandbox.url,
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    contexts.add(context);
+    context.on('close', () => contexts.delete(context));
+    const problems: PageProblems = {
+      blocked: [],
+      failed: [],
+      serverErrors: [],
+      pageErrors: [],
+      consoleErrors: [],
+    };
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+        await route.continue();
+        return;
+      }
+      problems.blocked.push(url.href);
+      await route.abort('blockedbyclient');
+    });
+    const page = await context.newPage();
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText ?? 'failed';
+      const isBlocked = reason.includes('ERR_BLOCKED_BY_CLIENT');
+      // Leaving a page cuts its live-event stream; that is not a fault.
+      const isClosedStream =
+        reason.includes('ERR_ABORTED') && new URL(request.url()).pathname === HUB_PATH;
+      if (!isBlocked && !isClosedStream)
+        problems.failed.push(`${request.method()} ${request.url()}: ${reason}`);
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 500) {
+        problems.serverErrors.push(
+          `${response.request().method()} ${response.url()}: ${response.status()}`,
+        );
+      }
+    });
+    page.on('pageerror', (error) => problems.pageErrors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    });
+
+    return {
+      page,
+      context,
+      problems,
+      assertNoProblems() {
+        const lines = [
+          ...problems.blocked.map((p) => `blocked: ${p}`),
+          ...problems.failed.map((p) => `failed: ${p}`),
+          ...problems.serverErrors.map((p) => `server error: ${p}`),
+          ...problems.pageErrors.map((p) => `page error: ${p}`),
+        ];
+        if (lines.length > 0) throw new Error(`the page had problems:\n${lines.join('\n')}`);
+      },
+      screenshot: (name) => saveScreenshot(page, name),
+    };
+  };
+
+  return {
+    url: sandbox.url,
+    control: new SandboxControl(sandbox.url),
+    newPage,
+    async open(target = '/') {
+      const app = await newPage();
+      await app.page.goto(target);
+      await app.page.waitForFunction(
+        () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      );
+      return app;
+    },
+    async close() {
+      for (const context of [...contexts]) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await sandbox.close();
+    },
+  };
+}

@@ -1,0 +1,96 @@
+// The test-only control API of the stand-in service, as the tests use it.
+
+export interface SeedMemberOptions {
+  email?: string;
+  password?: string;
+  firstName?: string;
+  lastName?: string;
+  countryId?: number;
+  /** null leaves the member without a primary currency. Defaults to "PKR". */
+  mainCurrency?: string | null;
+  /** Both contact channels confirmed. Defaults to true. */
+  verified?: boolean;
+  phone?: string;
+  /** Opening balance of one spot account in the main currency, as decimal text ("1500.00"). */
+  balance?: string;
+}
+
+export interface SeededMember {
+  id: number;
+  email: string;
+  password: string;
+  mid: string;
+  referralCode: string;
+}
+
+export interface SentCode {
+  purpose: 'verification' | 'recovery';
+  channel: 'email' | 'phone';
+  email: string;
+  to: string;
+  code: string;
+  sentAt: string;
+}
+
+export interface SentCodes {
+  /** The latest code sent to confirm each channel, or null. */
+  verification: { email: string | null; phone: string | null };
+  /** The latest password-recovery code, or null. */
+  recovery: string | null;
+  /** Everything sent to the member, newest first. */
+  sent: SentCode[];
+}
+
+export class SandboxControl {
+  constructor(private readonly baseUrl: string) {}
+
+  /** Back to the seeded world: only the demo member, no sessions, no codes. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/__control/reset');
+  }
+
+  async seedMember(options: SeedMemberOptions = {}): Promise<SeededMember> {
+    return (await this.call('POST', '/__control/seed-member', options)) as SeededMember;
+  }
+
+  async codes(email: string): Promise<SentCodes> {
+    return (await this.call(
+      'GET',
+      `/__control/codes?email=${encodeURIComponent(email)}`,
+    )) as SentCodes;
+  }
+
+  /** Ends the member's sessions (every session without an e-mail); the next call answers 401. */
+  async expireSession(email?: string): Promise<number> {
+    const data = (await this.call(
+      'POST',
+      '/__control/expire-session',
+      email === undefined ? {} : { email },
+    )) as {
+      ended: number;
+    };
+    return data.ended;
+  }
+
+  /** Pushes one live event to the hub's subscribers of the topic. */
+  async publish(topic: string, data: unknown): Promise<void> {
+    await this.call('POST', '/__control/publish', { topic, data });
+  }
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.baseUrl}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await response.json()) as {
+      error?: boolean;
+      error_message?: string;
+      data?: unknown;
+    };
+    if (!response.ok || envelope.error === true) {
+      throw new Error(`${method} ${path}: ${response.status} ${envelope.error_message ?? ''}`);
+    }
+    return envelope.data;
+  }
+}

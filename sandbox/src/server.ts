@@ -1,0 +1,175 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { installCookies } from './cookies';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RouteContext } from './context';
+import { fail, refusal } from './envelope';
+import { HUB_PATH, createHub } from './hub';
+import { accountRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
+import { channelRoutes } from './routes/channels';
+import { controlRoutes } from './routes/control';
+import { profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
+import { referenceRoutes } from './routes/reference';
+import { requireSession } from './session';
+import { SandboxState } from './state';
+
+export interface SandboxOptions {
+  /** 0 or absent picks a free port. */
+  port?: number;
+  host: '127.0.0.1';
+  /** Mounts the control API under /__control and keeps the codes it hands out. */
+  testMode: boolean;
+  /** The web export to serve (the output of `expo export --platform web`). */
+  distDir: string;
+}
+
+export interface RunningSandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state: SandboxState;
+}
+
+/** Builds the stand-in service without listening, so tests can also drive it with inject. */
+export async function buildSandbox(
+  options: Omit<SandboxOptions, 'port' | 'host'>,
+): Promise<Sandbox> {
+  const app = Fastify({ logger: false });
+  const state = new SandboxState(options.testMode);
+  const hub = createHub({ path: HUB_PATH });
+  const context: RouteContext = { state, hub };
+  const indexHtml = path.join(options.distDir, 'index.html');
+
+  installCookies(app);
+  acceptEmptyJsonBodies(app);
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply
+      .code(status)
+      .send(refusal(status >= 500 ? 'Something went wrong.' : error.message));
+  });
+
+  await app.register(async (api) => {
+    // A browser that opens an API path as a page gets the app, not JSON.
+    api.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'GET' && wantsPage(request)) return sendApp(reply, indexHtml);
+    });
+    referenceRoutes(api, context);
+    authRoutes(api, context);
+    recoveryRoutes(api, context);
+    await api.register(async (member) => {
+      member.addHook('preHandler', requireSession(state));
+      profileRoutes(member, context);
+      channelRoutes(member, context);
+      accountRoutes(member, context);
+    });
+  });
+
+  if (options.testMode) await app.register(async (control) => controlRoutes(control, context));
+  hub.register(app);
+  app.addHook('onClose', async () => hub.close());
+
+  app.get('/build-config.json', async (request, reply) =>
+    reply.header('cache-control', 'no-store').send(buildConfig(originOf(request))),
+  );
+
+  app.get('/', async (_request, reply) => sendApp(reply, indexHtml));
+  if (existsSync(indexHtml)) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.distDir),
+      index: false,
+      wildcard: true,
+    });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    // A missing file stays a 404 so a broken asset fails loudly instead of turning into HTML.
+    if (isPage && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0] ?? ''))
+      return sendApp(reply, indexHtml);
+    return fail(reply, 404, 'Not found.');
+  });
+
+  return { app, state };
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const { app } = await buildSandbox(options);
+  await app.listen({ port: options.port ?? 0, host: options.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  return { url: `http://${options.host}:${port}`, close: () => app.close() };
+}
+
+function buildConfig(origin: string) {
+  const { versionName, buildNumber } = appVersion();
+  return {
+    baseUrl: origin,
+    autofinalize: false,
+    socketUrl: `${origin}${HUB_PATH}`,
+    proxyUrl: '',
+    versionName,
+    buildNumber,
+  };
+}
+
+/** The page's own origin when it is one of this machine's names, else the bound one. */
+function originOf(request: FastifyRequest): string {
+  const local = /^(127\.0\.0\.1|localhost):\d+$/;
+  if (local.test(request.host)) return `http://${request.host}`;
+  const address = request.server.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 80;
+  return `http://127.0.0.1:${port}`;
+}
+
+function appVersion(): { versionName: string; buildNumber: string } {
+  try {
+    const json: unknown = JSON.parse(readFileSync(path.resolve('app.json'), 'utf8'));
+    const expo = (json as { expo?: { version?: unknown; android?: { versionCode?: unknown } } })
+      .expo;
+    return {
+      versionName: typeof expo?.version === 'string' ? expo.version : '1.0.0',
+      buildNumber: String(expo?.android?.versionCode ?? '1'),
+    };
+  } catch {
+    return { versionName: '1.0.0', buildNumber: '1' };
+  }
+}
+
+function wantsPage(request: FastifyRequest): boolean {
+  const accept = request.headers.accept ?? '';
+  return accept.includes('text/html') && !accept.includes('application/json');
+}
+
+function sendApp(reply: FastifyReply, indexHtml: string): FastifyReply {
+  if (!existsSync(indexHtml)) {
+    return reply
+      .code(404)
+      .type('text/plain')
+      .send(
+        'The web export is missing: run `npm start`, or `npm run test:e2e`, which export it first.',
+      );
+  }
+  return reply.header('cache-control', 'no-cache').type('text/html').send(readFileSync(indexHtml));
+}
+
+/** Clients send the JSON content type on bodiless requests too; read those as an empty object. */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(textBody));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON.'), { statusCode: 400 }));
+    }
+  });
+}

@@ -1,0 +1,38 @@
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The screen measures that layouts read. */
+export interface BuildContextExtensions {
+  /** The screen's width. */
+  readonly width: number;
+  /** The screen's height. */
+  readonly height: number;
+  /** The top safe-area inset (the status bar). */
+  readonly topPadding: number;
+  /** The bottom system inset; it stays the same while the keyboard is open. */
+  readonly bottomPadding: number;
+}
+
+export function useScreenWidth(): number {
+  return useWindowDimensions().width;
+}
+
+export function useScreenHeight(): number {
+  return useWindowDimensions().height;
+}
+
+export function useTopPadding(): number {
+  return useSafeAreaInsets().top;
+}
+
+export function useBottomPadding(): number {
+  // The safe-area inset ignores the keyboard, which is what the bottom bars need.
+  return useSafeAreaInsets().bottom;
+}
+
+/** All four measures at once: `const { width, topPadding } = useBuildContextExtensions()`. */
+export function useBuildContextExtensions(): BuildContextExtensions {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  return { width, height, topPadding: top, bottomPadding: bottom };
+}

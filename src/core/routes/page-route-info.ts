@@ -1,0 +1,14 @@
+/**
+ * A route value: the name of a page and, for routes that take arguments, one
+ * argument object. No paths or query parameters: the app navigates by value.
+ */
+export class PageRouteInfo<Args extends object | undefined = object | undefined> {
+  constructor(
+    readonly name: string,
+    readonly args: Args,
+  ) {}
+
+  toString(): string {
+    return this.args === undefined ? this.name : `${this.name}(${String(this.args)})`;
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * The types that route arguments carry, gathered in one place. Modules that
+ * are not built yet have an opaque stand-in here; when a module lands, its
+ * line becomes a re-export of the real type.
+ */
+export type { SpotAccount } from '@/modules/accounts/domain/spot-account';
+export type { TradeAccount } from '@/modules/accounts/domain/trade-account';
+export type { VerificationMethodChannel } from '@/modules/verification/domain/verification-method-channel';
+export type { VerificationMethodType } from '@/modules/verification/domain/verification-method-type';
+export type { VerificationMethodState } from '@/modules/verification/presentation/verification-method-state';
+export type { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-state';
+export type { ResetPasswordState } from '@/modules/reset_password/presentation/reset-password-state';
+
+declare const pendingType: unique symbol;
+type Pending<Name extends string> = { readonly [pendingType]: Name };
+
+export type PaymentMethodEntity = Pending<'PaymentMethodEntity'>;
+export type Transaction = Pending<'Transaction'>;
+export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
+export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
+export type FAQSection = Pending<'FAQSection'>;
+export type OperationsPageType = Pending<'OperationsPageType'>;

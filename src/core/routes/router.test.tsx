@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { setLogSink } from '@/core/utils/dev-log';
+import { initLocalization } from '@/core/utils/localization';
+import { AppNavigator } from './app-navigator';
+import { AuthGuard } from './auth-guard';
+import { showModalBottomSheet } from './modal-bottom-sheet-route';
+import type { PageRouteInfo } from './page-route-info';
+import { navigationRef, router } from './router';
+import {
+  AuthGuardRoute,
+  DashboardRoute,
+  OnboardingRoute,
+  ProfileRoute,
+  SettingsRoute,
+  SignInRoute,
+  TransactionDetailsRoute,
+  UserInfoRoute,
+  WrongAmountSentRoute,
+  WrongAmountSentRouteArgs,
+} from './routes';
+import { registerFakeAuthState } from './testing/fake-auth-state';
+import type { FakeAuthState } from './testing/fake-auth-state';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+
+jest.mock('./page-map', () => jest.requireActual('./testing/placeholder-page-map'));
+
+const names = () => router.stack.map((route) => route.name);
+
+// Mounts the navigator on the given stack, settled as a member would find it.
+async function mountOn(...routes: PageRouteInfo[]) {
+  render(<AppNavigator />);
+  await act(async () => {
+    router.replaceAll(routes);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeAll(async () => {
+  setLogSink(null);
+  await initLocalization();
+});
+
+let authState: FakeAuthState;
+
+beforeEach(() => {
+  injector.reset();
+  router.resetForTests();
+  authState = registerFakeAuthState();
+});
+
+describe('router', () => {
+  it('starts on the blank root page while the session status is unset', async () => {
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('auth-guard-page')).toBeTruthy();
+    expect(names()).toEqual(['AuthGuardRoute']);
+    // Asking the guard again changes nothing either.
+    await act(async () => {
+      await router.push(new AuthGuardRoute());
+    });
+    expect(names()).toEqual(['AuthGuardRoute']);
+  });
+
+  it('asks the guard once when the root route is pushed before the navigator is up', async () => {
+    const onNavigation = jest.spyOn(AuthGuard.prototype, 'onNavigation');
+    authState.setStatus(AuthStatus.AUTHORIZED);
+    void router.push(new AuthGuardRoute());
+    expect(onNavigation).not.toHaveBeenCalled();
+    render(<AppNavigator />);
+    expect(await screen.findByTestId('placeholder-DashboardRoute')).toBeTruthy();
+    expect(onNavigation).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['DashboardRoute']);
+    onNavigation.mockRestore();
+  });
+
+  it('pushes pages and shows the top one', async () => {
+    await mountOn(new OnboardingRoute());
+    await act(async () => {
+      void router.push(new SignInRoute());
+    });
+    expect(names()).toEqual(['OnboardingRoute', 'SignInRoute']);
+    expect(screen.getByTestId('placeholder-SignInRoute')).toBeTruthy();
+  });
+
+  it('completes a push with the value the page closes with', async () => {
+    await mountOn(new OnboardingRoute());
+    let closedWith: unknown = 'open';
+    await act(async () => {
+      void router.push<string>(new SignInRoute()).then((value) => (closedWith = value));
+    });
+    await act(async () => {
+      expect(await router.maybePop('done')).toBe(true);
+    });
+    expect(closedWith).toBe('done');
+    expect(names()).toEqual(['OnboardingRoute']);
+  });
+
+  it('completes a push with nothing when the page is closed by its close control', async () => {
+    await mountOn(new OnboardingRoute());
+    let closedWith: unknown = 'open';
+    await act(async () => {
+      void router.push(new SignInRoute()).then((value) => (closedWith = value));
+    });
+    fireEvent.press(screen.getByTestId('placeholder-close'));
+    await act(async () => undefined);
+    expect(closedWith).toBeUndefined();
+    expect(names()).toEqual(['OnboardingRoute']);
+  });
+
+  it('completes a push with nothing when the navigator closes the page itself (back button)', async () => {
+    await mountOn(new OnboardingRoute());
+    let closedWith: unknown = 'open';
+    await act(async () => {
+      void router.push(new SignInRoute()).then((value) => (closedWith = value));
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(closedWith).toBeUndefined();
+    expect(names()).toEqual(['OnboardingRoute']);
+  });
+
+  it('pops nothing from a single page', async () => {
+    await mountOn(new OnboardingRoute());
+    await act(async () => {
+      expect(await router.maybePop()).toBe(false);
+      expect(router.removeLast()).toBe(false);
+    });
+    expect(names()).toEqual(['OnboardingRoute']);
+  });
+
+  it.each([
+    [
+      'replace',
+      () => void router.replace(new SignInRoute()),
+      ['OnboardingRoute', 'ProfileRoute', 'SettingsRoute', 'SignInRoute'],
+    ],
+    ['removeLast', () => router.removeLast(), ['OnboardingRoute', 'ProfileRoute', 'SettingsRoute']],
+    ['popUntilRoot', () => router.popUntilRoot(), ['OnboardingRoute']],
+    [
+      'popUntilRouteWithName',
+      () => router.popUntilRouteWithName('ProfileRoute'),
+      ['OnboardingRoute', 'ProfileRoute'],
+    ],
+    [
+      'removeUntil with a name no page has',
+      () => router.removeUntil((route) => route.name === 'DashboardRoute'),
+      ['OnboardingRoute'],
+    ],
+    [
+      'removeWhere',
+      () => router.removeWhere((route) => route.name === 'ProfileRoute'),
+      ['OnboardingRoute', 'SettingsRoute', 'UserInfoRoute'],
+    ],
+    ['removeWhere that matches every page', () => router.removeWhere(() => true), null],
+    [
+      'replaceAll',
+      () => router.replaceAll([new DashboardRoute(), new SignInRoute()]),
+      ['DashboardRoute', 'SignInRoute'],
+    ],
+  ])('%s', async (_name, operate, expected) => {
+    await mountOn(
+      new OnboardingRoute(),
+      new ProfileRoute(),
+      new SettingsRoute(),
+      new UserInfoRoute(),
+    );
+    const before = names();
+    await act(async () => {
+      operate();
+    });
+    expect(names()).toEqual(expected ?? before);
+  });
+
+  it('keeps route arguments in the stack', async () => {
+    const args = new WrongAmountSentRouteArgs({ id: 42 });
+    await mountOn(new OnboardingRoute(), new WrongAmountSentRoute(args));
+    expect(router.stack[1].args).toBe(args);
+    expect(screen.getByTestId('placeholder-WrongAmountSentRoute')).toBeTruthy();
+  });
+
+  it('puts a replace issued right after a whole-stack replacement above the new page', async () => {
+    await mountOn(new OnboardingRoute());
+    await act(async () => {
+      router.replaceAll([new DashboardRoute()]);
+      void router.replace(new SignInRoute());
+    });
+    expect(names()).toEqual(['DashboardRoute', 'SignInRoute']);
+    // Once settled, the new page is replaced like any other.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(async () => {
+      void router.replace(new ProfileRoute());
+    });
+    expect(names()).toEqual(['DashboardRoute', 'ProfileRoute']);
+  });
+
+  it('fails a page built without its argument object, and the app goes on', async () => {
+    await mountOn(new OnboardingRoute());
+    crashReporter.clearForTests();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      void router.push(new TransactionDetailsRoute(undefined as never));
+    });
+    spy.mockRestore();
+    expect(crashReporter.reports.map((report) => String(report.error))).toEqual([
+      expect.stringContaining('TransactionDetailsRoute needs a TransactionDetailsRouteArgs'),
+    ]);
+    await act(async () => {
+      await router.maybePop();
+    });
+    expect(screen.getByTestId('placeholder-OnboardingRoute')).toBeTruthy();
+  });
+});
+
+describe('bottom sheets', () => {
+  function Chooser() {
+    return (
+      <Pressable onPress={() => void router.maybePop('picked')} testID="sheet-row">
+        <Text>row</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['a tapped row', 'sheet-row', 'picked'],
+    ['a tap outside', 'bottom-sheet-backdrop', undefined],
+  ])('closes with %s', async (_case, control, expected) => {
+    await mountOn(new OnboardingRoute());
+    let result: unknown = 'open';
+    await act(async () => {
+      void showModalBottomSheet<string>(() => <Chooser />).then((value) => (result = value));
+    });
+    // The page below stays on screen under the sheet.
+    expect(
+      screen.getByTestId('placeholder-OnboardingRoute', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    await act(async () => undefined);
+    expect(result).toBe(expected);
+    expect(names()).toEqual(['OnboardingRoute']);
+  });
+
+  it('opens pages above itself', async () => {
+    await mountOn(new OnboardingRoute());
+    await act(async () => {
+      void showModalBottomSheet(() => <Chooser />);
+      void router.push(new SignInRoute());
+    });
+    expect(names()).toEqual(['OnboardingRoute', 'ModalBottomSheetRoute', 'SignInRoute']);
+  });
+});

@@ -1,0 +1,329 @@
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { createHub, HUB_PATH } from '../../../sandbox/src/hub';
+import type { Hub } from '../../../sandbox/src/hub';
+import { AppBuildConfig } from '@/core/config/app-build-config';
+import { BuildConfigHelper } from '@/core/config/build-config-helper';
+import { HttpClient } from '@/core/http/http-client';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { setLogSink } from '@/core/utils/dev-log';
+import { SocketService } from './socket-service';
+import type { LiveEvent } from './socket-service';
+import { NodeXmlHttpRequest } from './testing/node-xml-http-request';
+
+// The stand-in's token route: issues a hub token for whoever the test says is signed in.
+interface TokenServer {
+  signedInMid: string;
+  /**
+   * Answers the test wants given before real tokens: an HTTP status, a token
+   * text, or null for a reply without "jwt".
+   */
+  nextAnswers: (number | string | null)[];
+  tokenDelayMs: number;
+  tokenRequests: number;
+  hubRequests: { url: string; authorization: string | undefined; at: number }[];
+}
+
+const server: TokenServer = {
+  signedInMid: '123',
+  nextAnswers: [],
+  tokenDelayMs: 0,
+  tokenRequests: 0,
+  hubRequests: [],
+};
+
+let app: FastifyInstance;
+let hub: Hub;
+let logLines: string[] = [];
+const issuedTokens: string[] = [];
+const globals = globalThis as { XMLHttpRequest?: unknown };
+
+async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function subscribedMids(): string[] {
+  return hub.subscribers().map((subscriber) => subscriber.subject);
+}
+
+function record(into: string[], name: string) {
+  return (event: LiveEvent) => {
+    into.push(`${name}:${event.data}`);
+  };
+}
+
+beforeAll(async () => {
+  globals.XMLHttpRequest = NodeXmlHttpRequest;
+  hub = createHub();
+  app = Fastify();
+  hub.register(app);
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(HUB_PATH)) {
+      server.hubRequests.push({
+        url: request.url,
+        authorization: request.headers.authorization,
+        at: Date.now(),
+      });
+    }
+  });
+  app.get('/events/auth_token', async (_request, reply) => {
+    server.tokenRequests++;
+    if (server.tokenDelayMs > 0) await pause(server.tokenDelayMs);
+    const answer = server.nextAnswers.shift();
+    if (typeof answer === 'number') return reply.code(answer).send({ error: true });
+    if (answer === null) return {};
+    const mid = server.signedInMid;
+    const jwt = answer ?? hub.issueToken(mid, ['statistic', `${mid}/user`]);
+    issuedTokens.push(jwt);
+    return { jwt };
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+
+  BuildConfigHelper.setForTests(
+    AppBuildConfig.defaults.copyWith({ baseUrl: origin, socketUrl: `${origin}${HUB_PATH}` }),
+  );
+  injector.reset();
+  injector.registerLazySingleton(HttpClient, () =>
+    axios.create({ baseURL: origin, adapter: 'http' }),
+  );
+  SocketService.setTimingForTests({ retryDelayMs: 40, maxRetryDelayMs: 160, reopenDelayMs: 40 });
+});
+
+beforeEach(() => {
+  logLines = [];
+  setLogSink((line) => logLines.push(line));
+  crashReporter.clearForTests();
+  Object.assign(server, {
+    signedInMid: '123',
+    nextAnswers: [],
+    tokenDelayMs: 0,
+    tokenRequests: 0,
+    hubRequests: [],
+  });
+});
+
+afterEach(async () => {
+  SocketService.close();
+  SocketService.eventListeners.length = 0;
+  await waitUntil(() => hub.subscribers().length === 0);
+  // No secret reaches the developer log, whatever the test did.
+  for (const jwt of issuedTokens) {
+    expect(logLines.join('\n')).not.toContain(jwt);
+  }
+  setLogSink(null);
+});
+
+afterAll(async () => {
+  SocketService.setTimingForTests(null);
+  hub.close();
+  await app.close();
+  delete globals.XMLHttpRequest;
+});
+
+describe('SocketService', () => {
+  it('subscribes to "statistic" and "<mid>/user" with the bearer token from the server', async () => {
+    await SocketService.connect({ mid: '123' });
+    await waitUntil(() => hub.subscribers().length === 1);
+
+    expect(server.tokenRequests).toBe(1);
+    expect(server.hubRequests).toHaveLength(1);
+    expect(server.hubRequests[0]?.url).toBe(`${HUB_PATH}?topic=statistic&topic=123%2Fuser`);
+    expect(server.hubRequests[0]?.authorization).toBe(`Bearer ${issuedTokens.at(-1)}`);
+    expect(hub.subscribers()).toEqual([{ subject: '123', topics: ['statistic', '123/user'] }]);
+  });
+
+  it('hands every event to every listener, in the order they were added', async () => {
+    const calls: string[] = [];
+    SocketService.eventListeners.push(record(calls, 'operations'), record(calls, 'trade'));
+    await SocketService.connect({ mid: '123' });
+    SocketService.eventListeners.push(record(calls, 'session'));
+    await waitUntil(() => hub.subscribers().length === 1);
+
+    hub.publish('statistic', 'first');
+    hub.publish('123/user', { isTransactionProcessingOn: true });
+    await waitUntil(() => calls.length === 6);
+
+    const second = '{"isTransactionProcessingOn":true}';
+    expect(calls).toEqual([
+      'operations:first',
+      'trade:first',
+      'session:first',
+      `operations:${second}`,
+      `trade:${second}`,
+      `session:${second}`,
+    ]);
+    expect(logLines).toEqual(
+      expect.arrayContaining(['[Socket] New Event', '[Socket] first', '[Socket] ------------']),
+    );
+  });
+
+  it('reports a failing listener and still serves the ones after it', async () => {
+    const calls: string[] = [];
+    const failure = new Error('listener broke');
+    SocketService.eventListeners.push(
+      record(calls, 'before'),
+      () => {
+        throw failure;
+      },
+      record(calls, 'after'),
+    );
+    await SocketService.connect({ mid: '123' });
+    await waitUntil(() => hub.subscribers().length === 1);
+
+    hub.publish('statistic', 'one');
+    hub.publish('statistic', 'two');
+    await waitUntil(() => calls.length === 4);
+
+    expect(calls).toEqual(['before:one', 'after:one', 'before:two', 'after:two']);
+    expect(crashReporter.reports.map((report) => report.error)).toEqual([failure, failure]);
+  });
+
+  it('lets a listener take itself out during dispatch without upsetting the others', async () => {
+    const calls: string[] = [];
+    const once = (event: LiveEvent) => {
+      calls.push(`once:${event.data}`);
+      SocketService.eventListeners.splice(SocketService.eventListeners.indexOf(once), 1);
+    };
+    SocketService.eventListeners.push(once, record(calls, 'always'));
+    await SocketService.connect({ mid: '123' });
+    await waitUntil(() => hub.subscribers().length === 1);
+
+    hub.publish('statistic', 'a');
+    hub.publish('statistic', 'b');
+    await waitUntil(() => calls.length === 3);
+    expect(calls).toEqual(['once:a', 'always:a', 'always:b']);
+  });
+
+  it.each([
+    ['the token request fails', { mid: '123' }, 500],
+    ['the token reply has no "jwt"', { mid: '123' }, null],
+    ['no member is signed in', null, undefined],
+  ])('makes no subscription when %s', async (_case, member, answer) => {
+    if (answer !== undefined) server.nextAnswers.push(answer);
+    await expect(SocketService.connect(member)).rejects.toThrow();
+    await pause(150);
+    expect(server.hubRequests).toEqual([]);
+    expect(hub.subscribers()).toEqual([]);
+  });
+
+  it('replaces the subscription on a later connect with a fresh token and the new member', async () => {
+    const calls: string[] = [];
+    SocketService.eventListeners.push(record(calls, 'listener'));
+    server.signedInMid = '1';
+    await SocketService.connect({ mid: '1' });
+    await waitUntil(() => subscribedMids().includes('1'));
+
+    server.signedInMid = '2';
+    await SocketService.connect({ mid: '2' });
+    await waitUntil(() => subscribedMids().join() === '2');
+
+    hub.publish('1/user', 'for the previous member');
+    hub.publish('2/user', 'for the new member');
+    await waitUntil(() => calls.length === 1);
+    await pause(100);
+
+    expect(calls).toEqual(['listener:for the new member']);
+    expect(server.tokenRequests).toBe(2);
+    expect(server.hubRequests.map((r) => r.url)).toEqual([
+      `${HUB_PATH}?topic=statistic&topic=1%2Fuser`,
+      `${HUB_PATH}?topic=statistic&topic=2%2Fuser`,
+    ]);
+  });
+
+  it.each(['end', 'reset'] as const)(
+    'subscribes again when the hub drops the stream (%s)',
+    async (how) => {
+      const calls: string[] = [];
+      SocketService.eventListeners.push(record(calls, 'listener'));
+      await SocketService.connect({ mid: '123' });
+      await waitUntil(() => hub.subscribers().length === 1);
+
+      hub.dropSubscriptions(how);
+      await waitUntil(() => server.hubRequests.length === 2 && hub.subscribers().length === 1);
+      hub.publish('statistic', 'after the drop');
+      await waitUntil(() => calls.length === 1);
+
+      // One stream again, not one per way of reopening it.
+      await pause(200);
+      expect(server.hubRequests).toHaveLength(2);
+      expect(hub.subscribers()).toHaveLength(1);
+      expect(calls).toEqual(['listener:after the drop']);
+    },
+  );
+
+  it('asks for a fresh token when the hub refuses the one it has', async () => {
+    server.nextAnswers.push('not-a-valid-token');
+    await SocketService.connect({ mid: '123' });
+
+    await waitUntil(() => hub.subscribers().length === 1);
+    expect(server.tokenRequests).toBe(2);
+    expect(server.hubRequests.map((r) => r.authorization)).toEqual([
+      'Bearer not-a-valid-token',
+      `Bearer ${issuedTokens.at(-1)}`,
+    ]);
+  });
+
+  it('backs off while the hub keeps refusing', async () => {
+    server.nextAnswers.push(...Array.from({ length: 50 }, () => 'refused'));
+    await SocketService.connect({ mid: '123' });
+    await pause(700);
+    SocketService.close();
+
+    // 40, 80, 160, 160, ... ms apart: a handful of tries, not one per poll.
+    const times = server.hubRequests.map((r) => r.at);
+    expect(times.length).toBeGreaterThanOrEqual(3);
+    expect(times.length).toBeLessThanOrEqual(8);
+    const gaps = times.slice(1).map((at, i) => at - (times[i] ?? at));
+    expect(gaps[gaps.length - 1]).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    [
+      'while streaming',
+      async () => {
+        await SocketService.connect({ mid: '123' });
+        await waitUntil(() => hub.subscribers().length === 1);
+        SocketService.close();
+      },
+    ],
+    [
+      'while waiting to subscribe again',
+      async () => {
+        await SocketService.connect({ mid: '123' });
+        await waitUntil(() => hub.subscribers().length === 1);
+        hub.dropSubscriptions('reset');
+        SocketService.close();
+      },
+    ],
+    [
+      'while the token request is under way',
+      async () => {
+        server.tokenDelayMs = 100;
+        const connecting = SocketService.connect({ mid: '123' });
+        SocketService.close();
+        await connecting;
+      },
+    ],
+  ])('stops delivery after close %s', async (_case, act) => {
+    const calls: string[] = [];
+    SocketService.eventListeners.push(record(calls, 'listener'));
+    await act();
+    await pause(200);
+
+    hub.publish('statistic', 'after close');
+    hub.publish('123/user', 'after close');
+    await pause(100);
+    expect(hub.subscribers()).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { reaction } from 'mobx';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { injector } from '@/core/providers/injector';
+import { router } from '@/core/routes/router';
+import { AuthGuardRoute } from '@/core/routes/routes';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+
+export interface AuthWrapperProps {
+  readonly children: ReactNode;
+}
+
+/**
+ * Re-enters the root route on every change of the session status, so the
+ * route guard picks the start screen anew. The value present when it starts
+ * is the initial navigation's business, not this one's.
+ */
+function AuthWrapperHook({ children }: AuthWrapperProps) {
+  useEffect(() => {
+    const authState = injector.get(AuthState);
+    return reaction(
+      () => authState.authStatus,
+      () => void router.push(new AuthGuardRoute()),
+    );
+  }, []);
+  return children;
+}
+
+export function AuthWrapper({ children }: AuthWrapperProps) {
+  return <AuthWrapperHook>{children}</AuthWrapperHook>;
+}

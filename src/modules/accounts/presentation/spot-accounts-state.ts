@@ -1,0 +1,154 @@
+import { makeAutoObservable, observableShallow, reaction, runInAction } from 'mobx';
+import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
+import { toRealText } from '@/core/extensions/num-extension';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import type { Currency } from '@/modules/currencies/domain/currency';
+import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { SpotAccountsRepositoryImpl } from '../data/spot-accounts-repository-impl';
+import { CreateSpotAccountRequest } from '../domain/create-spot-account-request';
+import { CreateSpotAccountUsecase } from '../domain/create-spot-account-usecase';
+import { GetSpotAccountsUsecase } from '../domain/get-spot-accounts-usecase';
+import type { SpotAccount } from '../domain/spot-account';
+import type { SpotAccountsRepository } from '../domain/spot-accounts-repository';
+
+const SPOT_ACCOUNT_ALIAS = 'Spot Balance';
+
+/**
+ * The signed-in member's spot accounts, and the offered currencies in which
+ * the member holds one. Loads when the session becomes authorised and empties
+ * itself for any other status.
+ */
+export class SpotAccountsState {
+  private _accounts: SpotAccount[] = [];
+  private _availableCurrencies: Currency[] = [];
+  private _loadingContent = false;
+  private readonly repository: SpotAccountsRepository;
+  private readonly authState: AuthState;
+  private readonly currenciesDataState: CurrenciesDataState;
+  // Counts status changes. A reply is kept only while the session it was asked
+  // for is still the current one, so one member's accounts never reach the next.
+  private session = 0;
+
+  constructor() {
+    this.repository = new SpotAccountsRepositoryImpl();
+    this.authState = injector.get(AuthState);
+    this.currenciesDataState = injector.get(CurrenciesDataState);
+    makeAutoObservable<
+      SpotAccountsState,
+      | '_accounts'
+      | '_availableCurrencies'
+      | 'repository'
+      | 'authState'
+      | 'currenciesDataState'
+      | 'session'
+    >(
+      this,
+      {
+        _accounts: observableShallow,
+        _availableCurrencies: observableShallow,
+        repository: false,
+        authState: false,
+        currenciesDataState: false,
+        session: false,
+      },
+      { autoBind: true, name: '_SpotAccountsState' },
+    );
+    this.initState();
+  }
+
+  get accounts(): readonly SpotAccount[] {
+    return this._accounts;
+  }
+
+  get availableCurrencies(): readonly Currency[] {
+    return this._availableCurrencies;
+  }
+
+  /** A first (non-silent) load is under way. */
+  get loadingContent(): boolean {
+    return this._loadingContent;
+  }
+
+  get currentBalance(): number {
+    return this._accounts.reduce(
+      (sum, account) => sum + (stringToDoubleOrNull(account.availableMajor) ?? 0),
+      0,
+    );
+  }
+
+  /**
+   * Loads the accounts and then the currency list, and replaces both lists
+   * together. A silent load (pull-to-refresh) never raises `loadingContent`.
+   */
+  async getSpotAccounts(silent = false): Promise<void> {
+    const session = this.session;
+    if (!silent) this._loadingContent = true;
+    try {
+      const member = this.authState.currentUser;
+      if (member === null) throw new Error('getSpotAccounts: no member is signed in');
+      const accounts = await new GetSpotAccountsUsecase(this.repository, member.mid).execute();
+      await this.currenciesDataState.getAvailableCurrencies();
+      const held = new Set(accounts.map((account) => account.currencyCode));
+      runInAction(() => {
+        if (!this.isCurrentSession(session)) return;
+        this._accounts = [...accounts];
+        this._availableCurrencies = this.currenciesDataState.availableCurrencies.filter(
+          (currency) => held.has(currency.code),
+        );
+      });
+    } finally {
+      runInAction(() => {
+        this._loadingContent = false;
+      });
+    }
+  }
+
+  /** The home tab's pull-to-refresh. */
+  async loadData(): Promise<void> {
+    await Promise.all([this.getSpotAccounts(true)]);
+  }
+
+  /** Creates a spot account and puts it first; `availableCurrencies` waits for the next load. */
+  async createAccount(currencyCode: string): Promise<void> {
+    const session = this.session;
+    const account = await new CreateSpotAccountUsecase(
+      this.repository,
+      new CreateSpotAccountRequest({ currency: currencyCode, alias: SPOT_ACCOUNT_ALIAS }),
+    ).execute();
+    runInAction(() => {
+      if (this.isCurrentSession(session)) this._accounts.unshift(account);
+    });
+  }
+
+  toString(): string {
+    return `currentBalance: ${toRealText(this.currentBalance)}`;
+  }
+
+  private initState(): void {
+    reaction(() => this.authState.authStatus, this.onAuthStatus, {
+      fireImmediately: true,
+      name: '_SpotAccountsState.authStatus',
+    });
+  }
+
+  private onAuthStatus(): void {
+    this.session += 1;
+    if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
+      this.getSpotAccounts(false).catch((error: unknown) => crashReporter.recordError(error));
+    } else {
+      this._cleanStateData();
+    }
+  }
+
+  private _cleanStateData(): void {
+    this._accounts = [];
+    this._availableCurrencies = [];
+  }
+
+  private isCurrentSession(session: number): boolean {
+    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
+  }
+}

@@ -1,0 +1,130 @@
+import type { AxiosInstance } from 'axios';
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { IConfig } from '@/core/config/i-config';
+import { createHttpClient } from '@/core/http/create-http-client';
+import { HttpClient } from '@/core/http/http-client';
+import { createMemoryStore } from '@/core/platform/memory-store';
+import { injector } from '@/core/providers/injector';
+import { setLogSink } from '@/core/utils/dev-log';
+import { StorageUtils } from '@/core/utils/storage-utils';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { ok, ScriptedServer, type ScriptedReply } from '@/modules/auth/testing/scripted-server';
+import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { ProfileApiService } from '@/modules/user/data/profile-api-service';
+import type { UserEntity } from '@/modules/user/domain/user-entity';
+
+/**
+ * Test-only: the session as the account stores see it. The status moves only
+ * when a test says so; `setCurrentUser` reloads "/profile" and decides the
+ * status the way the real session store does.
+ */
+export class TestSession {
+  authStatus: AuthStatus | null = null;
+  currentUser: UserEntity | null = null;
+
+  constructor(private readonly http: AxiosInstance) {
+    makeAutoObservable<TestSession, 'http'>(this, { http: false }, { autoBind: true });
+  }
+
+  async setCurrentUser(): Promise<void> {
+    const user = await new ProfileApiService(this.http).loadProfile();
+    runInAction(() => {
+      this.currentUser = user;
+      this.authStatus =
+        user.mainCurrency === null ? AuthStatus.PRIMARY_CURRENCY_REQUIRED : AuthStatus.AUTHORIZED;
+    });
+  }
+
+  signIn(user: UserEntity, status: AuthStatus = AuthStatus.AUTHORIZED): void {
+    this.currentUser = user;
+    this.authStatus = status;
+  }
+
+  /** Like the real sign-out, the member record stays. */
+  signOut(): void {
+    this.authStatus = AuthStatus.UNAUTHORIZED;
+  }
+}
+
+export interface AccountsTestKit {
+  readonly server: ScriptedServer;
+  readonly http: AxiosInstance;
+  readonly session: TestSession;
+  readonly banners: string[];
+}
+
+/**
+ * A local server, the app's real HTTP chain over axios's Node adapter, and the
+ * registry rows the account stores look up. The currency list answers `[]`
+ * until a test scripts it.
+ */
+export async function setUpAccountsKit(): Promise<AccountsTestKit> {
+  setLogSink(null);
+  const server = await ScriptedServer.start();
+  server.on('GET /currency/available-list', ok([]));
+  StorageUtils.resetForTests();
+  await StorageUtils.init(createMemoryStore({ phpsessid: 'PHPSESSID=test' }));
+  const banners: string[] = [];
+  const config: IConfig = {
+    baseUrl: server.url,
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    showDebugBanner: false,
+  };
+  const http = createHttpClient(config, {
+    cookieStore: StorageUtils,
+    userAgentInfo: async () => ({
+      appName: 'Ostrel',
+      version: '1.0.0',
+      platform: 'Android',
+      platformVersion: '14',
+      model: 'Pixel',
+      device: 'pixel',
+      architecture: 'arm64',
+      appVersion: '1.0.0',
+      mobile: true,
+    }),
+    signOut: async () => undefined,
+    showBanner: (message) => banners.push(message),
+  });
+  http.defaults.adapter = 'http';
+  const session = new TestSession(http);
+  injector.reset();
+  injector.registerLazySingleton(HttpClient, () => http);
+  injector.registerLazySingleton(AuthState, () => session as unknown as AuthState);
+  injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  return { server, http, session, banners };
+}
+
+export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {
+  injector.reset();
+  StorageUtils.resetForTests();
+  await kit?.server.close();
+}
+
+/** A reply the test releases when it wants, to make requests overlap. */
+export function heldReply(): {
+  reply: Promise<ScriptedReply>;
+  release(reply: ScriptedReply): void;
+} {
+  let release: (reply: ScriptedReply) => void = () => undefined;
+  const reply = new Promise<ScriptedReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
+
+/** Lets replies arrive and reactions run. */
+export function settle(ms = 30): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Polls until `predicate` holds; for conditions that are not observable. */
+export async function waitUntil(predicate: () => boolean, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!predicate()) {
+    if (Date.now() > deadline) throw new Error('waitUntil: timed out');
+    await settle(10);
+  }
+}

@@ -1,0 +1,175 @@
+import type { ComponentType } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetImage } from '@/core/gen/assets';
+import { router } from '@/core/routes/router';
+import { ReferralRegisterRoute, SignInRoute } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { FirstView } from './first-view';
+import { SecondView } from './second-view';
+import { ThirdView } from './third-view';
+import { useOnboardingSlides } from './use-onboarding-slides';
+
+const SLIDES: readonly ComponentType[] = [FirstView, SecondView, ThirdView];
+const FADE_MS = 200;
+
+interface SlideLook {
+  readonly bar: string;
+  readonly track: string;
+  readonly brand: string;
+  readonly outlined: string;
+}
+
+const GREEN_LOOK: SlideLook = {
+  bar: AppColors.brandGreen,
+  track: 'rgba(51, 185, 144, 0.3)',
+  brand: AppColors.text,
+  outlined: AppColors.brandGreen,
+};
+
+// The last slide lies on a dark picture.
+const WHITE_LOOK: SlideLook = {
+  bar: AppColors.white,
+  track: 'rgba(255, 255, 255, 0.5)',
+  brand: AppColors.white,
+  outlined: AppColors.white,
+};
+
+/** The start screen of a signed-out member: three slides, sign-in and sign-up. */
+export function OnboardingPage() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const slides = useOnboardingSlides(SLIDES.length);
+  const look = slides.index === SLIDES.length - 1 ? WHITE_LOOK : GREEN_LOOK;
+
+  return (
+    <View style={styles.page} testID="onboarding-page">
+      <SlideCrossFade index={slides.index} />
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <View style={styles.bars}>
+          {SLIDES.map((_slide, bar) => (
+            <View
+              key={bar}
+              testID={`onboarding-bar-${bar + 1}`}
+              style={[styles.track, { backgroundColor: look.track }]}
+            >
+              <Animated.View
+                testID={`onboarding-bar-${bar + 1}-fill`}
+                style={[
+                  styles.fill,
+                  {
+                    backgroundColor: look.bar,
+                    // Only the current slide's bar fills; earlier ones do not stay full.
+                    width:
+                      bar === slides.index
+                        ? slides.progress.interpolate({
+                            inputRange: [0, 1],
+                            outputRange: ['0%', '100%'],
+                          })
+                        : '0%',
+                  },
+                ]}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.brandRow}>
+          <Image source={assetImage('assets/icons/app_icon.png')} style={styles.appIcon} />
+          <Text style={[styles.brand, { color: look.brand }]}>Ostrel</Text>
+        </View>
+      </View>
+      <View style={styles.tapAreas}>
+        <Pressable
+          testID="onboarding-tap-left"
+          accessibilityLabel="Previous slide"
+          style={styles.tapArea}
+          onPress={slides.back}
+        />
+        <Pressable
+          testID="onboarding-tap-right"
+          accessibilityLabel="Next slide"
+          style={styles.tapArea}
+          onPress={slides.forward}
+        />
+      </View>
+      <View style={[styles.buttons, { bottom: Math.max(insets.bottom, 18) }]}>
+        <CustomButton
+          kind="outlined"
+          testID="onboarding-login-button"
+          foregroundColor={look.outlined}
+          style={styles.button}
+          onPress={() => void router.push(new SignInRoute())}
+        >
+          {t('onboardingPage.login')}
+        </CustomButton>
+        <CustomButton
+          testID="onboarding-sign-up-button"
+          style={styles.button}
+          onPress={() => void router.push(new ReferralRegisterRoute())}
+        >
+          {t('onboardingPage.signUp')}
+        </CustomButton>
+      </View>
+    </View>
+  );
+}
+
+/** The slide at `index`; a change fades the old slide out as the new one fades in. */
+function SlideCrossFade({ index }: { readonly index: number }) {
+  const [previous, setPrevious] = useState<number | null>(null);
+  const shown = useRef(index);
+  const fade = useRef(new Animated.Value(1)).current;
+
+  // Before paint, so the new slide never flashes in at full strength.
+  useLayoutEffect(() => {
+    if (shown.current === index) return undefined;
+    setPrevious(shown.current);
+    shown.current = index;
+    fade.setValue(0);
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setPrevious(null);
+    });
+    return () => animation.stop();
+  }, [index, fade]);
+
+  const layers = previous === null ? [index] : [previous, index];
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {layers.map((slide) => {
+        const Slide = SLIDES[slide];
+        const opacity =
+          slide === index ? fade : fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+        return (
+          <Animated.View key={slide} style={[StyleSheet.absoluteFill, { opacity }]}>
+            <Slide />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEFBF7' },
+  header: { paddingHorizontal: 16 },
+  bars: { flexDirection: 'row', gap: 16 },
+  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 2 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  appIcon: { width: 32, height: 32, borderRadius: 8 },
+  brand: { ...textStyles.headlineSmall },
+  tapAreas: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  tapArea: { flex: 1 },
+  buttons: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', gap: 16 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,254 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import { injector } from '@/core/providers/injector';
+import { IsSpecialCharactersValidator } from '@/core/text_formatters/validators/is-special-characters-validator';
+import { LengthValidator } from '@/core/text_formatters/validators/length-validator';
+import { UpperCaseCharactersValidator } from '@/core/text_formatters/validators/upper-case-characters-validator';
+import { CurrentConditionState } from '@/modules/shared/domain/current-condition-state';
+import { HasEnoughSymbols } from '@/modules/shared/domain/has-enough-symbols';
+import { HasEqualPassword } from '@/modules/shared/domain/has-equal-password';
+import { HasSpecialCharacters } from '@/modules/shared/domain/has-special-characters';
+import { HasUpperCaseCharacters } from '@/modules/shared/domain/has-upper-case-characters';
+import type { PasswordCondition } from '@/modules/shared/domain/password-condition';
+import type { AuthRepository } from '../../domain/auth-repository';
+import { CheckReferralLinkRequest } from '../../domain/check-referral-link-request';
+import { CheckReferralLinkUsecase } from '../../domain/check-referral-link-usecase';
+import { LoginUserUseCase } from '../../domain/login-user-use-case';
+import { RegisterUsecase } from '../../domain/register-usecase';
+import { SignInRequest } from '../../domain/sign-in-request';
+import { SignUpRequest } from '../../domain/sign-up-request';
+import { AuthState } from '../auth-state';
+import { showUnmappedFormErrors } from '../show-unmapped-form-errors';
+
+export const INVALID_REFERRAL_LINK = 'Referral link is not valid.';
+
+type FieldError =
+  | 'emailError'
+  | 'nameError'
+  | 'secondNameError'
+  | 'countryError'
+  | 'passwordError'
+  | 'repeatPasswordError';
+
+// The server names the sign-up fields in camelCase.
+const FORM_ERROR_FIELDS: ReadonlyArray<readonly [string, FieldError]> = [
+  ['email', 'emailError'],
+  ['firstName', 'nameError'],
+  ['lastName', 'secondNameError'],
+  ['countryId', 'countryError'],
+  ['password', 'passwordError'],
+  ['repeatedPassword', 'repeatPasswordError'],
+];
+const FORM_FIELDS = FORM_ERROR_FIELDS.map(([field]) => field);
+
+/**
+ * One sign-up from the referral step to the registration: the referral step
+ * makes it and hands it on to the form, so the link reaches the registration.
+ */
+export class SignUpState {
+  referralLink = '';
+  referralLinkError: string | null = null;
+  isRefLoading = false;
+
+  name = '';
+  secondName = '';
+  countryId: number | null = null;
+  email = '';
+  password = '';
+  repeatPassword = '';
+
+  nameError: string | null = null;
+  secondNameError: string | null = null;
+  countryError: string | null = null;
+  emailError: string | null = null;
+  passwordError: string | null = null;
+  repeatPasswordError: string | null = null;
+  isLoading = false;
+
+  private readonly isSpecialCharactersValidator = new IsSpecialCharactersValidator();
+  private readonly lengthValidator = new LengthValidator(8);
+  private readonly upperCaseCharactersValidator = new UpperCaseCharactersValidator();
+  /**
+   * The credentials the service has registered through this store. A sign-in
+   * or profile load that failed after it is retried without registering again.
+   */
+  private registeredAs: SignInRequest | null = null;
+
+  constructor(private readonly authRepository: AuthRepository) {
+    makeAutoObservable<
+      SignUpState,
+      | 'authRepository'
+      | 'isSpecialCharactersValidator'
+      | 'lengthValidator'
+      | 'upperCaseCharactersValidator'
+      | 'registeredAs'
+    >(
+      this,
+      {
+        authRepository: false,
+        isSpecialCharactersValidator: false,
+        lengthValidator: false,
+        upperCaseCharactersValidator: false,
+        registeredAs: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get isRefDisabled(): boolean {
+    return this.referralLink.length === 0 && this.countryId === null;
+  }
+
+  get conditions(): PasswordCondition[] {
+    const untouched = this.password === '' && this.repeatPassword === '';
+    const stateOf = (holds: boolean): CurrentConditionState =>
+      untouched
+        ? CurrentConditionState.default_
+        : holds
+          ? CurrentConditionState.correct
+          : CurrentConditionState.incorrect;
+    return [
+      new HasEqualPassword(stateOf(this.password === this.repeatPassword)),
+      new HasEnoughSymbols(stateOf(this.lengthValidator.isValid(this.password))),
+      new HasSpecialCharacters(stateOf(this.isSpecialCharactersValidator.isValid(this.password))),
+      new HasUpperCaseCharacters(stateOf(this.upperCaseCharactersValidator.isValid(this.password))),
+    ];
+  }
+
+  /** Only the password rules decide; the service judges everything else. */
+  get isButtonDisabled(): boolean {
+    const passes =
+      this.isSpecialCharactersValidator.isValid(this.password) &&
+      this.lengthValidator.isValid(this.password) &&
+      this.upperCaseCharactersValidator.isValid(this.password) &&
+      this.password === this.repeatPassword &&
+      this.password.length > 0 &&
+      this.repeatPassword.length > 0;
+    return !passes;
+  }
+
+  setReferralLink(text: string): void {
+    this.referralLink = text;
+    this.referralLinkError = null;
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.nameError = null;
+  }
+
+  setSecondName(text: string): void {
+    this.secondName = text;
+    this.secondNameError = null;
+  }
+
+  setCountry(id: number): void {
+    this.countryId = id;
+    this.countryError = null;
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.emailError = null;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.passwordError = null;
+    this.repeatPasswordError = null;
+  }
+
+  setRepeatPassword(text: string): void {
+    this.repeatPassword = text;
+    this.passwordError = null;
+    this.repeatPasswordError = null;
+  }
+
+  /**
+   * A form opened again over this store shows the names and the e-mail address
+   * it holds, but its password entries and country list cannot be preset:
+   * those values are dropped, so nothing is registered that the form does not show.
+   */
+  forgetUnshownEntries(): void {
+    this.password = '';
+    this.repeatPassword = '';
+    this.countryId = null;
+    this.passwordError = null;
+    this.repeatPasswordError = null;
+    this.countryError = null;
+  }
+
+  /**
+   * Checks a typed link with the service; an empty link needs no check. Only
+   * a link the service accepts (or none) calls `onSuccess`. A failed request
+   * leaves the earlier message and goes to the caller.
+   */
+  async checkReferralLinkAndPromoCode(onSuccess: () => void): Promise<void> {
+    this.isRefLoading = true;
+    let linkError: string | null = null;
+    try {
+      if (this.referralLink.length > 0) {
+        const answer = await new CheckReferralLinkUsecase(
+          this.authRepository,
+          new CheckReferralLinkRequest({ code: this.referralLink }),
+        ).execute();
+        if (!answer.isValid) linkError = INVALID_REFERRAL_LINK;
+      }
+      if (linkError === null) onSuccess();
+    } finally {
+      runInAction(() => {
+        this.isRefLoading = false;
+      });
+    }
+    runInAction(() => {
+      this.referralLinkError = linkError;
+    });
+  }
+
+  /** Registers, signs in with the same credentials and loads the member. */
+  async registerUser(onSuccess: () => void): Promise<void> {
+    this.resetErrors();
+    this.isLoading = true;
+    const request = new SignUpRequest({
+      email: this.email,
+      firstName: this.name,
+      lastName: this.secondName,
+      password: this.password,
+      repeatedPassword: this.repeatPassword,
+      agreeTerms: true,
+      countryId: this.countryId,
+      promoCode: null,
+      referrerCode: this.referralLink.length > 0 ? this.referralLink : null,
+    });
+    const credentials = new SignInRequest({ email: this.email, password: this.password });
+    try {
+      // Registering the same credentials twice would only be refused as taken.
+      if (this.registeredAs === null || !this.registeredAs.equals(credentials)) {
+        await new RegisterUsecase(this.authRepository, request).execute();
+        this.registeredAs = credentials;
+      }
+      await new LoginUserUseCase(this.authRepository, credentials).execute();
+      await injector.get(AuthState).getCurrentUserInfo();
+      onSuccess();
+    } catch (error) {
+      if (!(error instanceof BadRequestException)) throw error;
+      runInAction(() => this.showRefusal(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private resetErrors(): void {
+    for (const [, fieldError] of FORM_ERROR_FIELDS) this[fieldError] = null;
+  }
+
+  private showRefusal(error: BadRequestException): void {
+    const { formErrors } = error.errorModel;
+    for (const [field, fieldError] of FORM_ERROR_FIELDS) {
+      this[fieldError] = formErrors.get(field) ?? null;
+    }
+    showUnmappedFormErrors(formErrors, FORM_FIELDS);
+  }
+}

@@ -1,0 +1,110 @@
+import type { AxiosInstance } from 'axios';
+import type { IConfig } from '@/core/config/i-config';
+import { createHttpClient } from '@/core/http/create-http-client';
+import { HttpClient } from '@/core/http/http-client';
+import { SessionTerminator } from '@/core/http/session-terminator';
+import { createMemoryStore } from '@/core/platform/memory-store';
+import { injector } from '@/core/providers/injector';
+import { StorageUtils } from '@/core/utils/storage-utils';
+import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
+import { NotificationsRepositoryImpl } from '@/modules/notifications/data/notifications-repository-impl';
+import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { ProfileApiService } from '@/modules/user/data/profile-api-service';
+import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
+import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
+import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
+import { AuthState } from '../presentation/auth-state';
+
+/**
+ * Test-only: the registry rows the session needs, over the app's real HTTP
+ * chain (axios's Node adapter) pointed at a local server.
+ */
+export interface SessionTestKit {
+  readonly http: AxiosInstance;
+  readonly sessionStore: ReturnType<typeof createMemoryStore>;
+  readonly plainPreferences: ReturnType<typeof createMemoryStore>;
+  readonly securePreferences: ReturnType<typeof createMemoryStore>;
+  readonly banners: string[];
+  /** Failures of the sign-outs that a 401 starts; the app's guarded zone would get them. */
+  readonly signOutFailures: unknown[];
+  /** Where requests go; tests point it at a closed port to be "offline". */
+  baseUrl: string;
+}
+
+export async function setUpSessionKit(
+  baseUrl: string,
+  storedSession: string | null,
+): Promise<SessionTestKit> {
+  const sessionStore = createMemoryStore(
+    storedSession === null ? {} : { phpsessid: storedSession },
+  );
+  StorageUtils.resetForTests();
+  await StorageUtils.init(sessionStore);
+  const banners: string[] = [];
+  const signOutFailures: unknown[] = [];
+  const plainPreferences = createMemoryStore();
+  const securePreferences = createMemoryStore();
+  const kit = {
+    baseUrl,
+    sessionStore,
+    plainPreferences,
+    securePreferences,
+    banners,
+    signOutFailures,
+  } as SessionTestKit & { http: AxiosInstance };
+  const config: IConfig = {
+    get baseUrl() {
+      return kit.baseUrl;
+    },
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    showDebugBanner: false,
+  };
+  kit.http = createHttpClient(config, {
+    cookieStore: StorageUtils,
+    userAgentInfo: async () => ({
+      appName: 'Ostrel',
+      version: '1.0.0',
+      platform: 'Android',
+      platformVersion: '14',
+      model: 'Pixel',
+      device: 'pixel',
+      architecture: 'arm64',
+      appVersion: '1.0.0',
+      mobile: true,
+    }),
+    signOut: () =>
+      injector
+        .get(SessionTerminator)
+        .signOut()
+        .catch((error: unknown) => {
+          signOutFailures.push(error);
+        }),
+    showBanner: (message) => banners.push(message),
+  });
+  kit.http.defaults.adapter = 'http';
+
+  injector.reset();
+  injector.registerLazySingleton(HttpClient, () => kit.http);
+  injector.registerLazySingleton(
+    IProfileRepository,
+    () =>
+      new ProfileRepositoryImpl(
+        new ProfileApiService(kit.http),
+        new ProfileSharedPreferences(plainPreferences, securePreferences),
+      ),
+  );
+  injector.registerLazySingleton(AuthState, () => new AuthState());
+  injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
+  injector.registerLazySingleton(
+    NotificationState,
+    () =>
+      new NotificationState(new NotificationsRepositoryImpl(new NotificationApiService(kit.http))),
+  );
+  return kit;
+}
+
+export function tearDownSessionKit(): void {
+  injector.reset();
+  StorageUtils.resetForTests();
+}

@@ -1,0 +1,104 @@
+import { injector } from '@/core/providers/injector';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+  waitUntil,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { ok } from '@/modules/auth/testing/scripted-server';
+import { BalancesModule } from '../balances-module';
+import { BalancesApiService } from '../data/balances-api-service';
+import { IBalancesRepository } from '../domain/i-balances-repository';
+import { BalancesDataStore } from './balances-data-store';
+
+// Jest resolves axios to its browser build, which has no Node HTTP adapter.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let kit: AccountsTestKit;
+
+function totalReply(total: unknown) {
+  return ok({ bucket_code: 'main', total_amount_major: total, balances: [] });
+}
+
+function total(store: BalancesDataStore): string | null {
+  return store.balances?.totalAmountMajor ?? null;
+}
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  const module = new BalancesModule();
+  injector.registerLazySingleton(BalancesApiService, () => module.apiService(kit.http));
+  injector.registerLazySingleton(IBalancesRepository, () =>
+    module.repository(injector.get(BalancesApiService)),
+  );
+  injector.registerLazySingleton(BalancesDataStore, () =>
+    module.dataStore(injector.get(IBalancesRepository)),
+  );
+  kit.session.signIn(member());
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+it('holds nothing before the first reply, then the total of "/balance/{mid}"', async () => {
+  kit.server.on('GET /balance/M-5', totalReply('2500.75'));
+  const store = injector.get(BalancesDataStore);
+  expect(store.balances).toBeNull();
+  await store.getBalances();
+  expect(total(store)).toBe('2500.75');
+});
+
+it.each([
+  ['a missing total', undefined],
+  ['a null total', null],
+  ['a number as the total', 2500],
+])('fails on %s and keeps the previous total', async (_case, sent) => {
+  kit.server.on('GET /balance/M-5', totalReply('10.00'));
+  const store = injector.get(BalancesDataStore);
+  await store.getBalances();
+  kit.server.on('GET /balance/M-5', totalReply(sent));
+  await expect(store.getBalances()).rejects.toThrow('"total_amount_major"');
+  expect(total(store)).toBe('10.00');
+});
+
+it('lets the reply that arrives last win', async () => {
+  const store = injector.get(BalancesDataStore);
+  const slow = heldReply();
+  kit.server.on('GET /balance/M-5', () => slow.reply);
+  const first = store.getBalances();
+  await waitUntil(() => kit.server.requests.length > 0);
+  kit.server.on('GET /balance/M-5', totalReply('2.00'));
+  await store.getBalances();
+  slow.release(totalReply('1.00'));
+  await first;
+  expect(total(store)).toBe('1.00');
+});
+
+describe('between members', () => {
+  it('drops the total when the session ends', async () => {
+    kit.server.on('GET /balance/M-5', totalReply('900.00'));
+    const store = injector.get(BalancesDataStore);
+    await store.getBalances();
+    kit.session.signOut();
+    expect(store.balances).toBeNull();
+  });
+
+  it("never stores the previous member's late reply for the next member", async () => {
+    const store = injector.get(BalancesDataStore);
+    const slow = heldReply();
+    kit.server.on('GET /balance/M-5', () => slow.reply);
+    const late = store.getBalances();
+    await waitUntil(() => kit.server.requests.length > 0);
+    kit.session.signOut();
+    kit.session.signIn(member({ partner: { name: 'Bo', mid: 'M-6', sms_hub_token: null } }));
+    slow.release(totalReply('900.00'));
+    await late;
+    expect(store.balances).toBeNull();
+    kit.server.on('GET /balance/M-6', totalReply('5.00'));
+    await store.getBalances();
+    expect(total(store)).toBe('5.00');
+  });
+});

@@ -1,0 +1,5 @@
+import type { Country } from './country';
+
+export interface CountriesRepository {
+  getAll(): Promise<Country[]>;
+}

@@ -1,0 +1,58 @@
+import { when } from 'mobx';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import {
+  type AccountsTestKit,
+  settle,
+  waitUntil,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { ok } from '@/modules/auth/testing/scripted-server';
+import { CountriesState } from './countries-state';
+
+// Jest resolves axios to its browser build, which has no Node HTTP adapter.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let kit: AccountsTestKit;
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+it('loads the countries once, in the server order, cutting ids and defaulting a missing one', async () => {
+  kit.server.on(
+    'GET /country',
+    ok([{ id: 12.9, name: 'Pakistan' }, { name: 'Nowhere' }, { id: null, name: 'Elsewhere' }]),
+  );
+  const state = new CountriesState();
+  await when(() => state.list.length > 0, { timeout: 2000 });
+  expect(state.list.map((country) => [country.id, country.name])).toEqual([
+    [12, 'Pakistan'],
+    [0, 'Nowhere'],
+    [0, 'Elsewhere'],
+  ]);
+  expect(kit.server.paths().filter((path) => path === 'GET /country')).toHaveLength(1);
+});
+
+it.each([
+  [
+    'an id given as text',
+    [
+      { id: 1, name: 'Pakistan' },
+      { id: '2', name: 'India' },
+    ],
+  ],
+  ['a country without a name', [{ id: 1, name: 'Pakistan' }, { id: 2 }]],
+])('fails the whole list on %s and reports it', async (_case, countries) => {
+  const recordError = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  kit.server.on('GET /country', ok(countries));
+  const state = new CountriesState();
+  await waitUntil(() => recordError.mock.calls.length > 0);
+  await settle();
+  expect(state.list).toEqual([]);
+  recordError.mockRestore();
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { injector } from '@/core/providers/injector';
+import { router } from '@/core/routes/router';
+import {
+  DashboardRoute,
+  PaymentMethodsOnboardRoute,
+  ProfileRoute,
+  SelectPrimaryCurrencyRoute,
+  SelectPrimaryCurrencyRouteArgs,
+} from '@/core/routes/routes';
+import { initLocalization } from '@/core/utils/localization';
+import {
+  type AccountsTestKit,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import {
+  accountJson,
+  currenciesJson,
+  member,
+  memberJson,
+} from '@/modules/accounts/testing/fixtures';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { ok } from '@/modules/auth/testing/scripted-server';
+import { CurrenciesDataState } from './currencies-data-state';
+
+// The pages around this one are not what these tests are about.
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DashboardPage: () => <Text testID="dashboard">dashboard</Text> };
+});
+jest.mock('@/modules/profile/presentation/profile-page', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProfilePage: () => <Text testID="profile">profile</Text> };
+});
+
+let kit: AccountsTestKit;
+
+async function loadedCurrencies(...codes: string[]): Promise<void> {
+  kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
+  await injector.get(CurrenciesDataState).getAvailableCurrencies();
+}
+
+const selectButton = () => screen.getByTestId('select-primary-currency-button');
+const row = (code: string) => screen.getByTestId(`select-primary-currency-row-${code}`);
+
+beforeAll(async () => {
+  await initLocalization();
+});
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  kit.server.on('POST /user/currency', ok());
+  kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
+  kit.server.on('POST /balance/personal/new', (request) =>
+    ok(accountJson({ id: 31, currency_code: (request.body as { currency: string }).currency })),
+  );
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+describe('SelectPrimaryCurrencyPage selection', () => {
+  it("preselects the member's main currency and keeps Select disabled until another is chosen", async () => {
+    kit.session.signIn(member({ main_currency: 'PKR' }));
+    await loadedCurrencies('USD', 'PKR');
+    await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
+
+    expect(row('PKR')).toBeChecked();
+    expect(row('USD')).not.toBeChecked();
+    expect(selectButton()).toBeDisabled();
+
+    fireEvent.press(row('USD'));
+    expect(row('USD')).toBeChecked();
+    expect(row('PKR')).not.toBeChecked();
+    expect(selectButton()).toBeEnabled();
+
+    // Back to the current choice: nothing to save.
+    fireEvent.press(row('PKR'));
+    expect(selectButton()).toBeDisabled();
+  });
+
+  it('selects nothing for a member without a main currency; any choice enables Select', async () => {
+    kit.session.signIn(member({ main_currency: null }), AuthStatus.PRIMARY_CURRENCY_REQUIRED);
+    await loadedCurrencies('PKR', 'USD');
+    await mountPages(new SelectPrimaryCurrencyRoute());
+
+    expect(row('PKR')).not.toBeChecked();
+    expect(row('USD')).not.toBeChecked();
+    expect(selectButton()).toBeDisabled();
+    fireEvent.press(row('PKR'));
+    expect(selectButton()).toBeEnabled();
+  });
+
+  it('fills the list when it arrives later, without preselecting', async () => {
+    kit.session.signIn(member({ main_currency: 'PKR' }));
+    await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
+    expect(screen.queryByTestId('select-primary-currency-row-PKR')).toBeNull();
+
+    await act(async () => {
+      await loadedCurrencies('PKR');
+    });
+    expect(row('PKR')).not.toBeChecked();
+    expect(selectButton()).toBeDisabled();
+  });
+
+  it('keeps the selection and lowers the spinner when the save fails', async () => {
+    kit.session.signIn(member({ main_currency: null }), AuthStatus.PRIMARY_CURRENCY_REQUIRED);
+    kit.server.on('POST /user/currency', { status: 500, body: {} });
+    await loadedCurrencies('PKR');
+    await mountPages(new SelectPrimaryCurrencyRoute());
+
+    fireEvent.press(row('PKR'));
+    fireEvent.press(selectButton());
+    await waitFor(() => expect(kit.server.paths()).toContain('POST /user/currency'));
+    await waitFor(() => expect(selectButton()).toBeEnabled());
+    expect(row('PKR')).toBeChecked();
+    expect(stackNames()).toEqual(['SelectPrimaryCurrencyRoute']);
+  });
+});
+
+describe('SelectPrimaryCurrencyPage save', () => {
+  // The three ways the page is opened, and where each leaves the member.
+  it.each([
+    {
+      road: 'sign-up (opt-in page, callback opens the payment-methods onboarding)',
+      status: AuthStatus.UNAUTHORIZED,
+      mainCurrency: null,
+      stack: () => [
+        new SelectPrimaryCurrencyRoute(
+          new SelectPrimaryCurrencyRouteArgs({
+            onSaveCurrency: () => void router.replace(new PaymentMethodsOnboardRoute()),
+          }),
+        ),
+      ],
+      expected: ['DashboardRoute', 'PaymentMethodsOnboardRoute'],
+    },
+    {
+      road: 'the guard (no callback)',
+      status: AuthStatus.PRIMARY_CURRENCY_REQUIRED,
+      mainCurrency: null,
+      stack: () => [new SelectPrimaryCurrencyRoute(new SelectPrimaryCurrencyRouteArgs({}))],
+      expected: ['DashboardRoute'],
+    },
+    {
+      road: 'the profile (callback goes back)',
+      status: AuthStatus.AUTHORIZED,
+      mainCurrency: 'USD',
+      stack: () => [
+        new DashboardRoute(),
+        new ProfileRoute(),
+        new SelectPrimaryCurrencyRoute(
+          new SelectPrimaryCurrencyRouteArgs({ onSaveCurrency: () => void router.maybePop() }),
+        ),
+      ],
+      expected: ['DashboardRoute', 'ProfileRoute'],
+    },
+  ])('from $road ends on $expected', async ({ status, mainCurrency, stack, expected }) => {
+    kit.session.signIn(member({ main_currency: mainCurrency }), status);
+    kit.server.on('GET /profile', ok(memberJson({ main_currency: 'PKR' })));
+    await loadedCurrencies('USD', 'PKR');
+    await mountPages(...stack());
+
+    fireEvent.press(row('PKR'));
+    fireEvent.press(selectButton());
+
+    await waitFor(() => expect(stackNames()).toEqual(expected));
+    await waitFor(() => expect(kit.server.paths()).toContain('POST /balance/personal/new'));
+    const saved = kit.server.requests.find((request) => request.path === '/user/currency');
+    expect(saved?.body).toEqual({ currencyCode: 'PKR' });
+    const created = kit.server.requests.find((request) => request.path === '/balance/personal/new');
+    expect(created?.body).toEqual({ currency: 'PKR', alias: 'Spot Balance' });
+    // The stack stays so once everything has settled.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(stackNames()).toEqual(expected);
+  });
+});

@@ -1,0 +1,103 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assetImage } from '@/core/gen/assets';
+import { AppColors } from '@/core/theme/app-colors';
+import { componentStyles } from '@/core/theme/component-styles';
+import { textStyles } from '@/core/theme/text-styles';
+import { DashboardBottomNavigationBarItemType } from './dashboard-bottom-navigation-bar-item-type';
+import { fastOutSlowIn } from './scroll-controller';
+import { TabScrollControllers } from './tab-scroll-controllers';
+
+const ACTIVE_TINT = AppColors.brandGreen;
+const INACTIVE_TINT = AppColors.grey;
+const TOP_LINE = '#292D320B';
+const SCROLL_TO_TOP_MS = 300;
+// Gaussian blur with a standard deviation of 12.
+const BLUR_INTENSITY = 60;
+
+function scrollToTop(item: DashboardBottomNavigationBarItemType): void {
+  const controller =
+    item === DashboardBottomNavigationBarItemType.home
+      ? TabScrollControllers.home
+      : item === DashboardBottomNavigationBarItemType.trade
+        ? TabScrollControllers.trade
+        : null;
+  void controller?.animateTo(0, { durationMs: SCROLL_TO_TOP_MS, easing: fastOutSlowIn });
+}
+
+interface BottomNavigationBarItemProps {
+  readonly index: number;
+  readonly activeIndex: number;
+  readonly onSelect: (item: DashboardBottomNavigationBarItemType) => void;
+}
+
+function BottomNavigationBarItem({ index, activeIndex, onSelect }: BottomNavigationBarItemProps) {
+  const { t } = useTranslation();
+  const item = DashboardBottomNavigationBarItemType.values[index];
+  const tint = index === activeIndex ? ACTIVE_TINT : INACTIVE_TINT;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: index === activeIndex }}
+      onPress={() => onSelect(item)}
+      style={styles.item}
+      testID={`dashboard-tab-${item.name}`}
+    >
+      <Image source={assetImage(item.icon)} style={[styles.icon, { tintColor: tint }]} />
+      <Text style={[textStyles.labelSmall, { color: tint }]}>{t(item.label)}</Text>
+    </Pressable>
+  );
+}
+
+/** The dashboard's own tab bar: three items that follow the tab router. */
+export function DashboardBottomNavigationBar({ state, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const activeIndex = state.index;
+
+  const select = (item: DashboardBottomNavigationBarItemType): void => {
+    if (item.index === activeIndex) scrollToTop(item);
+    navigation.dispatch({ ...CommonActions.navigate(item.routeName), target: state.key });
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="dashboard-bottom-bar">
+      <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} tint="light" />
+      <View style={styles.items}>
+        {DashboardBottomNavigationBarItemType.values.map((item) => (
+          <BottomNavigationBarItem
+            activeIndex={activeIndex}
+            index={item.index}
+            key={item.name}
+            onSelect={select}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: componentStyles.bottomNavigationBar.backgroundColor,
+    borderTopColor: TOP_LINE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  items: {
+    flexDirection: 'row',
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  icon: {
+    width: 24,
+    height: 24,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppStoresProvider } from '@/core/providers/app-stores';
+import { injector } from '@/core/providers/injector';
+import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { initLocalization } from '@/core/utils/localization';
+import { DashboardPage } from './dashboard-page';
+import { startDashboardServices } from './dashboard-services';
+import { ScrollController } from './scroll-controller';
+import { TabScrollControllers } from './tab-scroll-controllers';
+
+jest.mock('./dashboard-services', () => ({ startDashboardServices: jest.fn() }));
+// The frame, not the tabs: every tab page is a placeholder.
+jest.mock('@/core/routes/tab-page-map', () =>
+  jest.requireActual('@/core/routes/testing/placeholder-tab-page-map'),
+);
+// The dashboard only hands the spot-accounts store on; it needs nothing behind it.
+jest.mock('@/modules/accounts/presentation/spot-accounts-state', () => ({
+  SpotAccountsState: class SpotAccountsState {},
+}));
+
+let authState: FakeAuthState;
+
+function dashboard() {
+  return (
+    <NavigationContainer>
+      <AppStoresProvider>
+        <DashboardPage />
+      </AppStoresProvider>
+    </NavigationContainer>
+  );
+}
+
+beforeAll(async () => {
+  await initLocalization();
+});
+
+beforeEach(() => {
+  injector.reset();
+  authState = registerFakeAuthState();
+  jest.mocked(startDashboardServices).mockClear();
+  TabScrollControllers.home = null;
+  TabScrollControllers.trade = null;
+});
+
+describe('DashboardPage start-up', () => {
+  it('starts the services once per member it is built for', async () => {
+    authState.setMember(1);
+    const view = render(dashboard());
+    await act(async () => undefined);
+    expect(startDashboardServices).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(startDashboardServices).mock.calls[0][0]).toBe(authState);
+
+    view.rerender(dashboard());
+    expect(startDashboardServices).toHaveBeenCalledTimes(1);
+
+    // The page does not follow the member by itself; the next build sees the new id.
+    act(() => authState.setMember(2));
+    expect(startDashboardServices).toHaveBeenCalledTimes(1);
+    view.rerender(dashboard());
+    expect(startDashboardServices).toHaveBeenCalledTimes(2);
+    view.rerender(dashboard());
+    expect(startDashboardServices).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DashboardBottomNavigationBar', () => {
+  function scrolledController(): { controller: ScrollController; animateTo: jest.SpyInstance } {
+    const controller = new ScrollController();
+    return { controller, animateTo: jest.spyOn(controller, 'animateTo').mockResolvedValue() };
+  }
+
+  it('shows the three items, the trade tab in the middle', async () => {
+    render(dashboard());
+    await act(async () => undefined);
+    expect(screen.getByTestId('dashboard-tab-home')).toHaveTextContent('Home');
+    expect(screen.getByTestId('dashboard-tab-trade')).toHaveTextContent('Guaranty');
+    expect(screen.getByTestId('dashboard-tab-bonus')).toHaveTextContent('Bonus');
+    expect(screen.getByTestId('placeholder-HomeRoute')).toBeTruthy();
+    // Lazy: a tab's page is built the first time it is shown.
+    expect(
+      screen.queryByTestId('placeholder-TradeRoute', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('switches to an inactive tab without scrolling', async () => {
+    const home = scrolledController();
+    TabScrollControllers.home = home.controller;
+    render(dashboard());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('dashboard-tab-trade'));
+    expect(screen.getByTestId('placeholder-TradeRoute')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-tab-trade')).toBeSelected();
+    expect(home.animateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['home', 'dashboard-tab-home', 'home'],
+    ['trade', 'dashboard-tab-trade', 'trade'],
+  ] as const)('scrolls the active %s tab back to its top in 300 ms', async (_tab, item, slot) => {
+    const scrolled = scrolledController();
+    TabScrollControllers[slot] = scrolled.controller;
+    render(dashboard());
+    await act(async () => undefined);
+    if (slot === 'trade') fireEvent.press(screen.getByTestId(item));
+    expect(scrolled.animateTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(item));
+    expect(scrolled.animateTo).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({ durationMs: 300 }),
+    );
+    expect(screen.getByTestId(item)).toBeSelected();
+  });
+
+  it('scrolls nothing when the active bonus item is tapped again', async () => {
+    const home = scrolledController();
+    const trade = scrolledController();
+    TabScrollControllers.home = home.controller;
+    TabScrollControllers.trade = trade.controller;
+    render(dashboard());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('dashboard-tab-bonus'));
+    fireEvent.press(screen.getByTestId('dashboard-tab-bonus'));
+    expect(screen.getByTestId('placeholder-BonusRoute')).toBeTruthy();
+    expect(home.animateTo).not.toHaveBeenCalled();
+    expect(trade.animateTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { AppStoresProvider, useAppStores } from '@/core/providers/app-stores';
+import { injector } from '@/core/providers/injector';
+import { BuiltPage } from '@/core/routes/built-page';
+import { PageRouteInfo } from '@/core/routes/page-route-info';
+import { tabPageMap } from '@/core/routes/tab-page-map';
+import type { TabRouteName } from '@/core/routes/tab-page-map';
+import { ErrorBoundary } from '@/core/wrappers/error-boundary';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
+import { startDashboardServices } from './dashboard-services';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+// Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens.
+const TAB_ROUTES: readonly TabRouteName[] = [
+  'HomeRoute',
+  'TradeRoute',
+  'BonusRoute',
+  'NotificationsRoute',
+];
+
+function TabScreen({ route }: { readonly route: { readonly name: string } }) {
+  const name = route.name as TabRouteName;
+  return (
+    <ErrorBoundary>
+      <BuiltPage build={tabPageMap[name]} route={new PageRouteInfo(name, undefined)} />
+    </ErrorBoundary>
+  );
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <DashboardBottomNavigationBar {...props} />;
+}
+
+/**
+ * The signed-in member's frame: the three tabs under the bottom bar. Each
+ * time it is built for another member it starts that member's services.
+ */
+export function DashboardPage() {
+  const stores = useAppStores();
+  const [spotAccountsState] = useState(() => stores.spotAccountsState);
+  const [authState] = useState(() => injector.get(AuthState));
+  // Read on every build, not observed: a new member shows with the next build.
+  const memberId = authState.currentUser?.id ?? null;
+
+  useEffect(() => {
+    startDashboardServices(authState);
+  }, [authState, memberId]);
+
+  return (
+    <AppStoresProvider spotAccountsState={spotAccountsState}>
+      <Tab.Navigator
+        initialRouteName="HomeRoute"
+        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+        tabBar={renderTabBar}
+      >
+        {TAB_ROUTES.map((name) => (
+          <Tab.Screen component={TabScreen} key={name} name={name} />
+        ))}
+      </Tab.Navigator>
+    </AppStoresProvider>
+  );
+}

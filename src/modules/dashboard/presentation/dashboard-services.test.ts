@@ -1,0 +1,44 @@
+import { injector } from '@/core/providers/injector';
+import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { SocketService } from '@/core/utils/socket-service';
+import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { startDashboardServices } from './dashboard-services';
+
+describe('startDashboardServices', () => {
+  it('starts live events, push binding and the total balance for the member, in order, waiting for none', () => {
+    injector.reset();
+    const authState = registerFakeAuthState();
+    authState.setMember(5);
+    const calls: string[] = [];
+    const never = new Promise<void>(() => undefined);
+    const connect = jest.spyOn(SocketService, 'initState').mockImplementation(() => {
+      calls.push('live events');
+      return never;
+    });
+    const initPushNotifications = jest.fn(() => {
+      calls.push('push binding');
+      return never;
+    });
+    injector.registerLazySingleton(
+      NotificationState,
+      () => ({ initPushNotifications }) as unknown as NotificationState,
+    );
+
+    const getBalances = jest.fn(() => {
+      calls.push('total balance');
+      return never;
+    });
+    injector.registerLazySingleton(
+      BalancesDataStore,
+      () => ({ getBalances }) as unknown as BalancesDataStore,
+    );
+
+    startDashboardServices(authState as unknown as AuthState);
+
+    expect(calls).toEqual(['live events', 'push binding', 'total balance']);
+    expect(connect).toHaveBeenCalledWith(authState.currentUser);
+    connect.mockRestore();
+  });
+});

@@ -1,0 +1,54 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import type { ResetPasswordRepository } from '../domain/reset-password-repository';
+import { VerifyRecoveryCode } from '../domain/verify-recovery-code';
+import { VerifyRecoveryCodeUsecase } from '../domain/verify-recovery-code-usecase';
+import { showUnmappedFormErrors } from './show-unmapped-form-errors';
+
+const CODE_LENGTH = 6;
+
+/** The recovery code the member types and its check. */
+export class VerifyRecoveryCodeState {
+  recoveryCode = '';
+  errorMessage: string | null = null;
+  isLoading = false;
+  /** From the last accepted code; only the password step reads it, so no view observes it. */
+  token: string | null = null;
+
+  constructor(private readonly repository: ResetPasswordRepository) {
+    makeAutoObservable<VerifyRecoveryCodeState, 'repository'>(
+      this,
+      { token: false, repository: false },
+      { autoBind: true },
+    );
+  }
+
+  get isDisabled(): boolean {
+    return this.recoveryCode.length !== CODE_LENGTH;
+  }
+
+  setRecoveryCode(text: string): void {
+    this.recoveryCode = text;
+    this.errorMessage = null;
+  }
+
+  async verifyCode(onSuccess: () => void): Promise<void> {
+    const request = new VerifyRecoveryCode({ code: this.recoveryCode });
+    this.isLoading = true;
+    try {
+      const response = await new VerifyRecoveryCodeUsecase(this.repository, request).execute();
+      this.token = response.token;
+      onSuccess();
+    } catch (error) {
+      if (!(error instanceof BadRequestException)) throw error;
+      runInAction(() => {
+        this.errorMessage = error.errorModel.errorMessage;
+      });
+      showUnmappedFormErrors(error.errorModel, []);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

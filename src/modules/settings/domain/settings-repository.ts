@@ -1,0 +1,5 @@
+import type { UserSessionsResponse } from './user-sessions-response';
+
+export interface SettingsRepository {
+  loadUserSessions(): Promise<UserSessionsResponse>;
+}

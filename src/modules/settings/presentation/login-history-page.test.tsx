@@ -1,0 +1,102 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { setLogSink } from '@/core/utils/dev-log';
+import { JsonReadError } from '@/core/utils/json-reader';
+import { initLocalization } from '@/core/utils/localization';
+import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import { LoginHistoryPage } from './login-history-page';
+import { LoginHistoryState } from './login-history-state';
+
+jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+
+function session(id: number, userAgent: string, createdAt: string, country = 'Pakistan') {
+  return {
+    id,
+    ip: `10.0.0.${id}`,
+    user_agent: userAgent,
+    country: { id: 1, name: country },
+    created_at: createdAt,
+  };
+}
+
+const today = new Date();
+today.setHours(9, 5, 0, 0);
+const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 21, 30);
+const older = new Date(2024, 2, 3, 14, 0);
+
+const asTyped = { normalizer: (text: string) => text };
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  await initLocalization();
+});
+
+beforeEach(async () => {
+  setLogSink(null);
+  server = await ScriptedServer.start();
+  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+});
+
+afterEach(async () => {
+  tearDownSessionKit();
+  await server.close();
+});
+
+describe('LoginHistoryPage', () => {
+  it('lists the sessions in the reverse of the reply, each with its date, address and country', async () => {
+    server.on(
+      'GET /user-session',
+      ok({
+        sessions: [
+          session(1, 'Ostrel/1.0 (Android 14)', older.toISOString(), 'United Kingdom'),
+          session(2, 'Chrome 126', yesterday.toISOString()),
+          session(3, 'Ostrel/1.1 (Android 15)', today.toISOString()),
+        ],
+      }),
+    );
+    render(<LoginHistoryPage />);
+
+    await waitFor(() => expect(screen.getByTestId('login-history-item-2')).toBeTruthy());
+    const rows = [0, 1, 2].map((index) =>
+      within(screen.getByTestId(`login-history-item-${index}`)),
+    );
+    expect(rows[0].getByText('Ostrel/1.1 (Android 15)')).toBeTruthy();
+    expect(rows[1].getByText('Chrome 126')).toBeTruthy();
+    expect(rows[2].getByText('Ostrel/1.0 (Android 14)')).toBeTruthy();
+    // The two blanks after the day are part of the text.
+    expect(rows[0].getByText('Today  09:05 AM', asTyped)).toBeTruthy();
+    expect(rows[1].getByText('Yesterday  09:30 PM', asTyped)).toBeTruthy();
+    expect(rows[2].getByText('03.03.2024  02:00 PM', asTyped)).toBeTruthy();
+    expect(rows[2].getByText('IP: 10.0.0.1')).toBeTruthy();
+    expect(rows[2].getByText('Location: United Kingdom')).toBeTruthy();
+  });
+
+  it('shows no rows for an empty list', async () => {
+    server.on('GET /user-session', ok({ sessions: [] }));
+    render(<LoginHistoryPage />);
+    await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+  });
+
+  it.each([
+    ['no "sessions"', {}],
+    [
+      'a session without "ip"',
+      { sessions: [{ ...session(1, 'A', today.toISOString()), ip: undefined }] },
+    ],
+    ['a date that is not ISO 8601', { sessions: [session(1, 'A', 'yesterday')] }],
+  ])('keeps the list empty and passes the failure on for %s', async (_case, data) => {
+    server.on('GET /user-session', ok(data));
+    const recordError = jest
+      .spyOn(crashReporter, 'recordError')
+      .mockImplementation(() => undefined);
+    const state = new LoginHistoryState();
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
+    expect(recordError.mock.calls[0][0]).toBeInstanceOf(JsonReadError);
+    expect(state.list).toEqual([]);
+    recordError.mockRestore();
+  });
+});

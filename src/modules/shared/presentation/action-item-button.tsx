@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+
+export interface ActionItemButtonProps {
+  readonly icon: ImageSourcePropType;
+  readonly caption: string;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** An icon in a light grey circle with its caption under it. */
+export function ActionItemButton({ icon, caption, onPress, testID }: ActionItemButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <View style={styles.circle}>
+        <Image source={icon} style={styles.icon} />
+      </View>
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center' },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  caption: { ...textStyles.labelSmall, color: AppColors.brandGreen, marginTop: 4 },
+});

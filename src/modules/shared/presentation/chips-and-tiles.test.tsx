@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
+import { AccountListTile } from './account-list-tile';
+import { PaymentMethodStatusChips } from './payment-method-status-chips';
+import type { TransactionStatusValue } from './status-chips';
+import { StatusChips } from './status-chips';
+
+const amber = ['#FEC84B', '#FFFAEB'];
+const green = ['#33B990', '#EEFBF7'];
+const red = ['#F97066', '#FEF3F2'];
+
+function chipLook(text: string): [unknown, unknown] {
+  const label = screen.getByText(text);
+  return [
+    StyleSheet.flatten(label.props.style).color,
+    StyleSheet.flatten(screen.getByTestId('chip').props.style).backgroundColor,
+  ];
+}
+
+describe('StatusChips', () => {
+  it.each<[TransactionStatusValue, string, string[]]>([
+    ['new', 'Pending', amber],
+    ['confirmed', 'Pending', amber],
+    ['processing', 'Pending', amber],
+    ['success', 'Success', green],
+    ['cancel', 'Cancel', red],
+    ['failed', 'Failed', red],
+  ])('shows %s as %s', (status, text, colors) => {
+    renderWithTheme(<StatusChips status={status} testID="chip" />);
+    expect(chipLook(text)).toEqual(colors);
+  });
+});
+
+describe('PaymentMethodStatusChips', () => {
+  it.each([
+    ['Verified', green],
+    ['Not verified', red],
+    ['verified', amber],
+    ['Pending review', amber],
+  ])('shows %p in its own words', (status, colors) => {
+    renderWithTheme(<PaymentMethodStatusChips status={status} testID="chip" />);
+    expect(chipLook(status)).toEqual(colors);
+  });
+});
+
+describe('AccountListTile', () => {
+  it('shows the currency and the available amount as money text, and opens on a tap', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <AccountListTile
+        account={{ currencyCode: 'PKR', availableMajor: '1500.00' }}
+        onPress={onPress}
+        testID="trade-account-row"
+      />,
+    );
+    expect(screen.getByText('PKR')).toBeTruthy();
+    expect(screen.getByText('Available balance')).toBeTruthy();
+    expect(screen.getAllByText('1 500 PKR')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('trade-account-row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,90 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/theme/app-colors';
+import { appFontFamily } from '@/core/theme/app-fonts';
+import { textStyles } from '@/core/theme/text-styles';
+import { overlay } from '@/core/utils/overlay';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through a literal require.
+const warningIcon = require('../../../../assets/icons/warning.png') as ImageSourcePropType;
+
+const FADE_MS = 200;
+const DEFAULT_DURATION_MS = 3000;
+
+export interface ErrorNotificationWidgetProps {
+  readonly message: string;
+}
+
+/** The red banner that reports a failure at the top of the screen. */
+export function ErrorNotificationWidget({ message }: ErrorNotificationWidgetProps) {
+  // Outside a safe-area provider (tests, an early failure) the banner sits at the top edge.
+  const insets = useContext(SafeAreaInsetsContext);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID="error-notification"
+      style={[styles.surface, { marginTop: (insets?.top ?? 0) + 12, opacity }]}
+    >
+      <View style={styles.box}>
+        <Image source={warningIcon} style={styles.icon} />
+        <View style={styles.gap} />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Shows the banner above every screen; a `key` makes it replace a banner with the same key. */
+export function showErrorNotification(
+  message: string,
+  durationMs: number = DEFAULT_DURATION_MS,
+  key?: string,
+): number {
+  return overlay.show(() => <ErrorNotificationWidget message={message} />, {
+    durationMs,
+    key,
+    placement: 'top',
+  });
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    marginHorizontal: 16,
+    backgroundColor: AppColors.transparent,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: '#FEF3F2',
+    borderWidth: 1,
+    borderColor: AppColors.red,
+    borderRadius: 8,
+    boxShadow: '0px 0px 8px 3px #00000033',
+  },
+  icon: {
+    width: 20,
+    height: 20,
+  },
+  gap: {
+    width: 16,
+  },
+  message: {
+    ...textStyles.bodySmall,
+    flex: 1,
+    fontFamily: appFontFamily.regular,
+    color: AppColors.red,
+  },
+});

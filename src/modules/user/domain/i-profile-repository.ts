@@ -1,0 +1,11 @@
+import { token } from '@/core/providers/injector';
+import type { SetOnlineStatusRequest } from './set-online-status-request';
+import type { UserEntity } from './user-entity';
+
+export interface IProfileRepository {
+  /** GET "/profile"; stores phone, SMS-hub token and member identifier before it returns. */
+  loadProfile(): Promise<UserEntity>;
+  setUserOnlineStatus(request: SetOnlineStatusRequest): Promise<void>;
+}
+
+export const IProfileRepository = token<IProfileRepository>('IProfileRepository');

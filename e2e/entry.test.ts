@@ -232,14 +232,12 @@ describe('entry flows', () => {
     // The sign-out's device unbinding still carries the dead session, is refused
     // with 401 too, and that failure goes to the crash reporting as unawaited.
     // Nothing else may go wrong.
-    const unbindRefusals = app.problems.pageErrors.filter(
-      (error) => error.includes('status code 401') && error.includes('unsubscribeToNotifications'),
+    const { pageErrors } = app.problems;
+    const others = pageErrors.filter(
+      (error) =>
+        !(error.includes('status code 401') && error.includes('unsubscribeToNotifications')),
     );
-    app.problems.pageErrors.splice(
-      0,
-      app.problems.pageErrors.length,
-      ...app.problems.pageErrors.filter((error) => !unbindRefusals.includes(error)),
-    );
+    pageErrors.splice(0, pageErrors.length, ...others);
     app.assertNoProblems();
   });
 });

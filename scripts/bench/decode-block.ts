@@ -103,10 +103,10 @@ export async function measureDecodeBlock(): Promise<DecodeBlockResult> {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => typeof window.runDecodeBench === 'function');
-    const runs = await page.evaluate(
-      ([target, count]) => window.runDecodeBench(target, count),
-      ['/large.json', RUNS] as const,
-    );
+    const runs = await page.evaluate(([target, count]) => window.runDecodeBench(target, count), [
+      '/large.json',
+      RUNS,
+    ] as const);
     if (pageErrors.length > 0) throw new Error(`bench page errors: ${pageErrors.join('; ')}`);
     const client = runs.map((run) => run.client.longestGapMs);
     const parse = runs.map((run) => run.mainThreadParse.longestGapMs);

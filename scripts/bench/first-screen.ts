@@ -43,7 +43,10 @@ function watchFirstText(): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function loadOnce(browser: Browser, url: string): Promise<{ fcp: number; firstText: number }> {
+async function loadOnce(
+  browser: Browser,
+  url: string,
+): Promise<{ fcp: number; firstText: number }> {
   const context = await loopbackContext(browser);
   try {
     await context.addInitScript(watchFirstText);

@@ -44,7 +44,9 @@ registerRootComponent(App);
 
 // node_modules is a link into the app's; Metro must be allowed to read the
 // files behind it.
-const metroConfig = (nodeModules: string) => `const { getDefaultConfig } = require('expo/metro-config');
+const metroConfig = (
+  nodeModules: string,
+) => `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(nodeModules)}];
 module.exports = config;

@@ -1,4 +1,7 @@
 import { UserEntity } from '@/modules/user/domain/user-entity';
+import { memberJson } from '@/modules/user/testing/member-json';
+
+export { memberJson };
 
 /** Test-only: JSON as the server sends it. */
 export function accountJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
@@ -16,22 +19,6 @@ export function accountJson(changes: Record<string, unknown> = {}): Record<strin
     currency_precision: 2,
     created_at: '2024-05-01T10:00:00+00:00',
     updated_at: '2024-05-02T11:30:00Z',
-    ...changes,
-  };
-}
-
-export function memberJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 5,
-    email: 'ann@example.test',
-    first_name: 'Ann',
-    last_name: 'Lee',
-    is_verified: true,
-    phone: '+923001234567',
-    country: { id: 1, name: 'Pakistan' },
-    main_currency: 'PKR',
-    partner: { name: 'Ann Lee', mid: 'M-5', sms_hub_token: 'hub-secret' },
-    online: false,
     ...changes,
   };
 }

@@ -15,27 +15,12 @@ import {
   tearDownSessionKit,
 } from '../testing/session-test-kit';
 import { AuthState } from './auth-state';
+import { memberJson as member } from '@/modules/user/testing/member-json';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
 
 const SESSION = 'PHPSESSID=abc123';
-
-function member(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 5,
-    email: 'ann@example.test',
-    first_name: 'Ann',
-    last_name: 'Lee',
-    is_verified: true,
-    phone: '+923001234567',
-    country: { id: 1, name: 'Pakistan' },
-    main_currency: 'PKR',
-    partner: { name: 'Ann Lee', mid: 'M-5', sms_hub_token: 'hub-secret' },
-    online: false,
-    ...changes,
-  };
-}
 
 function channel(id: number, isVerificationRequired: boolean, isVerified: boolean) {
   return {

@@ -12,26 +12,11 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ProfilePage } from './profile-page';
+import { memberJson as member } from '@/modules/user/testing/member-json';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-
-function member(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 5,
-    email: 'ann@example.test',
-    first_name: 'Ann',
-    last_name: 'Lee',
-    is_verified: true,
-    phone: '+923001234567',
-    country: { id: 1, name: 'Pakistan' },
-    main_currency: 'PKR',
-    partner: { name: 'Ann Lee', mid: 'M-5' },
-    online: false,
-    ...changes,
-  };
-}
 
 function channel(isVerified: boolean) {
   return {

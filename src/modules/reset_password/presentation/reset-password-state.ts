@@ -11,7 +11,7 @@ import type { ResetPasswordRepository } from '../domain/reset-password-repositor
 import { ResetPasswordRequest } from '../domain/reset-password-request';
 import { ResetPasswordUsecase } from '../domain/reset-password-usecase';
 import { SendRecoveryCodeState } from './send-recovery-code-state';
-import { showUnmappedFormErrors } from './show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { VerifyRecoveryCodeState } from './verify-recovery-code-state';
 
 const PASSWORD_FIELD = 'password';

@@ -4,7 +4,7 @@ import type { VerificationMethodType } from '@/modules/verification/domain/verif
 import type { ResetPasswordRepository } from '../domain/reset-password-repository';
 import { SendRecoveryCodeRequest } from '../domain/send-recovery-code-request';
 import { SendRecoveryCodeUsecase } from '../domain/send-recovery-code-usecase';
-import { showUnmappedFormErrors } from './show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 
 /** The channel value of a recovery and the request for its code. */
 export class SendRecoveryCodeState {

@@ -3,7 +3,7 @@ import { BadRequestException } from '@/core/http/exceptions/bad-request-exceptio
 import type { ResetPasswordRepository } from '../domain/reset-password-repository';
 import { VerifyRecoveryCode } from '../domain/verify-recovery-code';
 import { VerifyRecoveryCodeUsecase } from '../domain/verify-recovery-code-usecase';
-import { showUnmappedFormErrors } from './show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 
 const CODE_LENGTH = 6;
 

@@ -10,24 +10,12 @@ import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ChangeNamePage } from './change-name-page';
 import { UserInfoPage } from './user-info-page';
+import { memberJson } from '@/modules/user/testing/member-json';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 
-function member(changes: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 5,
-    email: 'ann@example.test',
-    first_name: 'Ann',
-    last_name: 'Lee',
-    is_verified: true,
-    phone: '+923001234567',
-    country: { id: 1, name: 'Pakistan' },
-    main_currency: 'USD',
-    partner: { name: 'Ann Lee', mid: 'M-5' },
-    online: false,
-    ...changes,
-  };
-}
+const member = (changes: Record<string, unknown> = {}) =>
+  memberJson({ main_currency: 'USD', ...changes });
 
 let server: ScriptedServer;
 

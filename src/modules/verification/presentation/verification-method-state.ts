@@ -10,7 +10,7 @@ import type { VerificationMethodChannel } from '../domain/verification-method-ch
 import { VerificationMethodType } from '../domain/verification-method-type';
 import { VerifyMethodRequest } from '../domain/verify-method-request';
 import { VerifyMethodUsecase } from '../domain/verify-method-usecase';
-import { showUnmappedFormErrors } from './show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 
 export const VERIFICATION_CODE_LENGTH = 6;
 

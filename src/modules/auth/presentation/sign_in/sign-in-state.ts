@@ -5,7 +5,7 @@ import type { AuthRepository } from '../../domain/auth-repository';
 import { LoginUserUseCase } from '../../domain/login-user-use-case';
 import { SignInRequest } from '../../domain/sign-in-request';
 import { AuthState } from '../auth-state';
-import { showUnmappedFormErrors } from '../show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 
 const FORM_FIELDS: readonly string[] = ['email', 'password'];
 
@@ -77,6 +77,6 @@ export class SignInState {
     }
     this.emailError = formErrors.get('email') ?? null;
     this.passwordError = formErrors.get('password') ?? null;
-    showUnmappedFormErrors(formErrors, FORM_FIELDS);
+    showUnmappedFormErrors(error.errorModel, FORM_FIELDS);
   }
 }

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import { useKeyboardHeight } from '../use-keyboard-height';
+import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import { SignUpBottomBar } from './sign-up-bottom-bar';
 import { SignUpForm } from './sign-up-form';
 import type { SignUpState } from './sign-up-state';

@@ -18,7 +18,7 @@ import { RegisterUsecase } from '../../domain/register-usecase';
 import { SignInRequest } from '../../domain/sign-in-request';
 import { SignUpRequest } from '../../domain/sign-up-request';
 import { AuthState } from '../auth-state';
-import { showUnmappedFormErrors } from '../show-unmapped-form-errors';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 
 export const INVALID_REFERRAL_LINK = 'Referral link is not valid.';
 
@@ -249,6 +249,6 @@ export class SignUpState {
     for (const [field, fieldError] of FORM_ERROR_FIELDS) {
       this[fieldError] = formErrors.get(field) ?? null;
     }
-    showUnmappedFormErrors(formErrors, FORM_FIELDS);
+    showUnmappedFormErrors(error.errorModel, FORM_FIELDS);
   }
 }

@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   },
   entryColumn: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   floatingLabel: { ...textStyles.labelSmall, color: AppColors.grey },
-  input: { ...textStyles.bodyMedium, padding: 0, margin: 0 },
+  // The box itself shows focus; no second outline around the entry.
+  input: { ...textStyles.bodyMedium, padding: 0, margin: 0, outlineWidth: 0 },
   disabledInput: { color: AppColors.grey },
   suffix: { marginLeft: 8, justifyContent: 'center' },
 });

@@ -95,17 +95,13 @@ describe('account pages', () => {
     app.assertNoProblems();
   });
 
-  it("shows the member's profile, information, login history and settings", async (t) => {
+  it("shows the member's profile, information, login history and settings", async () => {
     const app = await openSignIn(harness);
     const { page } = app;
     const shot = (name: string) => app.screenshot(name);
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
     // The header of the home tab is the way in to these pages.
-    const profileLink = byTestId(page, 'home-header-profile-button');
-    if ((await profileLink.count()) === 0) {
-      t.skip('the home tab has no header to open the profile from yet');
-      return;
-    }
+    const profileLink = byTestId(page, 'home-header-title');
     const profile = page.waitForResponse((r) => new URL(r.url()).pathname === '/profile');
     await profileLink.click();
     await byTestId(page, 'profile-page').waitFor();
@@ -134,7 +130,7 @@ describe('account pages', () => {
     await back(page);
     await back(page);
 
-    await byTestId(page, 'home-header-settings-button').click();
+    await byTestId(page, 'home-header-settings').click();
     await byTestId(page, 'settings-page').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="settings-version"]')?.textContent === 'V 1.0.0',

@@ -1,99 +1,74 @@
 /**
  * @jest-environment node
  */
-import { Blob as NodeBlob, resolveObjectURL } from 'buffer';
-import { URL as NodeURL } from 'url';
-import type * as BackgroundJson from './background-json.web';
+import { decodeJsonInBackground, decodeJsonInSlices } from './background-json.web';
 
-interface WorkerSelf {
-  onmessage: ((event: { data: unknown }) => void) | null;
-  postMessage(message: unknown): void;
-}
-
-/** Runs the real worker script (read back from its Blob URL) on a fake worker global. */
-class ScriptWorker {
-  static started = 0;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  private readonly self: WorkerSelf;
-  private readonly ready: Promise<void>;
-
-  constructor(url: string) {
-    ScriptWorker.started += 1;
-    this.self = {
-      onmessage: null,
-      postMessage: (message) => setTimeout(() => this.onmessage?.({ data: message }), 0),
-    };
-    const blob = resolveObjectURL(url);
-    if (blob === undefined) throw new Error('not a Blob URL');
-    this.ready = blob.text().then((source) => {
-      new Function('self', source)(this.self);
-    });
-  }
-
-  postMessage(message: unknown): void {
-    void this.ready.then(() => this.self.onmessage?.({ data: message }));
-  }
-
-  terminate(): void {}
-}
-
-/** A worker the page's policy refuses: it reports an error instead of starting. */
-class RefusedWorker {
-  onmessage: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-
-  constructor() {
-    setTimeout(() => this.onerror?.(), 0);
-  }
-
-  postMessage(): void {}
-  terminate(): void {}
-}
-
-const pageGlobals = { Blob: globalThis.Blob, URL: globalThis.URL };
-
-function setGlobal(name: string, value: unknown): void {
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-}
-
-// The test setup swaps in React Native's Blob and URL; a page has the standard ones.
-function load(worker: unknown): typeof BackgroundJson {
-  setGlobal('Worker', worker);
-  setGlobal('Blob', NodeBlob);
-  setGlobal('URL', NodeURL);
-  let loaded: typeof BackgroundJson | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual('./background-json.web');
+function bigDocument(items: number): string {
+  return JSON.stringify({
+    items: Array.from({ length: items }, (_, id) => ({
+      id,
+      amount: `${id * 37}.${id % 100}`,
+      note: `payment "${id}" – ü\n`,
+      ok: id % 2 === 0,
+      rate: id / 7,
+    })),
   });
-  if (loaded === undefined) throw new Error('module not loaded');
-  return loaded;
 }
 
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'Worker');
-  setGlobal('Blob', pageGlobals.Blob);
-  setGlobal('URL', pageGlobals.URL);
-});
+// A clock that moves on by 1 ms every time it is read.
+function tickingClock(): () => number {
+  let time = 0;
+  return () => (time += 1);
+}
 
-describe('background JSON decoding in the browser', () => {
-  it('decodes on one worker made from a Blob URL, and reports bad JSON', async () => {
-    ScriptWorker.started = 0;
-    const { decodeJsonInBackground } = load(ScriptWorker);
-    const results = await Promise.all([
-      decodeJsonInBackground('{"items":[1,2,3]}'),
-      decodeJsonInBackground('[true]'),
-    ]);
-    expect(results).toEqual([{ items: [1, 2, 3] }, [true]]);
-    await expect(decodeJsonInBackground('{oops')).rejects.toThrow(SyntaxError);
-    expect(ScriptWorker.started).toBe(1);
+describe('JSON decoding in slices on the page', () => {
+  it('decodes a long text over several slices, giving the page a turn between them', async () => {
+    const text = bigDocument(20_000);
+    const turns: string[] = [];
+    const nextTask = jest.fn(async () => {
+      turns.push('yield');
+    });
+    const decoded = await decodeJsonInSlices(text, {
+      sliceMs: 4,
+      oneGoChars: 0,
+      now: tickingClock(),
+      nextTask,
+    });
+    expect(decoded).toStrictEqual(JSON.parse(text));
+    // One turn before the first slice, one between each two.
+    expect(nextTask.mock.calls.length).toBeGreaterThan(3);
+  });
+
+  it('lets timers and messages of the page run while a long text decodes', async () => {
+    const text = bigDocument(40_000);
+    let ran = 0;
+    let finished = false;
+    const timer = setInterval(() => {
+      if (!finished) ran += 1;
+    }, 0);
+    try {
+      const decoding = decodeJsonInSlices(text, { sliceMs: 1, oneGoChars: 0 }).then((value) => {
+        finished = true;
+        return value;
+      });
+      await expect(decoding).resolves.toStrictEqual(JSON.parse(text));
+    } finally {
+      clearInterval(timer);
+    }
+    expect(ran).toBeGreaterThan(0);
   });
 
   it.each([
-    ['no worker at all', undefined],
-    ['a refused worker', RefusedWorker],
-  ])('decodes on the page with %s', async (_case, worker) => {
-    const { decodeJsonInBackground } = load(worker);
-    await expect(decodeJsonInBackground('{"a":1}')).resolves.toEqual({ a: 1 });
+    ['in one go', 1 << 19],
+    ['in slices', 0],
+  ])('rejects a text that is not JSON with a SyntaxError, %s', async (_case, oneGoChars) => {
+    const text = `${bigDocument(100).slice(0, -2)},]`;
+    await expect(decodeJsonInSlices(text, { oneGoChars })).rejects.toThrow(SyntaxError);
+  });
+
+  it('is what the HTTP client uses for long replies', async () => {
+    await expect(decodeJsonInBackground('{"a":[1,-0,"\\u00e9"]}')).resolves.toStrictEqual({
+      a: [1, -0, 'é'],
+    });
   });
 });

@@ -62,7 +62,11 @@ describe('SpotAccountsPage', () => {
     await waitFor(() => screen.getByTestId('spot-accounts-row-1'));
     expect(screen.getByTestId('spot-accounts-row-0')).toHaveTextContent(/^PKR/);
     fireEvent.press(screen.getByTestId('spot-accounts-row-1'));
-    expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountsRoute', 'SpotAccountDetailsRoute']);
+    expect(stackNames()).toEqual([
+      'DashboardRoute',
+      'SpotAccountsRoute',
+      'SpotAccountDetailsRoute',
+    ]);
     expect((topArgs().account as SpotAccount).id).toBe(8);
   });
 

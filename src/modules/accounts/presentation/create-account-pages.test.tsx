@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injector } from '@/core/providers/injector';
-import { CreateSpotAccountRoute, CreateTradeAccountRoute, DashboardRoute } from '@/core/routes/routes';
+import {
+  CreateSpotAccountRoute,
+  CreateTradeAccountRoute,
+  DashboardRoute,
+} from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/modules/auth/testing/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
@@ -10,11 +14,7 @@ import {
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '../testing/accounts-test-kit';
-import {
-  mountPages,
-  registerAccountScreensRows,
-  stackNames,
-} from '../testing/account-screens-kit';
+import { mountPages, registerAccountScreensRows, stackNames } from '../testing/account-screens-kit';
 import { accountJson, currenciesJson, member } from '../testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
@@ -55,7 +55,10 @@ beforeEach(async () => {
     'GET /balance/M-5',
     ok({
       bucket_code: 'personal',
-      balances: [accountJson({ id: 1, currency_code: 'PKR' }), accountJson({ id: 2, currency_code: 'USD' })],
+      balances: [
+        accountJson({ id: 1, currency_code: 'PKR' }),
+        accountJson({ id: 2, currency_code: 'USD' }),
+      ],
     }),
   );
   kit.server.on('GET /balance/trade/M-5', ok({ bucket_code: 'trade', balances: [] }));

@@ -62,7 +62,10 @@ export function CreateSpotAccountPage() {
   return (
     <View style={styles.page} testID="create-spot-account-page">
       <CustomAppBar largeTitle={'Select new account\ncurrency'} toolbarHeight={88} />
-      <CreateSpotAccountContent createState={createState} currenciesDataState={currenciesDataState} />
+      <CreateSpotAccountContent
+        createState={createState}
+        currenciesDataState={currenciesDataState}
+      />
     </View>
   );
 }

@@ -60,12 +60,22 @@ describe('SelectSpotAccountModal', () => {
     expect(screen.getByText('Select account')).toBeTruthy();
     expect(screen.getByTestId('select-spot-account-row-0')).toHaveTextContent('PKR1 200,5 PKR');
     expect(screen.getByTestId('select-spot-account-row-1')).toHaveTextContent('USD0 USD');
-    expect(within(screen.getByTestId('select-spot-account-modal')).getAllByTestId('account-flag')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('select-spot-account-modal')).getAllByTestId('account-flag'),
+    ).toHaveLength(2);
   });
 
   it.each([
-    ['the tapped account', () => fireEvent.press(screen.getByTestId('select-spot-account-row-1')), 8],
-    ['nothing when dismissed', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')), undefined],
+    [
+      'the tapped account',
+      () => fireEvent.press(screen.getByTestId('select-spot-account-row-1')),
+      8,
+    ],
+    [
+      'nothing when dismissed',
+      () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')),
+      undefined,
+    ],
   ])('closes with %s', async (_case, act_, expectedId) => {
     const sheet = await openSheet();
     expect(stackNames()).toEqual(['SpotAccountsRoute', 'ModalBottomSheetRoute']);

@@ -35,7 +35,7 @@ export const SelectSpotAccountModal = observer(function SelectSpotAccountModal()
     >
       <View style={styles.handle} />
       <Text style={styles.title}>Select account</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} style={styles.scroll}>
         {spotAccountsState.accounts.map((account, index) => (
           <View key={`${account.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
             <SpotAccountWidget
@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.divider,
   },
   title: { ...textStyles.titleLarge, marginTop: 16, marginBottom: 16 },
+  // Lets the rows scroll once the sheet has reached its greatest height.
+  scroll: { flexShrink: 1 },
   // The sheet's frame keeps the bottom inset free; this adds the 24 below the rows.
   list: { paddingBottom: 24 },
   gap: { marginTop: 8 },

@@ -2,7 +2,11 @@ import type { AssetPath } from '@/core/gen/assets';
 
 /** The actions of a spot account's page, in the order they are shown. */
 export class SpotAccountActionType {
-  static readonly deposit = new SpotAccountActionType('deposit', 'Deposit', 'assets/icons/plus.png');
+  static readonly deposit = new SpotAccountActionType(
+    'deposit',
+    'Deposit',
+    'assets/icons/plus.png',
+  );
   static readonly transfer = new SpotAccountActionType(
     'transfer',
     'Transfer',

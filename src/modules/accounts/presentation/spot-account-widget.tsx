@@ -16,7 +16,12 @@ export interface SpotAccountWidgetProps {
 }
 
 /** One spot account: flag, currency code and available amount; the whole row is tappable. */
-export function SpotAccountWidget({ account, onPress, trailingImage, testID }: SpotAccountWidgetProps) {
+export function SpotAccountWidget({
+  account,
+  onPress,
+  trailingImage,
+  testID,
+}: SpotAccountWidgetProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <AccountFlag size={36} />

@@ -21,7 +21,9 @@ const SpotAccountsList = observer(function SpotAccountsList({
       <SpotAccountWidget
         account={account}
         onPress={() =>
-          void router.push(new SpotAccountDetailsRoute(new SpotAccountDetailsRouteArgs({ account })))
+          void router.push(
+            new SpotAccountDetailsRoute(new SpotAccountDetailsRouteArgs({ account })),
+          )
         }
         testID={`spot-accounts-row-${index}`}
       />

@@ -11,9 +11,6 @@ import {
 import { accountJson, currenciesJson, member } from '../testing/fixtures';
 import { SpotAccountsState } from './spot-accounts-state';
 
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let kit: AccountsTestKit;
 
 function accountsReply(...accounts: Record<string, unknown>[]) {
@@ -211,6 +208,28 @@ describe('createAccount', () => {
     expect(JSON.stringify(posted?.body)).toBe('{"currency":"USD","alias":"Spot Balance"}');
     expect(ids(state)).toEqual([8, 1]);
     expect(codes(state)).toEqual(['PKR']);
+  });
+
+  it('keeps an account created while a load was under way whose answer predates it', async () => {
+    kit.server.on('GET /balance/M-5', accountsReply(accountJson({ id: 1 })));
+    kit.server.on('POST /balance/personal/new', ok(accountJson({ id: 8, currency_code: 'USD' })));
+    const state = await signedInState();
+    const slow = heldReply();
+    kit.server.on('GET /balance/M-5', () => slow.reply);
+    const seen = kit.server.requests.length;
+    const load = state.getSpotAccounts(true);
+    await waitUntil(() => kit.server.requests.length > seen);
+    await state.createAccount('USD');
+    slow.release(accountsReply(accountJson({ id: 1 })));
+    await load;
+    expect(ids(state)).toEqual([8, 1]);
+    // A later answer that holds the account shows it once.
+    kit.server.on(
+      'GET /balance/M-5',
+      accountsReply(accountJson({ id: 8 }), accountJson({ id: 1 })),
+    );
+    await state.getSpotAccounts(true);
+    expect(ids(state)).toEqual([8, 1]);
   });
 
   it('passes a failure on and leaves the list unchanged', async () => {

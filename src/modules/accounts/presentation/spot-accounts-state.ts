@@ -31,6 +31,10 @@ export class SpotAccountsState {
   // Counts status changes. A reply is kept only while the session it was asked
   // for is still the current one, so one member's accounts never reach the next.
   private session = 0;
+  // Loads are numbered as they start; each account created this session
+  // remembers how many had started by then.
+  private loadsStarted = 0;
+  private created: { readonly account: SpotAccount; readonly loadsStarted: number }[] = [];
 
   constructor() {
     this.repository = new SpotAccountsRepositoryImpl();
@@ -44,6 +48,8 @@ export class SpotAccountsState {
       | 'authState'
       | 'currenciesDataState'
       | 'session'
+      | 'loadsStarted'
+      | 'created'
     >(
       this,
       {
@@ -53,6 +59,8 @@ export class SpotAccountsState {
         authState: false,
         currenciesDataState: false,
         session: false,
+        loadsStarted: false,
+        created: false,
       },
       { autoBind: true, name: '_SpotAccountsState' },
     );
@@ -85,6 +93,7 @@ export class SpotAccountsState {
    */
   async getSpotAccounts(silent = false): Promise<void> {
     const session = this.session;
+    const load = ++this.loadsStarted;
     if (!silent) this._loadingContent = true;
     try {
       const member = this.authState.currentUser;
@@ -94,7 +103,7 @@ export class SpotAccountsState {
       const held = new Set(accounts.map((account) => account.currencyCode));
       runInAction(() => {
         if (!this.isCurrentSession(session)) return;
-        this._accounts = [...accounts];
+        this._accounts = [...this.createdSince(load, accounts), ...accounts];
         this._availableCurrencies = this.currenciesDataState.availableCurrencies.filter(
           (currency) => held.has(currency.code),
         );
@@ -119,7 +128,9 @@ export class SpotAccountsState {
       new CreateSpotAccountRequest({ currency: currencyCode, alias: SPOT_ACCOUNT_ALIAS }),
     ).execute();
     runInAction(() => {
-      if (this.isCurrentSession(session)) this._accounts.unshift(account);
+      if (!this.isCurrentSession(session)) return;
+      this._accounts.unshift(account);
+      this.created.unshift({ account, loadsStarted: this.loadsStarted });
     });
   }
 
@@ -136,11 +147,24 @@ export class SpotAccountsState {
 
   private onAuthStatus(): void {
     this.session += 1;
+    this.created = [];
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
       this.getSpotAccounts(false).catch((error: unknown) => crashReporter.recordError(error));
     } else {
       this._cleanStateData();
     }
+  }
+
+  /**
+   * A load whose answer was made before an account was created would drop
+   * that account from the list: keep the accounts created since the load
+   * started that its answer does not hold.
+   */
+  private createdSince(load: number, answer: readonly SpotAccount[]): SpotAccount[] {
+    return this.created
+      .filter((entry) => entry.loadsStarted >= load)
+      .map((entry) => entry.account)
+      .filter((account) => !answer.some((held) => held.id === account.id));
   }
 
   private _cleanStateData(): void {

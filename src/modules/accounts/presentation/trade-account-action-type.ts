@@ -2,7 +2,11 @@ import type { AssetPath } from '@/core/gen/assets';
 
 /** The actions of a trade account's page, in the order they are shown. */
 export class TradeAccountActionType {
-  static readonly deposit = new TradeAccountActionType('deposit', 'Deposit', 'assets/icons/plus.png');
+  static readonly deposit = new TradeAccountActionType(
+    'deposit',
+    'Deposit',
+    'assets/icons/plus.png',
+  );
   static readonly withdraw = new TradeAccountActionType(
     'withdraw',
     'Withdraw',

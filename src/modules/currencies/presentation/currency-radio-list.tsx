@@ -21,7 +21,12 @@ function Radio({ checked }: { readonly checked: boolean }) {
 }
 
 /** A scrolling list of currencies by name, one of them chosen with its radio button. */
-export function CurrencyRadioList({ currencies, selected, onSelect, testID = 'currency' }: CurrencyRadioListProps) {
+export function CurrencyRadioList({
+  currencies,
+  selected,
+  onSelect,
+  testID = 'currency',
+}: CurrencyRadioListProps) {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       {currencies.map((currency, index) => {
@@ -29,7 +34,7 @@ export function CurrencyRadioList({ currencies, selected, onSelect, testID = 'cu
         return (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             key={`${currency.code}-${index}`}
             onPress={() => onSelect(currency)}
             style={[styles.row, index > 0 && styles.gap]}

@@ -26,14 +26,8 @@ import { ok } from '@/modules/auth/testing/scripted-server';
 import { CurrenciesDataState } from './currencies-data-state';
 
 // The pages around this one are not what these tests are about.
-jest.mock('@/modules/dashboard/presentation/dashboard-page', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { DashboardPage: () => <Text testID="dashboard">dashboard</Text> };
-});
-jest.mock('@/modules/profile/presentation/profile-page', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProfilePage: () => <Text testID="profile">profile</Text> };
-});
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
 let kit: AccountsTestKit;
 

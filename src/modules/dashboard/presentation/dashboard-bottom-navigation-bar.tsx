@@ -42,7 +42,7 @@ function BottomNavigationBarItem({ index, activeIndex, onSelect }: BottomNavigat
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: index === activeIndex }}
+      aria-selected={index === activeIndex}
       onPress={() => onSelect(item)}
       style={styles.item}
       testID={`dashboard-tab-${item.name}`}

@@ -16,7 +16,9 @@ export interface HomePageActionsBarProps {
 }
 
 function open(item: HomePageActionsBarItem): void {
-  void router.push(item === HomePageActionsBarItem.deposit ? new DepositRoute() : new TransferRoute());
+  void router.push(
+    item === HomePageActionsBarItem.deposit ? new DepositRoute() : new TransferRoute(),
+  );
 }
 
 /** Deposit and Transfer under the header; the bar stays under it once the header has collapsed. */

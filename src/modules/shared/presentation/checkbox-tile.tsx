@@ -27,7 +27,7 @@ export function CheckboxTile({ title, value, onChanged, testID }: CheckboxTilePr
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={toggle}
       style={styles.row}
     >

@@ -135,7 +135,8 @@ export function CustomButton(props: CustomButtonProps) {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !tappable, busy: look.isLoading }}
+      aria-disabled={!tappable}
+      aria-busy={look.isLoading}
       onPress={tappable ? props.onPress : undefined}
       disabled={!tappable}
       android_ripple={isLink ? undefined : { color: highlightOf(look.foreground) }}

@@ -55,7 +55,7 @@ export function CustomDropdown<T>({
           testID={testID}
           accessibilityRole="combobox"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={styles.field}
           onPress={() => setOpen(true)}
         >

@@ -51,7 +51,7 @@ export function CustomListTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onPress}
       disabled={isDisabled}
       style={[styles.row, { padding, backgroundColor }, style]}

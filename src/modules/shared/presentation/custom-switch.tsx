@@ -45,7 +45,8 @@ export function CustomSwitch({ value, isEnabled = true, onChanged, testID }: Cus
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      aria-checked={value}
+      aria-disabled={!isEnabled}
       onPress={isEnabled ? () => onChanged?.(!value) : undefined}
       disabled={!isEnabled}
       hitSlop={8}

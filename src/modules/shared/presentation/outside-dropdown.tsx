@@ -56,7 +56,7 @@ export function OutsideDropdown<T>({
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={label ?? hint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.box, open && styles.openBox]}
         onPress={() => setOpen(true)}
       >

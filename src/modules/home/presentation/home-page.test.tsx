@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { injector } from '@/core/providers/injector';
+import { router } from '@/core/routes/router';
+import { DashboardRoute } from '@/core/routes/routes';
+import { initLocalization } from '@/core/utils/localization';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import {
+  mountPages,
+  registerAccountScreensRows,
+  stackNames,
+} from '@/modules/accounts/testing/account-screens-kit';
+import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import { ok } from '@/modules/auth/testing/scripted-server';
+import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
+import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
+import { HomePage } from './home-page';
+
+// The dashboard's background services and the pages the header opens are not under test.
+jest.mock('@/modules/dashboard/presentation/dashboard-services', () => ({
+  startDashboardServices: jest.fn(),
+}));
+jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
+jest.mock('@/modules/settings/presentation/settings-page', () => ({ SettingsPage: () => null }));
+
+// Each test mounts the whole dashboard, which takes a while.
+jest.setTimeout(20000);
+
+let kit: AccountsTestKit;
+
+function accounts(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, index) =>
+    accountJson({
+      id: index + 1,
+      currency_code: `C${index + 1}`,
+      available_major: `${index + 1}00`,
+    }),
+  );
+}
+
+function balanceReply(count: number, total = '0') {
+  return ok({ bucket_code: 'personal', balances: accounts(count), total_amount_major: total });
+}
+
+const spotRows = () => screen.queryAllByTestId(/^home-spot-account-row-/);
+
+async function mountHome(): Promise<void> {
+  await mountPages(new DashboardRoute());
+  await screen.findByTestId('home-page');
+  await waitFor(() => expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull(), {
+    timeout: 3000,
+  });
+}
+
+beforeAll(async () => {
+  await initLocalization();
+});
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  registerAccountScreensRows(kit);
+  kit.server.on('GET /balance/M-5', balanceReply(2));
+  TabScrollControllers.home = null;
+  kit.session.signIn(member({ first_name: 'Ann' }));
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+describe('the spot-accounts card', () => {
+  it.each([
+    [0, []],
+    [5, ['C1', 'C2', 'C3', 'C4', 'C5']],
+    [6, ['C1', 'C2', 'C3', 'C4', 'C5']],
+  ])('with %i accounts shows the rows %j, "See All" and "Add +"', async (count, codes) => {
+    kit.server.on('GET /balance/M-5', balanceReply(count));
+    await mountHome();
+    expect(spotRows().map((row) => within(row).getByText(/^C\d$/).props.children)).toEqual(codes);
+    expect(screen.queryByText('Create an account to start') !== null).toBe(count === 0);
+    expect(screen.getByTestId('home-spot-accounts-see-all')).toBeTruthy();
+    expect(screen.getByTestId('home-spot-accounts-add')).toHaveTextContent('Add +');
+  });
+
+  it('opens the account at the tapped position', async () => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId('home-spot-account-row-1'));
+    expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountDetailsRoute']);
+  });
+});
+
+describe('the header and the actions bar', () => {
+  it('shows the first name, its initial and the total, zero until the first reply', async () => {
+    kit.server.on('GET /balance/M-5', balanceReply(1, '1500.50'));
+    await mountHome();
+    expect(screen.getByTestId('home-header-leading')).toHaveTextContent('A');
+    expect(screen.getByTestId('home-header-title')).toHaveTextContent('Ann');
+    expect(screen.getByText('Total balance')).toBeTruthy();
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('0 PKR');
+
+    await act(() => injector.get(BalancesDataStore).getBalances());
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('1 500,5 PKR');
+  });
+
+  it('opens from each control the page it names', async () => {
+    await mountHome();
+    const controls = [
+      ['home-header-leading', 'ProfileRoute'],
+      ['home-header-title', 'ProfileRoute'],
+      ['home-header-faq', 'FAQSectionsRoute'],
+      ['home-header-settings', 'SettingsRoute'],
+      ['home-action-deposit', 'DepositRoute'],
+      ['home-action-transfer', 'TransferRoute'],
+      ['home-spot-accounts-see-all', 'SpotAccountsRoute'],
+      ['home-spot-accounts-add', 'CreateSpotAccountRoute'],
+    ];
+    const opened: string[] = [];
+    for (const [control] of controls) {
+      fireEvent.press(screen.getByTestId(control));
+      opened.push(stackNames().slice(1).join());
+      await act(() => router.maybePop());
+    }
+    expect(opened).toEqual(controls.map(([, routeName]) => routeName));
+  });
+
+  it.each([
+    // status bar 24: expanded 204, collapsed 108; fully visible down to 164, gone from 154
+    [204, 1],
+    [164, 1],
+    [159, 0.5],
+    [154, 0],
+    [108, 0],
+  ])('at header height %i the total is drawn with opacity %d', (height, opacity) => {
+    expect(totalBalanceOpacity(height, 24)).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    [-30, 234],
+    [0, 204],
+    [96, 108],
+    [400, 108],
+  ])('scrolled to %i the header is %i high', (offset, height) => {
+    expect(headerHeightAt(offset, 24)).toBe(height);
+  });
+});
+
+describe('the page', () => {
+  it("hands its list's controller to the bottom bar", async () => {
+    await mountHome();
+    expect(HomePage.scrollController).not.toBeNull();
+    expect(HomePage.scrollController).toBe(TabScrollControllers.home);
+    expect(HomePage.scrollController?.hasClients).toBe(true);
+  });
+
+  it('shows the empty operation cards', async () => {
+    await mountHome();
+    expect(screen.getByTestId('home-active-operations-empty')).toHaveTextContent(
+      'You don’t made any operations',
+    );
+    expect(screen.getByTestId('home-operations-history-empty')).toBeTruthy();
+  });
+
+  it('pulls to refresh the total and the accounts silently, keeping the old rows meanwhile', async () => {
+    await mountHome();
+    expect(spotRows()).toHaveLength(2);
+    const held = heldReply();
+    kit.server.on('GET /balance/M-5', () => held.reply);
+    const before = kit.server.paths().length;
+
+    const list = screen.getByTestId('home-scroll');
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(
+        kit.server
+          .paths()
+          .slice(before)
+          .filter((p) => p === 'GET /balance/M-5'),
+      ).toHaveLength(2),
+    );
+    expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull();
+    expect(spotRows()).toHaveLength(2);
+
+    held.release(balanceReply(3, '42'));
+    await waitFor(() => expect(spotRows()).toHaveLength(3), { timeout: 3000 });
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 3000 },
+    );
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('42 PKR');
+  });
+});

@@ -2,10 +2,10 @@
 // information, settings, login history), in Debian's chromium against the
 // stand-in service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/src/state';
-import { startHarness } from './support/harness';
+import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 
 const NEW_PASSWORD = 'Recovered-pass-7';
@@ -33,22 +33,10 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('account pages', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    await harness.control.reset();
-  });
+  const harness = useHarness();
 
   it('recovers the password with the e-mailed code and signs in with the new one', async () => {
-    const app = await openSignIn(harness);
+    const app = await openSignIn(harness());
     const { page } = app;
     const shot = (name: string) => app.screenshot(name);
     await byTestId(page, 'sign-in-forgot-password-button').click();
@@ -67,7 +55,7 @@ describe('account pages', () => {
       await byTestId(page, 'verify-recovery-sent-to').innerText(),
       `Code sent to ${DEMO_EMAIL}`,
     );
-    const { recovery } = await harness.control.codes(DEMO_EMAIL);
+    const { recovery } = await harness().control.codes(DEMO_EMAIL);
     assert.ok(recovery !== null, 'no recovery code was sent');
     await byTestId(page, 'verify-recovery-code-field').fill(recovery);
     await shot('account-recovery-code');
@@ -96,7 +84,7 @@ describe('account pages', () => {
   });
 
   it("shows the member's profile, information, login history and settings", async () => {
-    const app = await openSignIn(harness);
+    const app = await openSignIn(harness());
     const { page } = app;
     const shot = (name: string) => app.screenshot(name);
     await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);

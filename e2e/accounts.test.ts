@@ -3,9 +3,9 @@
 // follows), the home tab with the total and the first spot account, a second
 // spot account and its page, in Debian's chromium against the stand-in service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness } from './support/harness';
+import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 
 function byTestId(page: Page, testID: string): Locator {
@@ -56,23 +56,11 @@ async function waitForHomeAccounts(page: Page, expected: string[]): Promise<void
 }
 
 describe('accounts and the primary currency', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    await harness.control.reset();
-  });
+  const harness = useHarness();
 
   it('signs in a member without a primary currency, saves one and works with spot accounts', async () => {
-    const member = await harness.control.seedMember({ firstName: 'Zara', mainCurrency: null });
-    const app = await signIn(harness, member.email, member.password);
+    const member = await harness().control.seedMember({ firstName: 'Zara', mainCurrency: null });
+    const app = await signIn(harness(), member.email, member.password);
     const { page } = app;
 
     // The guard makes the page the only one: nothing to go back to.
@@ -146,7 +134,7 @@ describe('accounts and the primary currency', () => {
   });
 
   it('ends sign-up on the payment-methods onboarding above the dashboard', async () => {
-    const app = await harness.open('/');
+    const app = await harness().open('/');
     const { page } = app;
     await byTestId(page, 'onboarding-sign-up-button').click();
     await byTestId(page, 'referral-skip-button').click();

@@ -2,11 +2,11 @@
 // the session's live events and expiry, in Debian's chromium against the
 // stand-in service.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page, Response } from 'playwright-core';
 import { HUB_PATH } from '../sandbox/src/hub';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_REFERRAL_CODE } from '../sandbox/src/state';
-import { startHarness } from './support/harness';
+import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 
 const SLIDE_MS = 3000;
@@ -89,22 +89,10 @@ async function publishUntilReply(
 }
 
 describe('entry flows', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    await harness.control.reset();
-  });
+  const harness = useHarness();
 
   it('advances the slides by themselves and by taps, and the buttons open their screens', async () => {
-    const app = await openOnboarding(harness);
+    const app = await openOnboarding(harness());
     const { page } = app;
     const started = Date.now();
     await waitForSlides(page, [1]);
@@ -138,7 +126,7 @@ describe('entry flows', () => {
   });
 
   it('signs a new member up with a referral link and lands on the verification start', async () => {
-    const app = await openOnboarding(harness);
+    const app = await openOnboarding(harness());
     const { page } = app;
     await byTestId(page, 'onboarding-sign-up-button').click();
     await byTestId(page, 'referral-link').fill(DEMO_REFERRAL_CODE);
@@ -177,7 +165,7 @@ describe('entry flows', () => {
   });
 
   it('shows a wrong password under the password field', async () => {
-    const app = await openOnboarding(harness);
+    const app = await openOnboarding(harness());
     const { page } = app;
     await signIn(page, DEMO_EMAIL, 'Wrong-pass-1');
     await byTestId(page, 'sign-in-page').getByText('Invalid email or password.').waitFor();
@@ -194,14 +182,14 @@ describe('entry flows', () => {
   });
 
   it('signs the seeded member in, follows live events and signs out on an expired session', async () => {
-    const app = await openOnboarding(harness);
+    const app = await openOnboarding(harness());
     const { page } = app;
     const mid = await signInAndReadMid(page);
     await app.screenshot('entry-dashboard');
 
     // The processing switch changed elsewhere: the member record is loaded again.
     await publishUntilReply(
-      harness,
+      harness(),
       page,
       `${mid}/user`,
       { type: 'user', isTransactionProcessingOn: true },
@@ -212,10 +200,10 @@ describe('entry flows', () => {
     // (the open event stream keeps the network from ever going idle).
     await page.waitForTimeout(1000);
 
-    const ended = await harness.control.expireSession(DEMO_EMAIL);
+    const ended = await harness().control.expireSession(DEMO_EMAIL);
     assert.ok(ended > 0, 'the stand-in ended no session');
     await publishUntilReply(
-      harness,
+      harness(),
       page,
       `${mid}/user`,
       { type: 'user', isTransactionProcessingOn: false },

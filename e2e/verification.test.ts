@@ -2,9 +2,9 @@
 // list, both channels confirmed with the codes the stand-in sent, the push
 // opt-in and the hand-over to the primary currency, in Debian's chromium.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness } from './support/harness';
+import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 
 const EMAIL = 'sana.mir@ostrel.test';
@@ -47,22 +47,10 @@ async function counter(page: Page): Promise<string> {
 }
 
 describe('channel verification', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-
-  after(async () => {
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    await harness.control.reset();
-  });
+  const harness = useHarness();
 
   it('confirms e-mail and phone, enables push and reaches the primary currency', async () => {
-    const app = await signUp(harness);
+    const app = await signUp(harness());
     const { page } = app;
     await app.screenshot('verification-introduction');
 
@@ -87,7 +75,7 @@ describe('channel verification', () => {
       `Code sent to ${EMAIL}`,
     );
     assert.match(await byTestId(page, 'verify-method-resend').innerText(), /^Resend code (60|59)$/);
-    await byTestId(page, 'verify-method-code').fill(await sentCode(harness, 'email'));
+    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'email'));
     await app.screenshot('verification-email-code');
     await byTestId(page, 'verify-method-continue').click();
     await byTestId(page, 'method-verified-page').waitFor();
@@ -110,7 +98,7 @@ describe('channel verification', () => {
     await byTestId(page, 'verify-method-page').waitFor();
     assert.equal(patches.length, 1);
     assert.match(patches[0], /^\/user-notification-channel\/\d+\/update$/);
-    await byTestId(page, 'verify-method-code').fill(await sentCode(harness, 'phone'));
+    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'phone'));
     await app.screenshot('verification-phone-code');
     await byTestId(page, 'verify-method-continue').click();
 

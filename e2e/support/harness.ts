@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HUB_PATH } from '../../sandbox/src/hub';
@@ -163,4 +164,26 @@ export async function startHarness(): Promise<Harness> {
       await sandbox.close();
     },
   };
+}
+
+/**
+ * One harness for a suite: started before its first test, closed after its
+ * last, with the stand-in's state reset before each test.
+ */
+export function useHarness(): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await current().control.reset();
+  });
+  function current(): Harness {
+    if (harness === undefined) throw new Error('the harness has not started');
+    return harness;
+  }
+  return current;
 }

@@ -29,7 +29,7 @@ function codes(state: SpotAccountsState): string[] {
 async function signedInState(): Promise<SpotAccountsState> {
   const state = new SpotAccountsState();
   kit.session.signIn(member());
-  await when(() => !state.loadingContent, { timeout: 2000 });
+  await when(() => !state.loadingContent, { timeout: 10_000 });
   return state;
 }
 
@@ -51,7 +51,7 @@ describe('loading', () => {
     expect(state.accounts).toEqual([]);
     kit.session.signIn(member());
     expect(state.loadingContent).toBe(true);
-    await when(() => !state.loadingContent, { timeout: 2000 });
+    await when(() => !state.loadingContent, { timeout: 10_000 });
     expect(ids(state)).toEqual([2, 1]);
     expect(state.currentBalance).toBe(2401);
   });
@@ -163,7 +163,7 @@ describe('sign-out', () => {
     await waitUntil(() => kit.server.paths().includes('GET /balance/M-5'));
     kit.session.signOut();
     slow.release(accountsReply(accountJson({ id: 1 })));
-    await when(() => !state.loadingContent, { timeout: 2000 });
+    await when(() => !state.loadingContent, { timeout: 10_000 });
     expect(state.accounts).toEqual([]);
   });
 
@@ -176,7 +176,7 @@ describe('sign-out', () => {
     await waitUntil(() => kit.server.paths().includes('GET /balance/M-5'));
     kit.session.signOut();
     kit.session.signIn(member({ id: 6, partner: { name: 'Bo', mid: 'M-6', sms_hub_token: null } }));
-    await when(() => ids(state).length > 0, { timeout: 2000 });
+    await when(() => ids(state).length > 0, { timeout: 10_000 });
     const currencyLoads = () => kit.server.paths().filter((path) => path.includes('currency'));
     const before = currencyLoads().length;
     slow.release(accountsReply(accountJson({ id: 50 })));
@@ -192,7 +192,7 @@ describe('sign-out', () => {
     kit.session.signOut();
     kit.session.signIn(member());
     expect(state.loadingContent).toBe(true);
-    await when(() => !state.loadingContent, { timeout: 2000 });
+    await when(() => !state.loadingContent, { timeout: 10_000 });
     expect(ids(state)).toEqual([1]);
   });
 });

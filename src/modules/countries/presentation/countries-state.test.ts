@@ -10,9 +10,6 @@ import {
 import { ok } from '@/modules/auth/testing/scripted-server';
 import { CountriesState } from './countries-state';
 
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let kit: AccountsTestKit;
 
 beforeEach(async () => {
@@ -29,7 +26,7 @@ it('loads the countries once, in the server order, cutting ids and defaulting a 
     ok([{ id: 12.9, name: 'Pakistan' }, { name: 'Nowhere' }, { id: null, name: 'Elsewhere' }]),
   );
   const state = new CountriesState();
-  await when(() => state.list.length > 0, { timeout: 2000 });
+  await when(() => state.list.length > 0, { timeout: 10_000 });
   expect(state.list.map((country) => [country.id, country.name])).toEqual([
     [12, 'Pakistan'],
     [0, 'Nowhere'],

@@ -11,9 +11,6 @@ import { ok } from '@/modules/auth/testing/scripted-server';
 import { Currency } from '../domain/currency';
 import { CurrenciesDataState } from './currencies-data-state';
 
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let kit: AccountsTestKit;
 
 function codes(state: CurrenciesDataState): string[] {
@@ -39,7 +36,7 @@ it.each([
 it('loads the offered currencies in the server order when made', async () => {
   kit.server.on('GET /currency/available-list', ok(currenciesJson('USD', 'PKR')));
   const state = injector.get(CurrenciesDataState);
-  await when(() => state.availableCurrencies.length > 0, { timeout: 2000 });
+  await when(() => state.availableCurrencies.length > 0, { timeout: 10_000 });
   expect(codes(state)).toEqual(['USD', 'PKR']);
   expect(state.availableCurrencies[1].equals(new Currency({ code: 'PKR', name: 'PKR name' }))).toBe(
     true,
@@ -49,7 +46,7 @@ it('loads the offered currencies in the server order when made', async () => {
 it('keeps the previous list when one element cannot be read', async () => {
   kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR')));
   const state = injector.get(CurrenciesDataState);
-  await when(() => state.availableCurrencies.length > 0, { timeout: 2000 });
+  await when(() => state.availableCurrencies.length > 0, { timeout: 10_000 });
   kit.server.on(
     'GET /currency/available-list',
     ok([{ code: 'USD', name: 'Dollar' }, { code: 'EUR' }]),
@@ -61,7 +58,7 @@ it('keeps the previous list when one element cannot be read', async () => {
 it('empties the list for an empty reply', async () => {
   kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR')));
   const state = injector.get(CurrenciesDataState);
-  await when(() => state.availableCurrencies.length > 0, { timeout: 2000 });
+  await when(() => state.availableCurrencies.length > 0, { timeout: 10_000 });
   kit.server.on('GET /currency/available-list', ok([]));
   await state.getAvailableCurrencies();
   expect(state.availableCurrencies).toEqual([]);

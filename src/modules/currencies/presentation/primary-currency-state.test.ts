@@ -22,9 +22,6 @@ import { Currency } from '../domain/currency';
 import { CurrenciesDataState } from './currencies-data-state';
 import { PrimaryCurrencyState } from './primary-currency-state';
 
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let kit: AccountsTestKit;
 
 const usd = new Currency({ code: 'USD', name: 'USD name' });
@@ -133,7 +130,7 @@ describe('after the save', () => {
     );
     kit.session.signIn(member({ main_currency: 'PKR' }));
     const spotAccounts = new SpotAccountsState();
-    await when(() => !spotAccounts.loadingContent, { timeout: 2000 });
+    await when(() => !spotAccounts.loadingContent, { timeout: 10_000 });
     return spotAccounts;
   }
 

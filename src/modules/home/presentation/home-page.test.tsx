@@ -29,7 +29,6 @@ jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: (
 jest.mock('@/modules/settings/presentation/settings-page', () => ({ SettingsPage: () => null }));
 
 // Each test mounts the whole dashboard, which takes a while.
-jest.setTimeout(20000);
 
 let kit: AccountsTestKit;
 
@@ -52,9 +51,7 @@ const spotRows = () => screen.queryAllByTestId(/^home-spot-account-row-/);
 async function mountHome(): Promise<void> {
   await mountPages(new DashboardRoute());
   await screen.findByTestId('home-page');
-  await waitFor(() => expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull(), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull());
 }
 
 beforeAll(async () => {
@@ -189,11 +186,9 @@ describe('the page', () => {
     expect(spotRows()).toHaveLength(2);
 
     held.release(balanceReply(3, '42'));
-    await waitFor(() => expect(spotRows()).toHaveLength(3), { timeout: 3000 });
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
-      { timeout: 3000 },
+    await waitFor(() => expect(spotRows()).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
     );
     expect(screen.getByTestId('home-total-balance')).toHaveTextContent('42 PKR');
   });

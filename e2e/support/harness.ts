@@ -1,25 +1,15 @@
 import { after, before, beforeEach } from 'node:test';
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HUB_PATH } from '../../sandbox/src/hub';
 import { startSandbox } from '../../sandbox/src/server';
 import type { RunningSandbox } from '../../sandbox/src/server';
-import { findChromium } from './chromium';
+import { keepToLoopback, launchChromium } from './chromium';
 import { SandboxControl } from './sandbox-control';
 import { saveScreenshot } from './screenshots';
 import { ensureWebExport } from './web-export';
 
 /** A phone held upright. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface PageProblems {
   /** Requests to anywhere but 127.0.0.1, stopped before they left. */
@@ -68,11 +58,7 @@ export async function startHarness(): Promise<Harness> {
   });
   let browser: Browser;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    browser = await launchChromium();
   } catch (error) {
     await sandbox.close();
     throw error;
@@ -98,15 +84,7 @@ export async function startHarness(): Promise<Harness> {
       pageErrors: [],
       consoleErrors: [],
     };
-    await context.route('**/*', async (route) => {
-      const url = new URL(route.request().url());
-      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
-        await route.continue();
-        return;
-      }
-      problems.blocked.push(url.href);
-      await route.abort('blockedbyclient');
-    });
+    await keepToLoopback(context, (url) => problems.blocked.push(url));
     const page = await context.newPage();
     page.on('requestfailed', (request) => {
       const reason = request.failure()?.errorText ?? 'failed';

@@ -1,20 +1,5 @@
-import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { findChromium } from '../../e2e/support/chromium';
-
-// The same switches the end-to-end harness launches Debian's chromium with.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-}
+import { keepToLoopback } from '../../e2e/support/chromium';
 
 /** A fresh context (cold cache, own storage) that lets requests reach 127.0.0.1 only. */
 export async function loopbackContext(browser: Browser): Promise<BrowserContext> {
@@ -23,14 +8,7 @@ export async function loopbackContext(browser: Browser): Promise<BrowserContext>
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
-      await route.continue();
-      return;
-    }
-    await route.abort('blockedbyclient');
-  });
+  await keepToLoopback(context);
   return context;
 }
 

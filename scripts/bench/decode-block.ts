@@ -8,7 +8,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { success } from '../../sandbox/src/envelope';
-import { launchChromium, loopbackContext, median } from './browser';
+import { launchChromium } from '../../e2e/support/chromium';
+import { loopbackContext, median } from './browser';
 import type { DecodeRun } from './decode-page';
 
 const REPLY_BYTES = 5 * 1024 * 1024;

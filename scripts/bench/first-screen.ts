@@ -5,7 +5,8 @@
  */
 import type { Browser } from 'playwright-core';
 import { startSandbox } from '../../sandbox/src/server';
-import { launchChromium, loopbackContext, median } from './browser';
+import { launchChromium } from '../../e2e/support/chromium';
+import { loopbackContext, median } from './browser';
 
 const LOADS = 7;
 const PAINT_TIMEOUT_MS = 30_000;

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { useAppStores } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
-import { AppColors } from '@/core/theme/app-colors';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
-import { CurrencyRadioList } from '@/modules/currencies/presentation/currency-radio-list';
-import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
-import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { CurrencyChoiceLayout } from '@/modules/currencies/presentation/currency-choice-layout';
 import { CreateSpotAccountState } from './create-spot-account-state';
 
 interface ContentProps {
@@ -31,26 +26,19 @@ const CreateSpotAccountContent = observer(function CreateSpotAccountContent({
     );
   };
   return (
-    <>
-      <View style={styles.list}>
-        <CurrencyRadioList
-          currencies={currenciesDataState.availableCurrencies}
-          onSelect={createState.selectCurrency}
-          selected={createState.selectedCurrency}
-          testID="create-spot-account-currency"
-        />
-      </View>
-      <BottomActionBar>
-        <CustomButton
-          isDisabled={createState.isDisabled}
-          isLoading={createState.isLoading}
-          onPress={create}
-          testID="create-spot-account-button"
-        >
-          Create account
-        </CustomButton>
-      </BottomActionBar>
-    </>
+    <CurrencyChoiceLayout
+      testID="create-spot-account-page"
+      title={'Select new account\ncurrency'}
+      currencies={currenciesDataState.availableCurrencies}
+      selected={createState.selectedCurrency}
+      onSelect={createState.selectCurrency}
+      listTestID="create-spot-account-currency"
+      buttonLabel="Create account"
+      buttonTestID="create-spot-account-button"
+      isButtonDisabled={createState.isDisabled}
+      isButtonLoading={createState.isLoading}
+      onButtonPress={create}
+    />
   );
 });
 
@@ -60,17 +48,6 @@ export function CreateSpotAccountPage() {
   const [createState] = useState(() => new CreateSpotAccountState(stores.spotAccountsState));
   const [currenciesDataState] = useState(() => injector.get(CurrenciesDataState));
   return (
-    <View style={styles.page} testID="create-spot-account-page">
-      <CustomAppBar largeTitle={'Select new account\ncurrency'} toolbarHeight={88} />
-      <CreateSpotAccountContent
-        createState={createState}
-        currenciesDataState={currenciesDataState}
-      />
-    </View>
+    <CreateSpotAccountContent createState={createState} currenciesDataState={currenciesDataState} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  list: { flex: 1 },
-});

@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStores } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
-import { AppColors } from '@/core/theme/app-colors';
-import { CurrencyRadioList } from '@/modules/currencies/presentation/currency-radio-list';
-import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
-import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { CurrencyChoiceLayout } from '@/modules/currencies/presentation/currency-choice-layout';
 import { CreateTradeAccountState } from './create-trade-account-state';
 import type { SpotAccountsState } from './spot-accounts-state';
 
@@ -28,26 +23,19 @@ const CreateTradeAccountContent = observer(function CreateTradeAccountContent({
       .catch((error: unknown) => crashReporter.recordError(error));
   };
   return (
-    <>
-      <View style={styles.list}>
-        <CurrencyRadioList
-          currencies={spotAccountsState.availableCurrencies}
-          onSelect={createState.selectCurrency}
-          selected={createState.selectedCurrency}
-          testID="create-trade-account-currency"
-        />
-      </View>
-      <BottomActionBar>
-        <CustomButton
-          isDisabled={createState.isDisabled}
-          isLoading={createState.isLoading}
-          onPress={create}
-          testID="create-trade-account-button"
-        >
-          Create account
-        </CustomButton>
-      </BottomActionBar>
-    </>
+    <CurrencyChoiceLayout
+      testID="create-trade-account-page"
+      title={'Select new account\ncurrency'}
+      currencies={spotAccountsState.availableCurrencies}
+      selected={createState.selectedCurrency}
+      onSelect={createState.selectCurrency}
+      listTestID="create-trade-account-currency"
+      buttonLabel="Create account"
+      buttonTestID="create-trade-account-button"
+      isButtonDisabled={createState.isDisabled}
+      isButtonLoading={createState.isLoading}
+      onButtonPress={create}
+    />
   );
 });
 
@@ -57,14 +45,6 @@ export function CreateTradeAccountPage() {
   const [spotAccountsState] = useState(() => stores.spotAccountsState);
   const [createState] = useState(() => new CreateTradeAccountState(stores.tradeState));
   return (
-    <View style={styles.page} testID="create-trade-account-page">
-      <CustomAppBar largeTitle={'Select new account\ncurrency'} toolbarHeight={88} />
-      <CreateTradeAccountContent createState={createState} spotAccountsState={spotAccountsState} />
-    </View>
+    <CreateTradeAccountContent createState={createState} spotAccountsState={spotAccountsState} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  list: { flex: 1 },
-});

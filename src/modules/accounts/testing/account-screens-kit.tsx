@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AppStoresProvider } from '@/core/providers/app-stores';
-import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { AppNavigator } from '@/core/routes/app-navigator';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
@@ -9,20 +8,10 @@ import { router } from '@/core/routes/router';
 import { lightTheme } from '@/core/theme/light-theme';
 import { AuthWrapper } from '@/core/wrappers/auth-wrapper';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok } from '@/modules/auth/testing/scripted-server';
 import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
 import { BalancesRepositoryImpl } from '@/modules/balances/data/balances-repository-impl';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
-import { TradeRepository } from '@/modules/trade/domain/trade-repository';
-import { TradeModule } from '@/modules/trade/trade-module';
-import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
-import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
-import { AccountsModule } from '../accounts-module';
-import { TradeAccountsRepository } from '../domain/trade-accounts-repository';
-import type { AccountsTestKit } from './accounts-test-kit';
-import { memberJson } from './fixtures';
+import { type AccountsTestKit, registerTradeRows } from './accounts-test-kit';
 
 /**
  * Test-only: the registry rows that the account screens reach beyond the
@@ -30,23 +19,7 @@ import { memberJson } from './fixtures';
  * store reads the member from), all over the kit's server.
  */
 export function registerAccountScreensRows(kit: AccountsTestKit): void {
-  injector.registerLazySingleton(
-    IProfileRepository,
-    () =>
-      new ProfileRepositoryImpl(
-        new ProfileApiService(kit.http),
-        new ProfileSharedPreferences(createMemoryStore(), createMemoryStore()),
-      ),
-  );
-  kit.server.on('GET /profile', ok(memberJson()));
-  const tradeModule = new TradeModule();
-  const accountsModule = new AccountsModule();
-  injector.registerLazySingleton(TradeRepository, () =>
-    tradeModule.repository(tradeModule.apiService(kit.http)),
-  );
-  injector.registerLazySingleton(TradeAccountsRepository, () =>
-    accountsModule.repository(accountsModule.apiService(kit.http)),
-  );
+  registerTradeRows(kit);
   injector.registerLazySingleton(
     BalancesDataStore,
     () => new BalancesDataStore(new BalancesRepositoryImpl(new BalancesApiService(kit.http))),

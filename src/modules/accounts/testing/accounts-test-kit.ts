@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
-import { createHttpClient } from '@/core/http/create-http-client';
 import { HttpClient } from '@/core/http/http-client';
+import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
@@ -11,8 +11,16 @@ import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer, type ScriptedReply } from '@/modules/auth/testing/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { TradeRepository } from '@/modules/trade/domain/trade-repository';
+import { TradeModule } from '@/modules/trade/trade-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
+import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
+import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
+import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import type { UserEntity } from '@/modules/user/domain/user-entity';
+import { AccountsModule } from '../accounts-module';
+import { TradeAccountsRepository } from '../domain/trade-accounts-repository';
+import { currenciesJson, memberJson } from './fixtures';
 
 /**
  * Test-only: the session as the account stores see it. The status moves only
@@ -72,23 +80,10 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     buildNumber: '1',
     showDebugBanner: false,
   };
-  const http = createHttpClient(config, {
-    cookieStore: StorageUtils,
-    userAgentInfo: async () => ({
-      appName: 'Ostrel',
-      version: '1.0.0',
-      platform: 'Android',
-      platformVersion: '14',
-      model: 'Pixel',
-      device: 'pixel',
-      architecture: 'arm64',
-      appVersion: '1.0.0',
-      mobile: true,
-    }),
+  const http = createTestHttpClient(config, {
     signOut: async () => undefined,
     showBanner: (message) => banners.push(message),
   });
-  http.defaults.adapter = 'http';
   const session = new TestSession(http);
   injector.reset();
   injector.registerLazySingleton(HttpClient, () => http);
@@ -101,6 +96,37 @@ export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Pro
   injector.reset();
   StorageUtils.resetForTests();
   await kit?.server.close();
+}
+
+/**
+ * The registry rows the trade store reaches beyond the kit: the trade and
+ * trade-account repositories, and the profile it reads the member from,
+ * all over the kit's server.
+ */
+export function registerTradeRows(kit: AccountsTestKit): void {
+  injector.registerLazySingleton(
+    IProfileRepository,
+    () =>
+      new ProfileRepositoryImpl(
+        new ProfileApiService(kit.http),
+        new ProfileSharedPreferences(createMemoryStore(), createMemoryStore()),
+      ),
+  );
+  kit.server.on('GET /profile', ok(memberJson()));
+  const tradeModule = new TradeModule();
+  const accountsModule = new AccountsModule();
+  injector.registerLazySingleton(TradeRepository, () =>
+    tradeModule.repository(tradeModule.apiService(kit.http)),
+  );
+  injector.registerLazySingleton(TradeAccountsRepository, () =>
+    accountsModule.repository(accountsModule.apiService(kit.http)),
+  );
+}
+
+/** Scripts the currency list and loads it, as the app holds it once loaded. */
+export async function loadCurrencies(kit: AccountsTestKit, ...codes: string[]): Promise<void> {
+  kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
+  await injector.get(CurrenciesDataState).getAvailableCurrencies();
 }
 
 /** A reply the test releases when it wants, to make requests overlap. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { IConfig } from '@/core/config/i-config';
-import { createHttpClient } from '@/core/http/create-http-client';
 import { HttpClient } from '@/core/http/http-client';
 import { SessionTerminator } from '@/core/http/session-terminator';
+import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { StorageUtils } from '@/core/utils/storage-utils';
@@ -60,19 +60,7 @@ export async function setUpSessionKit(
     buildNumber: '1',
     showDebugBanner: false,
   };
-  kit.http = createHttpClient(config, {
-    cookieStore: StorageUtils,
-    userAgentInfo: async () => ({
-      appName: 'Ostrel',
-      version: '1.0.0',
-      platform: 'Android',
-      platformVersion: '14',
-      model: 'Pixel',
-      device: 'pixel',
-      architecture: 'arm64',
-      appVersion: '1.0.0',
-      mobile: true,
-    }),
+  kit.http = createTestHttpClient(config, {
     signOut: () =>
       injector
         .get(SessionTerminator)
@@ -82,7 +70,6 @@ export async function setUpSessionKit(
         }),
     showBanner: (message) => banners.push(message),
   });
-  kit.http.defaults.adapter = 'http';
 
   injector.reset();
   injector.registerLazySingleton(HttpClient, () => kit.http);

@@ -13,9 +13,6 @@ import { BalancesApiService } from '../data/balances-api-service';
 import { IBalancesRepository } from '../domain/i-balances-repository';
 import { BalancesDataStore } from './balances-data-store';
 
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let kit: AccountsTestKit;
 
 function totalReply(total: unknown) {

@@ -1,36 +1,24 @@
 import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import {
   type AccountsTestKit,
   heldReply,
+  loadCurrencies,
   settle,
   setUpAccountsKit,
   tearDownAccountsKit,
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
-import {
-  accountJson,
-  currenciesJson,
-  member,
-  memberJson,
-} from '@/modules/accounts/testing/fixtures';
+import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/modules/auth/testing/scripted-server';
 import { Currency } from '../domain/currency';
-import { CurrenciesDataState } from './currencies-data-state';
 import { PrimaryCurrencyState } from './primary-currency-state';
 
 let kit: AccountsTestKit;
 
 const usd = new Currency({ code: 'USD', name: 'USD name' });
-
-/** The currency list as the app holds it once loaded. */
-async function loadedCurrencies(...codes: string[]): Promise<void> {
-  kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
-  await injector.get(CurrenciesDataState).getAvailableCurrencies();
-}
 
 function accountCreations(): number {
   return kit.server.paths().filter((path) => path === 'POST /balance/personal/new').length;
@@ -50,7 +38,7 @@ afterEach(async () => {
 describe('preselection', () => {
   it("selects the member's main currency and keeps Select disabled until another is chosen", async () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
-    await loadedCurrencies('USD', 'PKR');
+    await loadCurrencies(kit, 'USD', 'PKR');
     const state = new PrimaryCurrencyState();
     expect(state.selectedCurrency?.code).toBe('PKR');
     expect(state.isSaveDisabled).toBe(true);
@@ -67,7 +55,7 @@ describe('preselection', () => {
       member({ main_currency: mainCurrency }),
       AuthStatus.PRIMARY_CURRENCY_REQUIRED,
     );
-    await loadedCurrencies(...codes);
+    await loadCurrencies(kit, ...codes);
     const state = new PrimaryCurrencyState();
     expect(state.selectedCurrency).toBeNull();
     expect(state.isSaveDisabled).toBe(true);
@@ -78,7 +66,7 @@ describe('preselection', () => {
   it('does not preselect from a list that arrives after the screen opened', async () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
     const state = new PrimaryCurrencyState();
-    await loadedCurrencies('PKR');
+    await loadCurrencies(kit, 'PKR');
     expect(state.selectedCurrency).toBeNull();
   });
 });

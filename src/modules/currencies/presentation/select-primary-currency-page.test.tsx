@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import {
   DashboardRoute,
@@ -11,30 +10,20 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
+  loadCurrencies,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import {
-  accountJson,
-  currenciesJson,
-  member,
-  memberJson,
-} from '@/modules/accounts/testing/fixtures';
+import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/modules/auth/testing/scripted-server';
-import { CurrenciesDataState } from './currencies-data-state';
 
 // The pages around this one are not what these tests are about.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
 let kit: AccountsTestKit;
-
-async function loadedCurrencies(...codes: string[]): Promise<void> {
-  kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
-  await injector.get(CurrenciesDataState).getAvailableCurrencies();
-}
 
 const selectButton = () => screen.getByTestId('select-primary-currency-button');
 const row = (code: string) => screen.getByTestId(`select-primary-currency-row-${code}`);
@@ -59,7 +48,7 @@ afterEach(async () => {
 describe('SelectPrimaryCurrencyPage selection', () => {
   it("preselects the member's main currency and keeps Select disabled until another is chosen", async () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
-    await loadedCurrencies('USD', 'PKR');
+    await loadCurrencies(kit, 'USD', 'PKR');
     await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
 
     expect(row('PKR')).toBeChecked();
@@ -78,7 +67,7 @@ describe('SelectPrimaryCurrencyPage selection', () => {
 
   it('selects nothing for a member without a main currency; any choice enables Select', async () => {
     kit.session.signIn(member({ main_currency: null }), AuthStatus.PRIMARY_CURRENCY_REQUIRED);
-    await loadedCurrencies('PKR', 'USD');
+    await loadCurrencies(kit, 'PKR', 'USD');
     await mountPages(new SelectPrimaryCurrencyRoute());
 
     expect(row('PKR')).not.toBeChecked();
@@ -94,7 +83,7 @@ describe('SelectPrimaryCurrencyPage selection', () => {
     expect(screen.queryByTestId('select-primary-currency-row-PKR')).toBeNull();
 
     await act(async () => {
-      await loadedCurrencies('PKR');
+      await loadCurrencies(kit, 'PKR');
     });
     expect(row('PKR')).not.toBeChecked();
     expect(selectButton()).toBeDisabled();
@@ -103,7 +92,7 @@ describe('SelectPrimaryCurrencyPage selection', () => {
   it('keeps the selection and lowers the spinner when the save fails', async () => {
     kit.session.signIn(member({ main_currency: null }), AuthStatus.PRIMARY_CURRENCY_REQUIRED);
     kit.server.on('POST /user/currency', { status: 500, body: {} });
-    await loadedCurrencies('PKR');
+    await loadCurrencies(kit, 'PKR');
     await mountPages(new SelectPrimaryCurrencyRoute());
 
     fireEvent.press(row('PKR'));
@@ -154,7 +143,7 @@ describe('SelectPrimaryCurrencyPage save', () => {
   ])('from $road ends on $expected', async ({ status, mainCurrency, stack, expected }) => {
     kit.session.signIn(member({ main_currency: mainCurrency }), status);
     kit.server.on('GET /profile', ok(memberJson({ main_currency: 'PKR' })));
-    await loadedCurrencies('USD', 'PKR');
+    await loadCurrencies(kit, 'USD', 'PKR');
     await mountPages(...stack());
 
     fireEvent.press(row('PKR'));

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { useAppStores } from '@/core/providers/app-stores';
-import { AppColors } from '@/core/theme/app-colors';
 import type { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
-import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
-import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CurrenciesDataState } from './currencies-data-state';
-import { CurrencyRadioList } from './currency-radio-list';
+import { CurrencyChoiceLayout } from './currency-choice-layout';
 import { PrimaryCurrencyState } from './primary-currency-state';
 
 export interface SelectPrimaryCurrencyPageProps {
@@ -40,26 +35,19 @@ const SelectPrimaryCurrencyContent = observer(function SelectPrimaryCurrencyCont
       .catch((error: unknown) => crashReporter.recordError(error));
   };
   return (
-    <>
-      <View style={styles.list}>
-        <CurrencyRadioList
-          currencies={currenciesDataState.availableCurrencies}
-          onSelect={primaryCurrencyState.selectCurrency}
-          selected={primaryCurrencyState.selectedCurrency}
-          testID="select-primary-currency"
-        />
-      </View>
-      <BottomActionBar>
-        <CustomButton
-          isDisabled={primaryCurrencyState.isSaveDisabled}
-          isLoading={primaryCurrencyState.isSaveLoading}
-          onPress={save}
-          testID="select-primary-currency-button"
-        >
-          Select
-        </CustomButton>
-      </BottomActionBar>
-    </>
+    <CurrencyChoiceLayout
+      testID="select-primary-currency-page"
+      title={'Select the primary \ncurrency'}
+      currencies={currenciesDataState.availableCurrencies}
+      selected={primaryCurrencyState.selectedCurrency}
+      onSelect={primaryCurrencyState.selectCurrency}
+      listTestID="select-primary-currency"
+      buttonLabel="Select"
+      buttonTestID="select-primary-currency-button"
+      isButtonDisabled={primaryCurrencyState.isSaveDisabled}
+      isButtonLoading={primaryCurrencyState.isSaveLoading}
+      onButtonPress={save}
+    />
   );
 });
 
@@ -70,19 +58,11 @@ export function SelectPrimaryCurrencyPage({ onSaveCurrency }: SelectPrimaryCurre
   const [currenciesDataState] = useState(() => injector.get(CurrenciesDataState));
   const [primaryCurrencyState] = useState(() => new PrimaryCurrencyState());
   return (
-    <View style={styles.page} testID="select-primary-currency-page">
-      <CustomAppBar largeTitle={'Select the primary \ncurrency'} toolbarHeight={88} />
-      <SelectPrimaryCurrencyContent
-        currenciesDataState={currenciesDataState}
-        onSaveCurrency={onSaveCurrency}
-        primaryCurrencyState={primaryCurrencyState}
-        spotAccountsState={spotAccountsState}
-      />
-    </View>
+    <SelectPrimaryCurrencyContent
+      currenciesDataState={currenciesDataState}
+      onSaveCurrency={onSaveCurrency}
+      primaryCurrencyState={primaryCurrencyState}
+      spotAccountsState={spotAccountsState}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  list: { flex: 1 },
-});

@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import type { VerificationMethodType } from '@/modules/verification/domain/verification-method-type';
 import type { ResetPasswordRepository } from '../domain/reset-password-repository';
 import { SendRecoveryCodeRequest } from '../domain/send-recovery-code-request';
 import { SendRecoveryCodeUsecase } from '../domain/send-recovery-code-usecase';
-import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
+import { handleFieldRefusal } from './handle-field-refusal';
 
 /** The channel value of a recovery and the request for its code. */
 export class SendRecoveryCodeState {
@@ -43,12 +42,9 @@ export class SendRecoveryCodeState {
       await new SendRecoveryCodeUsecase(this.repository, request).execute();
       onSuccess?.();
     } catch (error) {
-      if (!(error instanceof BadRequestException)) throw error;
-      runInAction(() => {
-        this.errorMessage = error.errorModel.errorMessage;
+      handleFieldRefusal(error, (message) => {
+        this.errorMessage = message;
       });
-      // The field shows the reply's message only.
-      showUnmappedFormErrors(error.errorModel, []);
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import type { ResetPasswordRepository } from '../domain/reset-password-repository';
 import { VerifyRecoveryCode } from '../domain/verify-recovery-code';
 import { VerifyRecoveryCodeUsecase } from '../domain/verify-recovery-code-usecase';
-import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
+import { handleFieldRefusal } from './handle-field-refusal';
 
 const CODE_LENGTH = 6;
 
@@ -40,11 +39,9 @@ export class VerifyRecoveryCodeState {
       this.token = response.token;
       onSuccess();
     } catch (error) {
-      if (!(error instanceof BadRequestException)) throw error;
-      runInAction(() => {
-        this.errorMessage = error.errorModel.errorMessage;
+      handleFieldRefusal(error, (message) => {
+        this.errorMessage = message;
       });
-      showUnmappedFormErrors(error.errorModel, []);
     } finally {
       runInAction(() => {
         this.isLoading = false;

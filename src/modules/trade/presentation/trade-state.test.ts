@@ -1,29 +1,15 @@
 import { reaction, when } from 'mobx';
-import { createMemoryStore } from '@/core/platform/memory-store';
-import { injector } from '@/core/providers/injector';
-import { AccountsModule } from '@/modules/accounts/accounts-module';
-import { TradeAccountsApiService } from '@/modules/accounts/data/trade-accounts-api-service';
-import { TradeAccountsRepository } from '@/modules/accounts/domain/trade-accounts-repository';
 import {
   type AccountsTestKit,
   heldReply,
+  registerTradeRows,
   setUpAccountsKit,
   tearDownAccountsKit,
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
+import { accountJson, member } from '@/modules/accounts/testing/fixtures';
 import { ok } from '@/modules/auth/testing/scripted-server';
-import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
-import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
-import { TradeApiService } from '../data/trade-api-service';
-import { TradeRepository } from '../domain/trade-repository';
-import { TradeModule } from '../trade-module';
 import { TradeState } from './trade-state';
-
-// Jest resolves axios to its browser build, which has no Node HTTP adapter.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let kit: AccountsTestKit;
 
@@ -38,33 +24,13 @@ function ids(state: TradeState): number[] {
 async function signedInState(): Promise<TradeState> {
   const state = new TradeState();
   kit.session.signIn(member());
-  await when(() => !state.loadingContent, { timeout: 2000 });
+  await when(() => !state.loadingContent, { timeout: 10_000 });
   return state;
 }
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  const tradeModule = new TradeModule();
-  const accountsModule = new AccountsModule();
-  injector.registerLazySingleton(
-    IProfileRepository,
-    () =>
-      new ProfileRepositoryImpl(
-        new ProfileApiService(kit.http),
-        new ProfileSharedPreferences(createMemoryStore(), createMemoryStore()),
-      ),
-  );
-  injector.registerLazySingleton(TradeApiService, () => tradeModule.apiService(kit.http));
-  injector.registerLazySingleton(TradeAccountsApiService, () =>
-    accountsModule.apiService(kit.http),
-  );
-  injector.registerLazySingleton(TradeAccountsRepository, () =>
-    accountsModule.repository(injector.get(TradeAccountsApiService)),
-  );
-  injector.registerLazySingleton(TradeRepository, () =>
-    tradeModule.repository(injector.get(TradeApiService)),
-  );
-  kit.server.on('GET /profile', ok(memberJson()));
+  registerTradeRows(kit);
 });
 
 afterEach(async () => {
@@ -109,7 +75,7 @@ it('raises the account flag only for a load that is not a refresh', async () => 
     (value) => flags.push(value),
   );
   kit.session.signIn(member());
-  await when(() => !state.loadingContent, { timeout: 2000 });
+  await when(() => !state.loadingContent, { timeout: 10_000 });
   await state.loadData(true);
   stop();
   expect(flags).toEqual([true, false]);

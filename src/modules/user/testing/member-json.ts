@@ -14,3 +14,14 @@ export function memberJson(changes: Record<string, unknown> = {}): Record<string
     ...changes,
   };
 }
+
+/** Test-only: a member who has just registered: nothing confirmed, no phone, no main currency. */
+export function newMemberJson(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  return memberJson({
+    is_verified: false,
+    phone: '',
+    main_currency: null,
+    partner: { name: 'Ann Lee', mid: 'M-5' },
+    ...changes,
+  });
+}

@@ -19,6 +19,7 @@ import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import { newMemberJson } from '@/modules/user/testing/member-json';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
@@ -126,21 +127,7 @@ beforeEach(async () => {
   setLogSink(null);
   router.resetForTests();
   server = await ScriptedServer.start();
-  server.on(
-    'GET /profile',
-    ok({
-      id: 5,
-      email: 'ann@example.test',
-      first_name: 'Ann',
-      last_name: 'Lee',
-      is_verified: false,
-      phone: '',
-      country: { id: 1, name: 'Pakistan' },
-      main_currency: null,
-      partner: { name: 'Ann Lee', mid: 'M-5' },
-      online: false,
-    }),
-  );
+  server.on('GET /profile', ok(newMemberJson()));
   for (const id of [PHONE, EMAIL]) {
     server.on(`GET /user-notification-channel/${id}/code`, ok());
     server.on(`PATCH /user-notification-channel/${id}/update`, ok());

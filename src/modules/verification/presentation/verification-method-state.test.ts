@@ -8,6 +8,7 @@ import type { ScriptedReply } from '@/modules/auth/testing/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import type { SessionTestKit } from '@/modules/auth/testing/session-test-kit';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { newMemberJson } from '@/modules/user/testing/member-json';
 import { VerificationMethodState } from './verification-method-state';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
@@ -52,21 +53,7 @@ beforeEach(async () => {
   setLogSink(null);
   jest.mocked(showErrorNotification).mockClear();
   server = await ScriptedServer.start();
-  server.on(
-    'GET /profile',
-    ok({
-      id: 5,
-      email: 'ann@example.test',
-      first_name: 'Ann',
-      last_name: 'Lee',
-      is_verified: false,
-      phone: '',
-      country: { id: 1, name: 'Pakistan' },
-      main_currency: null,
-      partner: { name: 'Ann Lee', mid: 'M-5' },
-      online: false,
-    }),
-  );
+  server.on('GET /profile', ok(newMemberJson()));
   server.on(`GET /user-notification-channel/${PHONE}/code`, ok());
   server.on(`GET /user-notification-channel/${EMAIL}/code`, ok());
   server.on(`PATCH /user-notification-channel/${PHONE}/update`, ok());

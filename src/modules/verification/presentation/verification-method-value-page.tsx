@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
@@ -11,9 +10,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { EmailField } from '@/modules/shared/presentation/email-field';
+import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { PhoneNumberField } from '@/modules/shared/presentation/phone-number-field';
 import type { VerificationMethodChannel } from '../domain/verification-method-channel';
 import { VerificationMethodType } from '../domain/verification-method-type';
@@ -87,33 +86,29 @@ const VerificationMethodBottomBar = observer(function VerificationMethodBottomBa
 
 /** The value a code goes to: an editable phone number, or the e-mail address on record. */
 export function VerificationMethodValuePage({ method }: VerificationMethodValuePageProps) {
-  const insets = useSafeAreaInsets();
   const [state] = useState(() => new VerificationMethodState(method.id));
   const isPhone = method.type === VerificationMethodType.phone;
   return (
-    <View style={styles.page} testID="verification-value-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Spaces size={appBarPreferredHeight() + insets.top} />
-        <Text style={styles.title}>
-          {isPhone ? 'Confirm your phone number' : 'Confirm your email'}
-        </Text>
-        <Spaces size={8} />
-        <Text style={styles.subtitle}>
-          {isPhone ? 'Code will be sent to this number' : `Code will be sent to ${SAMPLE_EMAIL}`}
-        </Text>
-        <Spaces size={24} />
-        <ValueField method={method} state={state} />
-      </ScrollView>
-      <VerificationMethodBottomBar state={state} />
-      <CustomAppBar style={styles.appBar} />
-    </View>
+    <FloatingAppBarPage
+      testID="verification-value-page"
+      contentStyle={styles.content}
+      footer={<VerificationMethodBottomBar state={state} />}
+    >
+      <Text style={styles.title}>
+        {isPhone ? 'Confirm your phone number' : 'Confirm your email'}
+      </Text>
+      <Spaces size={8} />
+      <Text style={styles.subtitle}>
+        {isPhone ? 'Code will be sent to this number' : `Code will be sent to ${SAMPLE_EMAIL}`}
+      </Text>
+      <Spaces size={24} />
+      <ValueField method={method} state={state} />
+    </FloatingAppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingBottom: 24 },
   title: { ...textStyles.headlineSmall },
   subtitle: { ...textStyles.bodyMedium, color: AppColors.grey },
 });

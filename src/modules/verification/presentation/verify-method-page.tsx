@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -12,10 +11,10 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomTextField } from '@/modules/shared/presentation/custom-text-field';
 import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
+import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
 import type { StyledTextTags } from '@/modules/shared/presentation/styled-text';
 import { VerificationMethodType } from '../domain/verification-method-type';
@@ -129,36 +128,32 @@ export interface VerifyMethodPageProps {
 
 /** The six-digit code, with a resend control that waits out its countdown. */
 export function VerifyMethodPage({ verificationState }: VerifyMethodPageProps) {
-  const insets = useSafeAreaInsets();
   // A new countdown on every opening of the screen.
   const [resendState] = useState(() => new ResendCodeState());
   return (
-    <View style={styles.page} testID="verify-method-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Spaces size={appBarPreferredHeight() + insets.top} />
-        <Text style={styles.title}>6-digit code</Text>
-        <Spaces size={8} />
-        <StyledText
-          testID="verify-method-subtitle"
-          style={styles.subtitle}
-          text={codeSubTitle(verificationState)}
-          tags={subTitleTags}
-        />
-        <Spaces size={24} />
-        <CodeField state={verificationState} />
-        <Spaces size={8} />
-        <ResendCodeButton state={verificationState} resendState={resendState} />
-      </ScrollView>
-      <VerifyMethodBottomBar state={verificationState} />
-      <CustomAppBar style={styles.appBar} />
-    </View>
+    <FloatingAppBarPage
+      testID="verify-method-page"
+      contentStyle={styles.content}
+      footer={<VerifyMethodBottomBar state={verificationState} />}
+    >
+      <Text style={styles.title}>6-digit code</Text>
+      <Spaces size={8} />
+      <StyledText
+        testID="verify-method-subtitle"
+        style={styles.subtitle}
+        text={codeSubTitle(verificationState)}
+        tags={subTitleTags}
+      />
+      <Spaces size={24} />
+      <CodeField state={verificationState} />
+      <Spaces size={8} />
+      <ResendCodeButton state={verificationState} resendState={resendState} />
+    </FloatingAppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingBottom: 24 },
   title: { ...textStyles.headlineSmall },
   subtitle: { ...textStyles.bodyMedium, color: AppColors.grey },
 });

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -10,12 +9,10 @@ import type { SignUpState } from './sign-up-state';
 
 export interface ReferralBottomBarProps {
   readonly state: SignUpState;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
 export const ReferralBottomBar = observer(function ReferralBottomBar({
   state,
-  style,
 }: ReferralBottomBarProps) {
   const { t } = useTranslation();
   const openForm = () => {
@@ -23,7 +20,7 @@ export const ReferralBottomBar = observer(function ReferralBottomBar({
     void router.push(new SignUpRoute(new SignUpRouteArgs({ signUpState: state })));
   };
   return (
-    <BottomActionBar style={style}>
+    <BottomActionBar>
       <CustomButton
         testID="referral-continue-button"
         isDisabled={state.isRefDisabled}

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
@@ -10,18 +9,14 @@ import type { SignUpState } from './sign-up-state';
 
 export interface SignUpBottomBarProps {
   readonly state: SignUpState;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
-export const SignUpBottomBar = observer(function SignUpBottomBar({
-  state,
-  style,
-}: SignUpBottomBarProps) {
+export const SignUpBottomBar = observer(function SignUpBottomBar({ state }: SignUpBottomBarProps) {
   const { t } = useTranslation();
   // After a registration nothing leads back to the form.
   const openVerification = () => router.replaceAll([new VerifyAccountRoute()]);
   return (
-    <BottomActionBar style={style}>
+    <BottomActionBar>
       <CustomButton
         testID="sign-up-register-button"
         isDisabled={state.isButtonDisabled}

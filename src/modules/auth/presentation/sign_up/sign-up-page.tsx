@@ -1,13 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/routes/router';
 import { OnboardingRoute, SignInRoute } from '@/core/routes/routes';
-import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
-import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
-import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import { SignUpBottomBar } from './sign-up-bottom-bar';
 import { SignUpForm } from './sign-up-form';
@@ -20,7 +16,6 @@ export interface SignUpPageProps {
 
 export function SignUpPage({ signUpState }: SignUpPageProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
 
   const openSignIn = () => {
@@ -30,33 +25,19 @@ export function SignUpPage({ signUpState }: SignUpPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="sign-up-page">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Spaces size={appBarPreferredHeight() + insets.top} />
-        <Spaces size={4} />
-        <SignUpForm state={signUpState} />
-        <Spaces size={keyboardHeight + 100} />
-      </ScrollView>
-      <CustomAppBar
-        style={styles.appBar}
-        title={t('signUpPage.title')}
-        actions={
-          <View style={styles.action}>
-            <CustomButton kind="link" testID="sign-up-have-account-button" onPress={openSignIn}>
-              {t('signUpPage.haveAnAccount')}
-            </CustomButton>
-          </View>
-        }
-      />
-      <SignUpBottomBar state={signUpState} style={styles.bottomBar} />
-    </View>
+    <FloatingAppBarPage
+      testID="sign-up-page"
+      title={t('signUpPage.title')}
+      action={{
+        label: t('signUpPage.haveAnAccount'),
+        testID: 'sign-up-have-account-button',
+        onPress: openSignIn,
+      }}
+      floatingFooter={<SignUpBottomBar state={signUpState} />}
+    >
+      <Spaces size={4} />
+      <SignUpForm state={signUpState} />
+      <Spaces size={keyboardHeight + 100} />
+    </FloatingAppBarPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 16 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  action: { paddingRight: 16 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

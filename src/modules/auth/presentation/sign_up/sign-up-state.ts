@@ -4,12 +4,8 @@ import { injector } from '@/core/providers/injector';
 import { IsSpecialCharactersValidator } from '@/core/text_formatters/validators/is-special-characters-validator';
 import { LengthValidator } from '@/core/text_formatters/validators/length-validator';
 import { UpperCaseCharactersValidator } from '@/core/text_formatters/validators/upper-case-characters-validator';
-import { CurrentConditionState } from '@/modules/shared/domain/current-condition-state';
-import { HasEnoughSymbols } from '@/modules/shared/domain/has-enough-symbols';
-import { HasEqualPassword } from '@/modules/shared/domain/has-equal-password';
-import { HasSpecialCharacters } from '@/modules/shared/domain/has-special-characters';
-import { HasUpperCaseCharacters } from '@/modules/shared/domain/has-upper-case-characters';
 import type { PasswordCondition } from '@/modules/shared/domain/password-condition';
+import { passwordConditionsOf } from '@/modules/shared/domain/password-conditions-of';
 import type { AuthRepository } from '../../domain/auth-repository';
 import { CheckReferralLinkRequest } from '../../domain/check-referral-link-request';
 import { CheckReferralLinkUsecase } from '../../domain/check-referral-link-usecase';
@@ -100,19 +96,7 @@ export class SignUpState {
   }
 
   get conditions(): PasswordCondition[] {
-    const untouched = this.password === '' && this.repeatPassword === '';
-    const stateOf = (holds: boolean): CurrentConditionState =>
-      untouched
-        ? CurrentConditionState.default_
-        : holds
-          ? CurrentConditionState.correct
-          : CurrentConditionState.incorrect;
-    return [
-      new HasEqualPassword(stateOf(this.password === this.repeatPassword)),
-      new HasEnoughSymbols(stateOf(this.lengthValidator.isValid(this.password))),
-      new HasSpecialCharacters(stateOf(this.isSpecialCharactersValidator.isValid(this.password))),
-      new HasUpperCaseCharacters(stateOf(this.upperCaseCharactersValidator.isValid(this.password))),
-    ];
+    return passwordConditionsOf(this.password, this.repeatPassword);
   }
 
   /** Only the password rules decide; the service judges everything else. */

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
+import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import type { Currency } from '../domain/currency';
+import { CurrencyRadioList } from './currency-radio-list';
+
+export interface CurrencyChoiceLayoutProps {
+  readonly testID: string;
+  /** The large title under the bar. */
+  readonly title: string;
+  readonly currencies: readonly Currency[];
+  readonly selected: Currency | null;
+  readonly onSelect: (currency: Currency) => void;
+  /** Prefix of the rows' ids ("<listTestID>-row-<code>"). */
+  readonly listTestID: string;
+  readonly buttonLabel: string;
+  readonly buttonTestID: string;
+  readonly isButtonDisabled: boolean;
+  readonly isButtonLoading: boolean;
+  readonly onButtonPress: () => void;
+}
+
+/** A screen that asks for one currency: a large title, the radio list and one button under it. */
+export function CurrencyChoiceLayout({
+  testID,
+  title,
+  currencies,
+  selected,
+  onSelect,
+  listTestID,
+  buttonLabel,
+  buttonTestID,
+  isButtonDisabled,
+  isButtonLoading,
+  onButtonPress,
+}: CurrencyChoiceLayoutProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <CustomAppBar largeTitle={title} toolbarHeight={88} />
+      <View style={styles.list}>
+        <CurrencyRadioList
+          currencies={currencies}
+          onSelect={onSelect}
+          selected={selected}
+          testID={listTestID}
+        />
+      </View>
+      <BottomActionBar>
+        <CustomButton
+          isDisabled={isButtonDisabled}
+          isLoading={isButtonLoading}
+          onPress={onButtonPress}
+          testID={buttonTestID}
+        >
+          {buttonLabel}
+        </CustomButton>
+      </BottomActionBar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { flex: 1 },
+});

@@ -4,6 +4,7 @@ import { configureDependencies } from '@/core/providers/configure-dependencies';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { showRootView } from '@/core/wrappers/root-view';
+import * as Font from 'expo-font';
 import { main, run } from './main';
 
 const steps: string[] = [];
@@ -13,7 +14,7 @@ const step = (name: string) =>
   });
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn(() => steps.push('register root')) }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => steps.push('fonts')) }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => steps.push('fonts requested')) }));
 jest.mock('@/core/platform/splash', () => ({
   keepSplash: step('keep splash'),
   hideSplash: jest.fn(),
@@ -54,7 +55,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('run', () => {
   it('prepares everything in order and then shows the root view', async () => {
     await run();
+    // The font files download meanwhile: only the root view waits for them.
     expect(steps).toEqual([
+      'fonts requested',
       'keep splash',
       'portrait',
       'push backend',
@@ -63,7 +66,6 @@ describe('run', () => {
       'storage',
       'build config',
       'registry',
-      'fonts',
       'root view',
     ]);
     expect(configureDependencies).toHaveBeenCalledWith(
@@ -71,6 +73,26 @@ describe('run', () => {
       BuildConfigHelper.buildNumber,
       BuildConfigHelper.versionName,
     );
+  });
+
+  it('shows the root view only once the fonts are in, and also when they fail', async () => {
+    let settleFonts: (failure?: Error) => void = () => undefined;
+    jest.mocked(Font.loadAsync).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settleFonts = (failure) => (failure === undefined ? resolve() : reject(failure));
+        }),
+    );
+    const running = run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toContain('registry');
+    expect(showRootView).not.toHaveBeenCalled();
+
+    const failure = new Error('font file missing');
+    settleFonts(failure);
+    await running;
+    expect(showRootView).toHaveBeenCalledTimes(1);
+    expect(crashReporter.reports.map((report) => report.error)).toEqual([failure]);
   });
 });
 

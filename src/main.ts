@@ -13,16 +13,17 @@ import { StorageUtils } from '@/core/utils/storage-utils';
 import { RootView, showRootView } from '@/core/wrappers/root-view';
 
 // The font is the look, not the function: without it the app still works.
-async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(appFonts);
-  } catch (error) {
-    crashReporter.recordError(error);
-  }
+// Its files download while the steps below run; the root view waits for them.
+function startLoadingFonts(): Promise<unknown> {
+  return Font.loadAsync(appFonts).then(
+    () => null,
+    (error: unknown) => error ?? new Error('The fonts did not load'),
+  );
 }
 
 /** The start-up sequence, each step finished before the next. */
 export async function run(): Promise<void> {
+  const fontsLoaded = startLoadingFonts();
   // React Native binds itself to the platform when the bundle loads.
   await keepSplash();
   await lockPortrait();
@@ -36,7 +37,8 @@ export async function run(): Promise<void> {
     BuildConfigHelper.buildNumber,
     BuildConfigHelper.versionName,
   );
-  await loadFonts();
+  const fontFailure = await fontsLoaded;
+  if (fontFailure !== null) crashReporter.recordError(fontFailure);
   showRootView();
 }
 

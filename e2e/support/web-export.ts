@@ -6,7 +6,15 @@ import path from 'node:path';
 // the first test file that finds dist/ missing or older than the app's sources
 // exports it, and the files after it (run one at a time) find it fresh.
 
-const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'app.config.ts', 'package.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'metro.config.js',
+  'package.json',
+];
 
 export function ensureWebExport(root: string): string {
   const distDir = path.join(root, 'dist');

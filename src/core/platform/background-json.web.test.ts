@@ -23,7 +23,7 @@ function tickingClock(): () => number {
 
 describe('JSON decoding in slices on the page', () => {
   it('decodes a long text over several slices, giving the page a turn between them', async () => {
-    const text = bigDocument(20_000);
+    const text = bigDocument(3_000);
     const turns: string[] = [];
     const nextTask = jest.fn(async () => {
       turns.push('yield');
@@ -39,23 +39,29 @@ describe('JSON decoding in slices on the page', () => {
     expect(nextTask.mock.calls.length).toBeGreaterThan(3);
   });
 
-  it('lets timers and messages of the page run while a long text decodes', async () => {
-    const text = bigDocument(40_000);
-    let ran = 0;
-    let finished = false;
+  it('lets timers of the page run between the slices of a long text', async () => {
+    const text = bigDocument(8_000);
+    let parsing = false;
+    let ticksWhileParsing = 0;
     const timer = setInterval(() => {
-      if (!finished) ran += 1;
+      if (parsing) ticksWhileParsing += 1;
     }, 0);
     try {
-      const decoding = decodeJsonInSlices(text, { sliceMs: 1, oneGoChars: 0 }).then((value) => {
-        finished = true;
-        return value;
+      const decoding = decodeJsonInSlices(text, {
+        sliceMs: 1,
+        oneGoChars: 0,
+        now: () => {
+          parsing = true;
+          return performance.now();
+        },
       });
-      await expect(decoding).resolves.toStrictEqual(JSON.parse(text));
+      const decoded = await decoding;
+      parsing = false;
+      expect(decoded).toStrictEqual(JSON.parse(text));
     } finally {
       clearInterval(timer);
     }
-    expect(ran).toBeGreaterThan(0);
+    expect(ticksWhileParsing).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,29 +1,29 @@
-import { OnboardingPage } from '@/modules/auth/presentation/onboarding/onboarding-page';
-import { SignInPage } from '@/modules/auth/presentation/sign_in/sign-in-page';
-import { ReferralRegisterPage } from '@/modules/auth/presentation/sign_up/referral-register-page';
-import { SignUpPage } from '@/modules/auth/presentation/sign_up/sign-up-page';
-import { DashboardPage } from '@/modules/dashboard/presentation/dashboard-page';
-import { LoginHistoryPage } from '@/modules/settings/presentation/login-history-page';
-import { ProfilePage } from '@/modules/profile/presentation/profile-page';
-import { RecoveryMethodsPage } from '@/modules/reset_password/presentation/recovery-methods-page';
-import { RecoveryMethodValuePage } from '@/modules/reset_password/presentation/recovery-method-value-page';
-import { ResetPasswordPage } from '@/modules/reset_password/presentation/reset-password-page';
-import { VerifyRecoveryMethodPage } from '@/modules/reset_password/presentation/verify-recovery-method-page';
-import { SettingsPage } from '@/modules/settings/presentation/settings-page';
-import { ChangeNamePage } from '@/modules/user/presentation/change-name-page';
-import { UserInfoPage } from '@/modules/user/presentation/user-info-page';
-import { EnablePushNotificationsPage } from '@/modules/notifications/presentation/enable-push-notifications-page';
-import { MethodVerifiedPage } from '@/modules/verification/presentation/method-verified-page';
-import { VerificationMethodValuePage } from '@/modules/verification/presentation/verification-method-value-page';
-import { VerificationMethodsPage } from '@/modules/verification/presentation/verification-methods-page';
-import { VerifyAccountPage } from '@/modules/verification/presentation/verify-account-page';
-import { VerifyMethodPage } from '@/modules/verification/presentation/verify-method-page';
-import { CreateSpotAccountPage } from '@/modules/accounts/presentation/create-spot-account-page';
-import { CreateTradeAccountPage } from '@/modules/accounts/presentation/create-trade-account-page';
-import { SpotAccountDetailsPage } from '@/modules/accounts/presentation/spot-account-details-page';
-import { SpotAccountsPage } from '@/modules/accounts/presentation/spot-accounts-page';
-import { TradeAccountPage } from '@/modules/accounts/presentation/trade-account-page';
-import { SelectPrimaryCurrencyPage } from '@/modules/currencies/presentation/select-primary-currency-page';
+import type { OnboardingPage } from '@/modules/auth/presentation/onboarding/onboarding-page';
+import type { SignInPage } from '@/modules/auth/presentation/sign_in/sign-in-page';
+import type { ReferralRegisterPage } from '@/modules/auth/presentation/sign_up/referral-register-page';
+import type { SignUpPage } from '@/modules/auth/presentation/sign_up/sign-up-page';
+import type { DashboardPage } from '@/modules/dashboard/presentation/dashboard-page';
+import type { LoginHistoryPage } from '@/modules/settings/presentation/login-history-page';
+import type { ProfilePage } from '@/modules/profile/presentation/profile-page';
+import type { RecoveryMethodsPage } from '@/modules/reset_password/presentation/recovery-methods-page';
+import type { RecoveryMethodValuePage } from '@/modules/reset_password/presentation/recovery-method-value-page';
+import type { ResetPasswordPage } from '@/modules/reset_password/presentation/reset-password-page';
+import type { VerifyRecoveryMethodPage } from '@/modules/reset_password/presentation/verify-recovery-method-page';
+import type { SettingsPage } from '@/modules/settings/presentation/settings-page';
+import type { ChangeNamePage } from '@/modules/user/presentation/change-name-page';
+import type { UserInfoPage } from '@/modules/user/presentation/user-info-page';
+import type { EnablePushNotificationsPage } from '@/modules/notifications/presentation/enable-push-notifications-page';
+import type { MethodVerifiedPage } from '@/modules/verification/presentation/method-verified-page';
+import type { VerificationMethodValuePage } from '@/modules/verification/presentation/verification-method-value-page';
+import type { VerificationMethodsPage } from '@/modules/verification/presentation/verification-methods-page';
+import type { VerifyAccountPage } from '@/modules/verification/presentation/verify-account-page';
+import type { VerifyMethodPage } from '@/modules/verification/presentation/verify-method-page';
+import type { CreateSpotAccountPage } from '@/modules/accounts/presentation/create-spot-account-page';
+import type { CreateTradeAccountPage } from '@/modules/accounts/presentation/create-trade-account-page';
+import type { SpotAccountDetailsPage } from '@/modules/accounts/presentation/spot-account-details-page';
+import type { SpotAccountsPage } from '@/modules/accounts/presentation/spot-accounts-page';
+import type { TradeAccountPage } from '@/modules/accounts/presentation/trade-account-page';
+import type { SelectPrimaryCurrencyPage } from '@/modules/currencies/presentation/select-primary-currency-page';
 import { AuthGuardPage } from './auth-guard-page';
 import type { PageBuilder } from './page-builder';
 import { placeholderPage } from './page-builder';
@@ -59,61 +59,161 @@ import {
   WithdrawMethodRouteArgs,
   WrongAmountSentRouteArgs,
 } from './routes';
-import { tabPageMap } from './tab-page-map';
+import type { tabPageMap } from './tab-page-map';
+
+// A page's module (and all it imports) is loaded when the page is first
+// built, so start-up runs only the code of the first screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const pages = {
+  get OnboardingPage(): typeof OnboardingPage {
+    return require('@/modules/auth/presentation/onboarding/onboarding-page').OnboardingPage;
+  },
+  get SignInPage(): typeof SignInPage {
+    return require('@/modules/auth/presentation/sign_in/sign-in-page').SignInPage;
+  },
+  get ReferralRegisterPage(): typeof ReferralRegisterPage {
+    return require('@/modules/auth/presentation/sign_up/referral-register-page')
+      .ReferralRegisterPage;
+  },
+  get SignUpPage(): typeof SignUpPage {
+    return require('@/modules/auth/presentation/sign_up/sign-up-page').SignUpPage;
+  },
+  get DashboardPage(): typeof DashboardPage {
+    return require('@/modules/dashboard/presentation/dashboard-page').DashboardPage;
+  },
+  get LoginHistoryPage(): typeof LoginHistoryPage {
+    return require('@/modules/settings/presentation/login-history-page').LoginHistoryPage;
+  },
+  get ProfilePage(): typeof ProfilePage {
+    return require('@/modules/profile/presentation/profile-page').ProfilePage;
+  },
+  get RecoveryMethodsPage(): typeof RecoveryMethodsPage {
+    return require('@/modules/reset_password/presentation/recovery-methods-page')
+      .RecoveryMethodsPage;
+  },
+  get RecoveryMethodValuePage(): typeof RecoveryMethodValuePage {
+    return require('@/modules/reset_password/presentation/recovery-method-value-page')
+      .RecoveryMethodValuePage;
+  },
+  get ResetPasswordPage(): typeof ResetPasswordPage {
+    return require('@/modules/reset_password/presentation/reset-password-page').ResetPasswordPage;
+  },
+  get VerifyRecoveryMethodPage(): typeof VerifyRecoveryMethodPage {
+    return require('@/modules/reset_password/presentation/verify-recovery-method-page')
+      .VerifyRecoveryMethodPage;
+  },
+  get SettingsPage(): typeof SettingsPage {
+    return require('@/modules/settings/presentation/settings-page').SettingsPage;
+  },
+  get ChangeNamePage(): typeof ChangeNamePage {
+    return require('@/modules/user/presentation/change-name-page').ChangeNamePage;
+  },
+  get UserInfoPage(): typeof UserInfoPage {
+    return require('@/modules/user/presentation/user-info-page').UserInfoPage;
+  },
+  get EnablePushNotificationsPage(): typeof EnablePushNotificationsPage {
+    return require('@/modules/notifications/presentation/enable-push-notifications-page')
+      .EnablePushNotificationsPage;
+  },
+  get MethodVerifiedPage(): typeof MethodVerifiedPage {
+    return require('@/modules/verification/presentation/method-verified-page').MethodVerifiedPage;
+  },
+  get VerificationMethodValuePage(): typeof VerificationMethodValuePage {
+    return require('@/modules/verification/presentation/verification-method-value-page')
+      .VerificationMethodValuePage;
+  },
+  get VerificationMethodsPage(): typeof VerificationMethodsPage {
+    return require('@/modules/verification/presentation/verification-methods-page')
+      .VerificationMethodsPage;
+  },
+  get VerifyAccountPage(): typeof VerifyAccountPage {
+    return require('@/modules/verification/presentation/verify-account-page').VerifyAccountPage;
+  },
+  get VerifyMethodPage(): typeof VerifyMethodPage {
+    return require('@/modules/verification/presentation/verify-method-page').VerifyMethodPage;
+  },
+  get CreateSpotAccountPage(): typeof CreateSpotAccountPage {
+    return require('@/modules/accounts/presentation/create-spot-account-page')
+      .CreateSpotAccountPage;
+  },
+  get CreateTradeAccountPage(): typeof CreateTradeAccountPage {
+    return require('@/modules/accounts/presentation/create-trade-account-page')
+      .CreateTradeAccountPage;
+  },
+  get SpotAccountDetailsPage(): typeof SpotAccountDetailsPage {
+    return require('@/modules/accounts/presentation/spot-account-details-page')
+      .SpotAccountDetailsPage;
+  },
+  get SpotAccountsPage(): typeof SpotAccountsPage {
+    return require('@/modules/accounts/presentation/spot-accounts-page').SpotAccountsPage;
+  },
+  get TradeAccountPage(): typeof TradeAccountPage {
+    return require('@/modules/accounts/presentation/trade-account-page').TradeAccountPage;
+  },
+  get SelectPrimaryCurrencyPage(): typeof SelectPrimaryCurrencyPage {
+    return require('@/modules/currencies/presentation/select-primary-currency-page')
+      .SelectPrimaryCurrencyPage;
+  },
+  get tabPageMap(): typeof tabPageMap {
+    return require('./tab-page-map').tabPageMap;
+  },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Route name to page builder, one for every route name. Pages of features not
  * built yet are placeholders; a feature registers its page by replacing its
- * line, reading the argument object with `requireArgs`:
+ * line, reading the argument object with `requireArgs`, and adds the page to
+ * `pages` above (a type-only import and a getter that requires the module):
  *
  *   TransactionDetailsRoute: (route) => {
  *     const { transaction, isSpot } = requireArgs(route, TransactionDetailsRouteArgs);
- *     return <TransactionDetailsPage transaction={transaction} isSpot={isSpot} />;
+ *     return <pages.TransactionDetailsPage transaction={transaction} isSpot={isSpot} />;
  *   },
  */
 export const pageMap: Readonly<Record<RouteName, PageBuilder>> = {
   AuthGuardRoute: () => <AuthGuardPage />,
-  OnboardingRoute: () => <OnboardingPage />,
-  ReferralRegisterRoute: () => <ReferralRegisterPage />,
-  SignInRoute: () => <SignInPage />,
+  OnboardingRoute: () => <pages.OnboardingPage />,
+  ReferralRegisterRoute: () => <pages.ReferralRegisterPage />,
+  SignInRoute: () => <pages.SignInPage />,
   SignUpRoute: (route) => (
-    <SignUpPage signUpState={requireArgs(route, SignUpRouteArgs).signUpState} />
+    <pages.SignUpPage signUpState={requireArgs(route, SignUpRouteArgs).signUpState} />
   ),
-  RecoveryMethodsRoute: () => <RecoveryMethodsPage />,
+  RecoveryMethodsRoute: () => <pages.RecoveryMethodsPage />,
   VerifyRecoveryMethodRoute: (route) => {
     const { resetPasswordState } = requireArgs(route, VerifyRecoveryMethodRouteArgs);
-    return <VerifyRecoveryMethodPage resetPasswordState={resetPasswordState} />;
+    return <pages.VerifyRecoveryMethodPage resetPasswordState={resetPasswordState} />;
   },
   RecoveryMethodValueRoute: (route) => {
     const { methodType } = requireArgs(route, RecoveryMethodValueRouteArgs);
-    return <RecoveryMethodValuePage methodType={methodType} />;
+    return <pages.RecoveryMethodValuePage methodType={methodType} />;
   },
   ResetPasswordRoute: (route) => {
     const { resetPasswordState } = requireArgs(route, ResetPasswordRouteArgs);
-    return <ResetPasswordPage resetPasswordState={resetPasswordState} />;
+    return <pages.ResetPasswordPage resetPasswordState={resetPasswordState} />;
   },
-  VerifyAccountRoute: () => <VerifyAccountPage />,
-  VerificationMethodsRoute: () => <VerificationMethodsPage />,
+  VerifyAccountRoute: () => <pages.VerifyAccountPage />,
+  VerificationMethodsRoute: () => <pages.VerificationMethodsPage />,
   VerificationMethodValueRoute: (route) => (
-    <VerificationMethodValuePage
+    <pages.VerificationMethodValuePage
       method={requireArgs(route, VerificationMethodValueRouteArgs).method}
     />
   ),
   VerifyMethodRoute: (route) => (
-    <VerifyMethodPage
+    <pages.VerifyMethodPage
       verificationState={requireArgs(route, VerifyMethodRouteArgs).verificationState}
     />
   ),
-  MethodVerifiedRoute: () => <MethodVerifiedPage />,
+  MethodVerifiedRoute: () => <pages.MethodVerifiedPage />,
   VerifyPaymentMethodRoute: placeholderPage(VerifyPaymentMethodRouteArgs),
-  EnablePushNotificationsRoute: () => <EnablePushNotificationsPage />,
+  EnablePushNotificationsRoute: () => <pages.EnablePushNotificationsPage />,
   // Also opened without an argument object (by the guard).
   SelectPrimaryCurrencyRoute: (route) => {
     const args =
       route.args === undefined
         ? new SelectPrimaryCurrencyRouteArgs({})
         : requireArgs(route, SelectPrimaryCurrencyRouteArgs);
-    return <SelectPrimaryCurrencyPage onSaveCurrency={args.onSaveCurrency} />;
+    return <pages.SelectPrimaryCurrencyPage onSaveCurrency={args.onSaveCurrency} />;
   },
   PaymentMethodsOnboardRoute: placeholderPage(),
   PaymentMethodsRoute: placeholderPage(),
@@ -121,11 +221,11 @@ export const pageMap: Readonly<Record<RouteName, PageBuilder>> = {
   PaymentMethodDetailsRoute: placeholderPage(PaymentMethodDetailsRouteArgs),
   PaymentMethodCreatedRoute: placeholderPage(PaymentMethodCreatedRouteArgs),
   PaymentMethodOnVerificationRoute: placeholderPage(),
-  DashboardRoute: () => <DashboardPage />,
-  HomeRoute: tabPageMap.HomeRoute,
-  TradeRoute: tabPageMap.TradeRoute,
-  BonusRoute: tabPageMap.BonusRoute,
-  NotificationsRoute: tabPageMap.NotificationsRoute,
+  DashboardRoute: () => <pages.DashboardPage />,
+  HomeRoute: (route) => pages.tabPageMap.HomeRoute(route),
+  TradeRoute: (route) => pages.tabPageMap.TradeRoute(route),
+  BonusRoute: (route) => pages.tabPageMap.BonusRoute(route),
+  NotificationsRoute: (route) => pages.tabPageMap.NotificationsRoute(route),
   WithdrawRoute: placeholderPage(),
   WithdrawMethodRoute: placeholderPage(WithdrawMethodRouteArgs),
   FiatWithdrawRoute: placeholderPage(FiatWithdrawRouteArgs),
@@ -147,20 +247,22 @@ export const pageMap: Readonly<Record<RouteName, PageBuilder>> = {
   TransactionAcceptanceRoute: placeholderPage(TransactionAcceptanceRouteArgs),
   TradeTransactionsRoute: placeholderPage(),
   TradeFiltersRoute: placeholderPage(),
-  SpotAccountsRoute: () => <SpotAccountsPage />,
+  SpotAccountsRoute: () => <pages.SpotAccountsPage />,
   SpotAccountDetailsRoute: (route) => (
-    <SpotAccountDetailsPage account={requireArgs(route, SpotAccountDetailsRouteArgs).account} />
+    <pages.SpotAccountDetailsPage
+      account={requireArgs(route, SpotAccountDetailsRouteArgs).account}
+    />
   ),
-  CreateSpotAccountRoute: () => <CreateSpotAccountPage />,
+  CreateSpotAccountRoute: () => <pages.CreateSpotAccountPage />,
   TradeAccountRoute: (route) => (
-    <TradeAccountPage account={requireArgs(route, TradeAccountRouteArgs).account} />
+    <pages.TradeAccountPage account={requireArgs(route, TradeAccountRouteArgs).account} />
   ),
-  CreateTradeAccountRoute: () => <CreateTradeAccountPage />,
-  SettingsRoute: () => <SettingsPage />,
-  LoginHistoryRoute: () => <LoginHistoryPage />,
-  ProfileRoute: () => <ProfilePage />,
-  UserInfoRoute: () => <UserInfoPage />,
-  ChangeNameRoute: () => <ChangeNamePage />,
+  CreateTradeAccountRoute: () => <pages.CreateTradeAccountPage />,
+  SettingsRoute: () => <pages.SettingsPage />,
+  LoginHistoryRoute: () => <pages.LoginHistoryPage />,
+  ProfileRoute: () => <pages.ProfilePage />,
+  UserInfoRoute: () => <pages.UserInfoPage />,
+  ChangeNameRoute: () => <pages.ChangeNamePage />,
   SupportRoute: placeholderPage(),
   TradeInverseOutPaymentRoute: placeholderPage(TradeInverseOutPaymentRouteArgs),
   FAQSectionsRoute: placeholderPage(),

@@ -45,6 +45,11 @@ const VALID: [string, string][] = [
   ['escaped lone surrogates', '["\\ud800", "\\udc00x", "\\ude00\\ud83d"]'],
   ['raw non-ASCII, a raw pair and a raw lone surrogate', '"é 中 😀 \ud800 \u2028\u2029 \u007f"'],
   ['escapes in keys', '{"a\\nb": 1, "\\u00e9": 2, "": 3}'],
+  [
+    'keys alike in length and ends, plain and escaped',
+    '[{"abc": 1, "axc": 2}, {"axc": 3, "abc": 4, "a\\u0062c": 5}, {"a\\"c": 6, "a/c": 7}]',
+  ],
+  ['keys longer than the short-key path', `{"${'k'.repeat(40)}": 1, "${'k'.repeat(39)}j": 2}`],
   ['duplicate keys keep the first place and the last value', '{"a": 1, "b": 2, "a": 3}'],
   ['integer-like keys come first', '{"b": 1, "2": 2, "1": 3, "-1": 4, "01": 5}'],
   ['keys named like object methods', '{"constructor": 1, "toString": 2, "hasOwnProperty": 3}'],

@@ -291,7 +291,8 @@ export class SlicedJsonParser {
       c = text.charCodeAt(++pos);
     }
     const length = pos - start;
-    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(pos - 1)) & KEY_SLOT_MASK;
+    const slot =
+      (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(pos - 1)) & KEY_SLOT_MASK;
     const cached = this.keyCache[slot];
     if (cached !== undefined && cached.length === length && text.startsWith(cached, start)) {
       this.key = cached;

@@ -9,7 +9,7 @@ import {
   TradeAccountRouteArgs,
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '../domain/spot-account';
 import { TradeAccount } from '../domain/trade-account';
 import {

@@ -6,7 +6,7 @@ import {
   DashboardRoute,
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
-import { ok, refused } from '@/modules/auth/testing/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import {
   type AccountsTestKit,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from '@/core/routes/router';
 import { CreateSpotAccountRoute, SpotAccountsRoute } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import type { SpotAccount } from '../domain/spot-account';
 import {
   type AccountsTestKit,

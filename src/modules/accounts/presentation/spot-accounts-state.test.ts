@@ -1,5 +1,5 @@
 import { reaction, when } from 'mobx';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import {
   type AccountsTestKit,
   heldReply,

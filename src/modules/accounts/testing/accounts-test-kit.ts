@@ -9,7 +9,7 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer, type ScriptedReply } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';

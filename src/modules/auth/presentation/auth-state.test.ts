@@ -8,7 +8,7 @@ import { JsonReadError } from '@/core/utils/json-reader';
 import { type LiveEvent, SocketService } from '@/core/utils/socket-service';
 import { VerificationMethodChannel } from '@/modules/verification/domain/verification-method-channel';
 import { AuthStatus } from '../domain/auth-status';
-import { ok, refused, ScriptedServer } from '../testing/scripted-server';
+import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import {
   type SessionTestKit,
   setUpSessionKit,

@@ -7,7 +7,7 @@ import {
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { BalancesModule } from '../balances-module';
 import { BalancesApiService } from '../data/balances-api-service';
 import { IBalancesRepository } from '../domain/i-balances-repository';

@@ -7,7 +7,7 @@ import {
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { CountriesState } from './countries-state';
 
 let kit: AccountsTestKit;

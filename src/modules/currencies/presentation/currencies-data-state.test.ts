@@ -7,7 +7,7 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { currenciesJson } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { Currency } from '../domain/currency';
 import { CurrenciesDataState } from './currencies-data-state';
 

@@ -12,7 +12,7 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { Currency } from '../domain/currency';
 import { PrimaryCurrencyState } from './primary-currency-state';
 

@@ -17,7 +17,7 @@ import {
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 
 // The pages around this one are not what these tests are about.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));

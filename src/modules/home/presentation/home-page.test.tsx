@@ -15,7 +15,7 @@ import {
   stackNames,
 } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';

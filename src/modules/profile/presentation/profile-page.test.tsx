@@ -9,7 +9,7 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ProfilePage } from './profile-page';
 import { memberJson as member } from '@/modules/user/testing/member-json';

@@ -1,7 +1,7 @@
 import { ServerUnavailableException } from '@/core/http/exceptions/server-unavailable-exception';
 import { setLogSink } from '@/core/utils/dev-log';
-import { ok, refused, ScriptedServer } from '@/modules/auth/testing/scripted-server';
-import type { ScriptedReply } from '@/modules/auth/testing/scripted-server';
+import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import type { ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
   type SessionTestKit,
   setUpSessionKit,

@@ -3,7 +3,7 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import { setLogSink } from '@/core/utils/dev-log';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { initLocalization } from '@/core/utils/localization';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { LoginHistoryPage } from './login-history-page';
 import { LoginHistoryState } from './login-history-state';

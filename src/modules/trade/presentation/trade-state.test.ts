@@ -8,7 +8,7 @@ import {
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/modules/auth/testing/scripted-server';
+import { ok } from '@/core/http/test-support/scripted-server';
 import { TradeState } from './trade-state';
 
 let kit: AccountsTestKit;

@@ -1,6 +1,6 @@
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { setLogSink } from '@/core/utils/dev-log';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import {
   type SessionTestKit,
   setUpSessionKit,

@@ -6,7 +6,7 @@ import { router } from '@/core/routes/router';
 import type { SelectPrimaryCurrencyRouteArgs } from '@/core/routes/routes';
 import { setLogSink } from '@/core/utils/dev-log';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ChangeNamePage } from './change-name-page';
 import { UserInfoPage } from './user-info-page';

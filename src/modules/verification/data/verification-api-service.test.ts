@@ -1,7 +1,7 @@
 import { HttpClient } from '@/core/http/http-client';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { UpdateMethodValueRequest } from '../domain/update-method-value-request';
 import { VerifyMethodRequest } from '../domain/verify-method-request';

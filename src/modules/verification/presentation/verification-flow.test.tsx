@@ -17,7 +17,7 @@ import {
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { newMemberJson } from '@/modules/user/testing/member-json';
 

@@ -3,8 +3,8 @@ import { BadRequestException } from '@/core/http/exceptions/bad-request-exceptio
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer } from '@/modules/auth/testing/scripted-server';
-import type { ScriptedReply } from '@/modules/auth/testing/scripted-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import type { ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import type { SessionTestKit } from '@/modules/auth/testing/session-test-kit';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';

@@ -1,11 +1,22 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** Test-only: a local HTTP server whose replies each test scripts per route. */
 export interface RecordedRequest {
   readonly method: string;
+  /** The URL as sent, query included. */
   readonly path: string;
+  readonly headers: IncomingHttpHeaders;
   readonly cookie: string | undefined;
+  /** The body exactly as it arrived (multipart and key order included). */
+  readonly text: string;
+  /** The body read as JSON when it was sent as JSON, else undefined. */
   readonly body: unknown;
 }
 
@@ -46,7 +57,11 @@ export class ScriptedServer {
     return instance;
   }
 
-  /** `route` is "METHOD /path"; a later call replaces the earlier script. */
+  /**
+   * `route` is "METHOD /path", with or without the query: a request is matched
+   * on its whole URL first, then on its path alone. A later call replaces the
+   * earlier script.
+   */
   on(route: string, reply: ScriptedReply | ScriptedHandler): void {
     this.routes.set(route, typeof reply === 'function' ? reply : () => reply);
   }
@@ -64,14 +79,19 @@ export class ScriptedServer {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const text = Buffer.concat(chunks).toString('utf8');
+    const isJson = (req.headers['content-type'] ?? '').includes('json');
     const request: RecordedRequest = {
       method: req.method ?? 'GET',
       path: req.url ?? '/',
+      headers: req.headers,
       cookie: req.headers.cookie,
-      body: text === '' ? undefined : (JSON.parse(text) as unknown),
+      text,
+      body: isJson && text !== '' ? (JSON.parse(text) as unknown) : undefined,
     };
     this.requests.push(request);
-    const handler = this.routes.get(`${request.method} ${request.path}`);
+    const handler =
+      this.routes.get(`${request.method} ${request.path}`) ??
+      this.routes.get(`${request.method} ${request.path.split('?')[0]}`);
     const reply = handler === undefined ? refused(404, 'Not found.') : await handler(request);
     res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
     res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));

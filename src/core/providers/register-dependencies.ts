@@ -23,6 +23,9 @@ import { NotificationState } from '@/modules/notifications/presentation/notifica
 import { TradeApiService } from '@/modules/trade/data/trade-api-service';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
+import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
+import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
+import { TransactionsModule } from '@/modules/transactions/transactions-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -39,6 +42,7 @@ export function registerDependencies(): void {
   const notificationsModule = new NotificationsModule();
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
+  const transactionsModule = new TransactionsModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -62,6 +66,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TradeAccountsApiService, () =>
     accountsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(TransactionsApiService, () =>
+    transactionsModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -76,6 +83,9 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(TradeRepository, () =>
     tradeModule.repository(injector.get(TradeApiService)),
+  );
+  injector.registerLazySingleton(ITransactionsRepository, () =>
+    transactionsModule.repository(injector.get(TransactionsApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

@@ -172,3 +172,25 @@ export function readOptionalList<T>(
 export function readListOf<T>(value: unknown, item: (element: unknown) => T): T[] {
   return readList({ list: value }, 'list', item);
 }
+
+/** A JSON number cut toward zero, or null when absent. */
+export function readOptionalTruncatedInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readTruncatedInt(json, key);
+}
+
+/**
+ * A text that must be one of `values` (a string enum's wire texts); the error
+ * names the text and lists the supported ones.
+ */
+export function readEnumValue<T extends string>(
+  json: JsonObject,
+  key: string,
+  values: readonly T[],
+): T {
+  const text = readString(json, key);
+  const found = values.find((value) => value === text);
+  if (found === undefined) {
+    throw new JsonReadError(`"${key}": "${text}" is not one of ${values.join(', ')}`);
+  }
+  return found;
+}

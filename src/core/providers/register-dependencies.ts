@@ -20,6 +20,9 @@ import { NotificationApiService } from '@/modules/notifications/data/notificatio
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { SupportApiService } from '@/modules/support/data/support-api-service';
+import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
+import { SupportModule } from '@/modules/support/support-module';
 import { TradeApiService } from '@/modules/trade/data/trade-api-service';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
@@ -43,6 +46,7 @@ export function registerDependencies(): void {
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
   const transactionsModule = new TransactionsModule();
+  const supportModule = new SupportModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -69,6 +73,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TransactionsApiService, () =>
     transactionsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(SupportApiService, () =>
+    supportModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -86,6 +93,9 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ITransactionsRepository, () =>
     transactionsModule.repository(injector.get(TransactionsApiService)),
+  );
+  injector.registerLazySingleton(ISupportRepository, () =>
+    supportModule.repository(injector.get(SupportApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

@@ -15,6 +15,9 @@ import { BalancesModule } from '@/modules/balances/balances-module';
 import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
 import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
+import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
+import { BonusModule } from '@/modules/bonus/bonus-module';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
@@ -47,6 +50,7 @@ export function registerDependencies(): void {
   const accountsModule = new AccountsModule();
   const transactionsModule = new TransactionsModule();
   const supportModule = new SupportModule();
+  const bonusModule = new BonusModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -76,6 +80,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(SupportApiService, () =>
     supportModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(BonusApiService, () =>
+    bonusModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -96,6 +103,9 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ISupportRepository, () =>
     supportModule.repository(injector.get(SupportApiService)),
+  );
+  injector.registerLazySingleton(IBonusRepository, () =>
+    bonusModule.repository(injector.get(BonusApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

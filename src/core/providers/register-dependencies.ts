@@ -23,6 +23,11 @@ import { NotificationState } from '@/modules/notifications/presentation/notifica
 import { TradeApiService } from '@/modules/trade/data/trade-api-service';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
+import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
+import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
+import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
+import { ReferralModule } from '@/modules/referral_program/referral-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -39,6 +44,7 @@ export function registerDependencies(): void {
   const notificationsModule = new NotificationsModule();
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
+  const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -62,6 +68,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TradeAccountsApiService, () =>
     accountsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(ReferralApiService, () =>
+    referralModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -77,6 +86,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TradeRepository, () =>
     tradeModule.repository(injector.get(TradeApiService)),
   );
+  injector.registerLazySingleton(IReferralRepository, () =>
+    referralModule.repository(injector.get(ReferralApiService)),
+  );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));
   injector.registerLazySingleton(AuthState, () =>
@@ -86,6 +98,15 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
   injector.registerLazySingleton(BalancesDataStore, () =>
     balancesModule.dataStore(injector.get(IBalancesRepository)),
+  );
+  injector.registerLazySingleton(ReferralDataStore, () =>
+    referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerFactory(AddReferralState, () =>
+    referralModule.addReferralState(
+      injector.get(AuthRepository),
+      injector.get(IReferralRepository),
+    ),
   );
   injector.registerLazySingleton(INotificationsRepository, () =>
     notificationsModule.repository(injector.get(NotificationApiService)),

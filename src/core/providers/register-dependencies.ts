@@ -16,6 +16,7 @@ import { BalancesApiService } from '@/modules/balances/data/balances-api-service
 import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
@@ -47,6 +48,7 @@ export function registerDependencies(): void {
   const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),
   );

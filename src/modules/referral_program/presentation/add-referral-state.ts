@@ -13,7 +13,7 @@ import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmap
 import type { IReferralRepository } from '../domain/i-referral-repository';
 import { UpdateReferrerUsecase } from '../domain/update-referrer-usecase';
 
-export const INVALID_PROMO_CODE = 'Promo code is not valid.';
+const INVALID_PROMO_CODE = 'Promo code is not valid.';
 
 /** One check against the service, or none for an empty entry. */
 async function invalidUnless(

@@ -6,7 +6,7 @@ import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 
-export const REFERRAL_TOOLBAR_HEIGHT = 120;
+const REFERRAL_TOOLBAR_HEIGHT = 120;
 const STRIP_HEIGHT = 14;
 
 export interface ReferralNavigationBarProps {

@@ -10,6 +10,7 @@ import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
+import { overlay } from '@/core/utils/overlay';
 import { SocketService } from '@/core/utils/socket-service';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { NodeXmlHttpRequest } from '@/core/utils/testing/node-xml-http-request';
@@ -54,6 +55,8 @@ afterEach(async () => {
   StorageUtils.resetForTests();
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
   router.resetForTests();
+  // A banner still up would keep its timer running past the case.
+  for (const entry of overlay.entries) overlay.hide(entry.id);
 });
 
 /** Signs the demo member in and returns the session cookie as the app stores it. */

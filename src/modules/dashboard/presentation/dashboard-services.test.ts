@@ -4,10 +4,11 @@ import { SocketService } from '@/core/utils/socket-service';
 import type { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 import { startDashboardServices } from './dashboard-services';
 
 describe('startDashboardServices', () => {
-  it('starts live events, push binding and the total balance for the member, in order, waiting for none', () => {
+  it('starts live events, push binding, the referral data and the total balance for the member, in order, waiting for none', () => {
     injector.reset();
     const authState = registerFakeAuthState();
     authState.setMember(5);
@@ -26,6 +27,15 @@ describe('startDashboardServices', () => {
       () => ({ initPushNotifications }) as unknown as NotificationState,
     );
 
+    // Returns at once by itself: it starts its own loads without waiting.
+    const initState = jest.fn(() => {
+      calls.push('referral data');
+    });
+    injector.registerLazySingleton(
+      ReferralDataStore,
+      () => ({ initState }) as unknown as ReferralDataStore,
+    );
+
     const getBalances = jest.fn(() => {
       calls.push('total balance');
       return never;
@@ -37,7 +47,7 @@ describe('startDashboardServices', () => {
 
     startDashboardServices(authState as unknown as AuthState);
 
-    expect(calls).toEqual(['live events', 'push binding', 'total balance']);
+    expect(calls).toEqual(['live events', 'push binding', 'referral data', 'total balance']);
     expect(connect).toHaveBeenCalledWith(authState.currentUser);
     connect.mockRestore();
   });

@@ -21,6 +21,7 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { ReferralOverviewInfoCard } from '@/modules/referral_program/presentation/referral-overview-info-card';
 import { LoginHistoryCard } from './login-history-card';
 
 interface CardProps {
@@ -87,6 +88,7 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
             {chevron()}
           </Pressable>
         )}
+        <ReferralOverviewInfoCard />
         <Card
           testID="profile-primary-currency-card"
           title="Primary currency"

@@ -34,7 +34,6 @@ type ArgsClass<A> = abstract new (...args: never[]) => A;
 
 /** One route as the table reads it, whatever its argument and page types. */
 export interface RouteDeclaration<S extends Shown = Shown> {
-  readonly name: string;
   readonly shownAs: S;
   /** Only the root route has one. */
   readonly guards: readonly RouteGuard[];
@@ -113,7 +112,6 @@ export function declareRoute(
     return requireArgs(route, args);
   };
   const read: RouteDeclaration = {
-    name,
     shownAs,
     guards: declaration.guards ?? [],
     argsOf,

@@ -13,10 +13,9 @@ import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import type { UserEntity } from '@/modules/user/domain/user-entity';
+import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-profile-repository';
 import { currenciesJson, memberJson } from './fixtures';
 
 /**
@@ -87,15 +86,7 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
   overrideRegistrations(
     override(HttpClient, () => http),
     override(AuthState, () => session as unknown as AuthState),
-    // Jest has no phone storage: the member's preferences stay in memory.
-    override(
-      IProfileRepository,
-      () =>
-        new ProfileRepositoryImpl(
-          new ProfileApiService(http),
-          new ProfileSharedPreferences(createMemoryStore(), createMemoryStore()),
-        ),
-    ),
+    override(IProfileRepository, () => inMemoryProfileRepository(http)),
   );
   return { server, http, session, banners };
 }

@@ -7,10 +7,8 @@ import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { StorageUtils } from '@/core/utils/storage-utils';
-import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
+import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-profile-repository';
 
 /**
  * Test-only: the app's registrations, the session store included, over the
@@ -71,13 +69,8 @@ export async function setUpSessionKit(
 
   overrideRegistrations(
     override(HttpClient, () => kit.http),
-    override(
-      IProfileRepository,
-      () =>
-        new ProfileRepositoryImpl(
-          new ProfileApiService(kit.http),
-          new ProfileSharedPreferences(plainPreferences, securePreferences),
-        ),
+    override(IProfileRepository, () =>
+      inMemoryProfileRepository(kit.http, plainPreferences, securePreferences),
     ),
   );
   return kit;

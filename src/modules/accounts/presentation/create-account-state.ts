@@ -1,4 +1,11 @@
-import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import type { Currency } from '@/modules/currencies/domain/currency';
 
 /**

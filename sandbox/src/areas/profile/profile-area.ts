@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, flag, text } from '../body';
-import type { RouteContext } from '../context';
-import { memberTopics } from '../context';
-import { refuse, success } from '../envelope';
-import { isoTime } from '../money';
-import { memberOf } from '../session';
-import { memberJson } from '../views';
+import { bodyOf, flag, text } from '../../body';
+import type { RouteContext } from '../../area';
+import { memberTopics } from '../../area';
+import { refuse, success } from '../../envelope';
+import { isoTime } from '../../money';
+import { memberOf } from '../../session';
+import { memberJson } from './profile-views';
 
 /** The signed-in member's record, flags and devices. */
 export function profileRoutes(app: FastifyInstance, { state, hub }: RouteContext): void {

@@ -1,6 +1,6 @@
-import { CODE_RESEND_SECONDS, CODE_TTL_SECONDS } from './state';
-import type { Account, Channel, Member, SandboxState } from './state';
-import { CURRENCY_PRECISION, isoTime, majorText } from './money';
+import { CODE_RESEND_SECONDS, CODE_TTL_SECONDS } from '../../state';
+import type { Account, Channel, Member, SandboxState } from '../../state';
+import { CURRENCY_PRECISION, isoTime, majorText } from '../../money';
 
 // The JSON shapes the service answers with.
 

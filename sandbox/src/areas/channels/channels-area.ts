@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bodyOf, isEmail, isPhone, text } from '../body';
-import type { RouteContext } from '../context';
-import { fail, refuse, success } from '../envelope';
-import { memberOf } from '../session';
-import type { Channel } from '../state';
-import { channelJson } from '../views';
+import { bodyOf, isEmail, isPhone, text } from '../../body';
+import type { RouteContext } from '../../area';
+import { fail, refuse, success } from '../../envelope';
+import { memberOf } from '../../session';
+import type { Channel } from '../../state';
+import { channelJson } from '../profile/profile-views';
 
 interface ChannelParams {
   id: string;

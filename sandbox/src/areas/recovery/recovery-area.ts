@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { bodyOf, isEmail, isPhone, text } from '../body';
-import type { RouteContext } from '../context';
-import type { FormErrors } from '../envelope';
-import { refuse, success } from '../envelope';
-import { passwordProblem, sameDigest } from '../secrets';
-import type { Recovery } from '../state';
+import { bodyOf, isEmail, isPhone, text } from '../../body';
+import type { RouteContext } from '../../area';
+import type { FormErrors } from '../../envelope';
+import { refuse, success } from '../../envelope';
+import { passwordProblem, sameDigest } from '../../secrets';
+import type { Recovery } from '../../state';
 
 /** The recovery steps belong together through this cookie, which only these paths see. */
 export const RECOVERY_COOKIE = 'RECOVERYID';

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, flag, integer, text } from '../body';
-import type { RouteContext } from '../context';
-import { refuse, success } from '../envelope';
-import { minorFromMajor } from '../money';
-import type { ChannelType, CodePurpose, SandboxState } from '../state';
+import { bodyOf, flag, integer, text } from './body';
+import type { RouteContext } from './area';
+import { refuse, success } from './envelope';
+import { minorFromMajor } from './money';
+import type { ChannelType, CodePurpose, SandboxState } from './state';
 
 /**
  * Test-only levers, mounted only in test mode: reset the world, add members,

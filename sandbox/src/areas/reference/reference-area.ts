@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../context';
-import { success } from '../envelope';
+import type { RouteContext } from '../../area';
+import { success } from '../../envelope';
 
 /** Lists the app reads before anyone signs in: the sign-up form needs the countries. */
 export function referenceRoutes(app: FastifyInstance, { state }: RouteContext): void {

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, flag, integer, isEmail, text } from '../body';
-import type { RouteContext } from '../context';
-import type { FormErrors } from '../envelope';
-import { refuse, success } from '../envelope';
-import { passwordProblem } from '../secrets';
-import { sessionCookie } from '../session';
+import { bodyOf, flag, integer, isEmail, text } from '../../body';
+import type { RouteContext } from '../../area';
+import type { FormErrors } from '../../envelope';
+import { refuse, success } from '../../envelope';
+import { passwordProblem } from '../../secrets';
+import { sessionCookie } from '../../session';
 
 const PROMO_CODES = new Set(['WELCOME']);
 const BLANK = 'This value should not be blank.';

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bodyOf, text } from '../body';
-import type { RouteContext } from '../context';
-import type { FormErrors } from '../envelope';
-import { refuse, success } from '../envelope';
-import { convertMinor, majorText } from '../money';
-import { memberOf, ownsMid } from '../session';
-import type { AccountKind, SandboxState } from '../state';
-import { accountJson } from '../views';
+import { bodyOf, text } from '../../body';
+import type { RouteContext } from '../../area';
+import type { FormErrors } from '../../envelope';
+import { refuse, success } from '../../envelope';
+import { convertMinor, majorText } from '../../money';
+import { memberOf, ownsMid } from '../../session';
+import type { AccountKind, SandboxState } from '../../state';
+import { accountJson } from '../profile/profile-views';
 
 interface MidParams {
   mid: string;

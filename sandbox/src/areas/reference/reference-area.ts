@@ -1,11 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import type { RouteContext } from '../../area';
+import type { Area } from '../../area';
 import { success } from '../../envelope';
+import { COUNTRIES, CURRENCIES } from './reference-lists';
 
 /** Lists the app reads before anyone signs in: the sign-up form needs the countries. */
-export function referenceRoutes(app: FastifyInstance, { state }: RouteContext): void {
-  app.get('/currency/available-list', async (_request, reply) =>
-    reply.send(success(state.currencies)),
-  );
-  app.get('/country', async (_request, reply) => reply.send(success(state.countries)));
+export function referenceArea(): Area {
+  return {
+    routes(app) {
+      app.get('/currency/available-list', async (_request, reply) =>
+        reply.send(success(CURRENCIES)),
+      );
+      app.get('/country', async (_request, reply) => reply.send(success(COUNTRIES)));
+    },
+  };
 }

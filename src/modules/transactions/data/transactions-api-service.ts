@@ -7,6 +7,7 @@ import type { CreateTransferRequest } from '../domain/create-transfer-request';
 import type { OperationsQueryModel } from '../domain/operations-query-model';
 import { ReceiptStatusResponse } from '../domain/receipt-status-response';
 import { Transaction } from '../domain/transaction';
+import { postForOperation } from './post-for-operation';
 
 function operationPath(id: number, ...rest: string[]): string {
   return ['/operation', pathSegment(String(id)), ...rest].join('/');
@@ -56,11 +57,11 @@ export class TransactionsApiService {
     await this.http.post<unknown>('/operation/payment/update', request.toJson());
   }
 
-  async createTransfer(request: CreateTransferRequest): Promise<Transaction> {
-    const response = await this.http.post<unknown>(
+  createTransfer(request: CreateTransferRequest): Promise<Transaction> {
+    return postForOperation(
+      this.http,
       '/operation/create-transfer-personal-to-personal',
       request.toJson(),
     );
-    return Transaction.fromJson(response.data);
   }
 }

@@ -1,3 +1,4 @@
+import { JsonReal, type JsonBodyObject } from '@/core/http/json-body';
 import { recordOf } from '@/core/utils/record';
 
 export interface CreateTransferRequestProps {
@@ -8,17 +9,12 @@ export interface CreateTransferRequestProps {
   readonly amount: number;
 }
 
-export interface CreateTransferRequestJson {
-  readonly currency: string;
-  readonly receiver: string;
-  readonly amount: number;
-}
-
 /** A transfer to another member. */
 export class CreateTransferRequest extends recordOf<CreateTransferRequestProps>(
   'CreateTransferRequest',
 ) {
-  toJson(): CreateTransferRequestJson {
-    return { currency: this.currency, receiver: this.receiver, amount: this.amount };
+  /** The amount goes as a real: 10 is sent 10.0. */
+  toJson(): JsonBodyObject {
+    return { currency: this.currency, receiver: this.receiver, amount: new JsonReal(this.amount) };
   }
 }

@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { TransferPage } from '@/modules/transactions/presentation/transfer-page';
+import type { TransferRequestPage } from '@/modules/transactions/presentation/transfer-request-page';
 import { placeholder } from './page-builder';
 import type { OperationsPageType, SpotAccount, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
@@ -8,7 +11,8 @@ import { declareRoute, fullScreenDialog, page } from './route-declaration';
 export class TransferRoute extends declareRoute({
   name: 'TransferRoute',
   shownAs: page(31),
-  page: placeholder,
+  page: (): typeof TransferPage =>
+    require('@/modules/transactions/presentation/transfer-page').TransferPage,
 }) {}
 
 export class TransferRequestRouteArgs extends routeArgsOf<{ readonly account: SpotAccount }>(
@@ -20,7 +24,9 @@ export class TransferRequestRoute extends declareRoute({
   name: 'TransferRequestRoute',
   shownAs: page(32),
   args: TransferRequestRouteArgs,
-  page: placeholder,
+  page: (): typeof TransferRequestPage =>
+    require('@/modules/transactions/presentation/transfer-request-page').TransferRequestPage,
+  build: (Page, { account }) => <Page account={account} />,
 }) {}
 
 export class OperationsRouteArgs extends routeArgsOf<{ readonly type: OperationsPageType }>(

@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { FastDepositPage } from '@/modules/deposit/presentation/fast-deposit-page';
+import type { TradeWithdrawPage } from '@/modules/withdraw/presentation/trade-withdraw-page';
 import { placeholder } from './page-builder';
 import type {
   CreateSpotFiatWithdrawState,
@@ -72,7 +75,9 @@ export class TradeWithdrawRoute extends declareRoute({
   name: 'TradeWithdrawRoute',
   shownAs: page(30),
   args: TradeWithdrawRouteArgs,
-  page: placeholder,
+  page: (): typeof TradeWithdrawPage =>
+    require('@/modules/withdraw/presentation/trade-withdraw-page').TradeWithdrawPage,
+  build: (Page, { tradeAccount }) => <Page tradeAccount={tradeAccount} />,
 }) {}
 
 export class DepositRoute extends declareRoute({
@@ -127,7 +132,9 @@ export class FastDepositRoute extends declareRoute({
   name: 'FastDepositRoute',
   shownAs: page(37),
   args: FastDepositRouteArgs,
-  page: placeholder,
+  page: (): typeof FastDepositPage =>
+    require('@/modules/deposit/presentation/fast-deposit-page').FastDepositPage,
+  build: (Page, { balanceIdReceiver }) => <Page balanceIdReceiver={balanceIdReceiver} />,
 }) {}
 
 export class FiatDepositTransferDetailsRouteArgs extends routeArgsOf<{

@@ -1,11 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-colors';
-import { textStyles } from '@/core/theme/text-styles';
 import type { SpotAccount } from '../domain/spot-account';
-import { AccountFlag } from './account-flag';
-import { accountMoneyText } from './account-money-text';
+import { AccountRow } from './account-row';
 
 export interface SpotAccountWidgetProps {
   readonly account: SpotAccount;
@@ -16,38 +12,6 @@ export interface SpotAccountWidgetProps {
 }
 
 /** One spot account: flag, currency code and available amount; the whole row is tappable. */
-export function SpotAccountWidget({
-  account,
-  onPress,
-  trailingImage,
-  testID,
-}: SpotAccountWidgetProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <AccountFlag size={36} />
-      <Text numberOfLines={1} style={styles.code}>
-        {account.currencyCode}
-      </Text>
-      <Text style={styles.amount}>{accountMoneyText(account)}</Text>
-      {trailingImage !== undefined && (
-        <View style={styles.trailing}>
-          <Image source={trailingImage} style={styles.trailingImage} />
-        </View>
-      )}
-    </Pressable>
-  );
+export function SpotAccountWidget(props: SpotAccountWidgetProps) {
+  return <AccountRow {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.lightGrey,
-  },
-  code: { ...textStyles.titleMedium, flex: 1, marginLeft: 12 },
-  amount: { ...textStyles.bodyMedium, textAlign: 'right', marginLeft: 8 },
-  trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  trailingImage: { width: 24, height: 24 },
-});

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
-import { showSelectSpotAccountModal } from '@/modules/accounts/presentation/show-select-spot-account-modal';
-import { SpotAccountWidget } from '@/modules/accounts/presentation/spot-account-widget';
+import { SpotAccountChooser } from '@/modules/accounts/presentation/spot-account-chooser';
 import { AmountField } from '@/modules/shared/presentation/amount-field';
 import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
@@ -18,18 +16,11 @@ interface FormPartProps {
 }
 
 const SourceAccount = observer(function SourceAccount({ state }: FormPartProps) {
-  const account = state.spotAccount;
-  if (account === null) return null;
   return (
-    <SpotAccountWidget
+    <SpotAccountChooser
       testID="transfer-from"
-      account={account}
-      trailingImage={assetImage('assets/icons/chevron_right.png')}
-      onPress={() => {
-        void showSelectSpotAccountModal().then((chosen) => {
-          if (chosen !== undefined) state.setAccount(chosen);
-        });
-      }}
+      account={state.spotAccount}
+      onChosen={state.setAccount}
     />
   );
 });

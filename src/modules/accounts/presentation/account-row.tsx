@@ -1,0 +1,47 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+import { AccountFlag } from './account-flag';
+import { type AccountAmount, accountMoneyText } from './account-money-text';
+
+export interface AccountRowProps {
+  readonly account: AccountAmount;
+  readonly onPress: () => void;
+  /** Drawn in a 40 by 40 box at the end (the chevron of a chooser field). */
+  readonly trailingImage?: ImageSourcePropType;
+  readonly testID?: string;
+}
+
+/** One account of either kind: flag, currency code and available amount; the whole row is tappable. */
+export function AccountRow({ account, onPress, trailingImage, testID }: AccountRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      <AccountFlag size={36} />
+      <Text numberOfLines={1} style={styles.code}>
+        {account.currencyCode}
+      </Text>
+      <Text style={styles.amount}>{accountMoneyText(account)}</Text>
+      {trailingImage !== undefined && (
+        <View style={styles.trailing}>
+          <Image source={trailingImage} style={styles.trailingImage} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.lightGrey,
+  },
+  code: { ...textStyles.titleMedium, flex: 1, marginLeft: 12 },
+  amount: { ...textStyles.bodyMedium, textAlign: 'right', marginLeft: 8 },
+  trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  trailingImage: { width: 24, height: 24 },
+});

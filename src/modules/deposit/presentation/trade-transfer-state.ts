@@ -1,0 +1,87 @@
+import {
+  action,
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+
+/**
+ * A transfer screen's store between the spot side and one trade account, in
+ * either direction: the spot account shown (never sent), the amount and the
+ * running flag. Each direction is a subclass that names the store, its
+ * amount, and the call that moves the money.
+ */
+export abstract class TradeTransferState {
+  private _spotAccount: SpotAccount | null = null;
+  private _amount = 0;
+  private _isLoading = false;
+
+  /** `name` is the direction's class name, which the reactive names carry. */
+  protected constructor(name: string) {
+    makeObservable<TradeTransferState, '_spotAccount' | '_amount' | '_isLoading' | 'setAmount'>(
+      this,
+      {
+        _spotAccount: observableRef,
+        _amount: observable,
+        _isLoading: observable,
+        spotAccount: computed,
+        isLoading: computed,
+        // Bound: the screen hands it to the sheet as it is.
+        setAccount: actionBound,
+        setAmount: action,
+      },
+      { name: `_${name}` },
+    );
+  }
+
+  /** The account the member picked; none until then. */
+  get spotAccount(): SpotAccount | null {
+    return this._spotAccount;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  protected get amount(): number {
+    return this._amount;
+  }
+
+  setAccount(account: SpotAccount): SpotAccount {
+    this._spotAccount = account;
+    return account;
+  }
+
+  protected setAmount(amount: number): void {
+    this._amount = amount;
+  }
+
+  /**
+   * Runs `move` while the flag is up, then `onSuccess` with the new operation;
+   * any amount goes, 0 too. A failure is passed on; a refusal whose field
+   * messages no field here shows gets them into the banner first.
+   */
+  protected async transfer(
+    move: (amount: number) => Promise<Transaction>,
+    onSuccess: (transaction: Transaction) => void,
+  ): Promise<void> {
+    this._isLoading = true;
+    try {
+      onSuccess(await move(this._amount));
+    } catch (error) {
+      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
+      throw error;
+    } finally {
+      runInAction(() => {
+        this._isLoading = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '@/core/gen/assets';
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+
+export interface ChooserTileProps {
+  /** Grey text such as "Select method"; none leaves the tile empty but for its chevron. */
+  readonly text?: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}
+
+/** The grey chooser field of the money screens before anything is chosen. */
+export function ChooserTile({ text, onPress, testID }: ChooserTileProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
+      <Text numberOfLines={1} style={styles.text}>
+        {text ?? ''}
+      </Text>
+      <View style={styles.trailing}>
+        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.lightGrey,
+  },
+  text: { ...textStyles.bodyMedium, flex: 1, color: AppColors.grey },
+  trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: 24, height: 24 },
+});

@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TradeAccount } from '@/modules/accounts/domain/trade-account';
+import { AccountRow } from '@/modules/accounts/presentation/account-row';
+
+export interface SelectTradeAccountWidgetProps {
+  readonly account: TradeAccount;
+  readonly onPress: () => void;
+  readonly trailingImage?: ImageSourcePropType;
+  readonly testID?: string;
+}
+
+/** The trade account a withdrawal leaves, drawn as the spot accounts are. */
+export function SelectTradeAccountWidget(props: SelectTradeAccountWidgetProps) {
+  return <AccountRow {...props} />;
+}

@@ -8,6 +8,7 @@ import { CONTROL_PREFIX } from './area';
 import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
 import { channelsArea } from './areas/channels/channels-area';
+import { operationsArea } from './areas/operations/operations-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
@@ -27,6 +28,7 @@ const AREAS: readonly AreaRegistration[] = [
   profileArea,
   channelsArea,
   accountsArea,
+  operationsArea,
 ];
 
 export interface SandboxOptions {

@@ -13,7 +13,7 @@ import {
   type TransferDisplayDataJson,
 } from '@/modules/payment_methods/domain/transfer-display-data';
 import { AccountGateRequest, type AccountGateRequestJson } from './account-gate-request';
-import type { PaymentType} from './payment-type';
+import type { PaymentType } from './payment-type';
 import { paymentTypes, paymentTypeTitle } from './payment-type';
 import { isWaitingStatus, TransactionStatus, transactionStatuses } from './transaction-status';
 

@@ -446,4 +446,136 @@ describe('operations', () => {
     assert.equal(await page.locator('[data-testid^="home-operations-history-row-"]').count(), 1);
     app.assertNoProblems();
   });
+
+  it('figures: a 100-row history, a gesture at its end, a details opening', async (t) => {
+    const hundred = finished(100).map((op, index) =>
+      index % 10 === 3 ? { ...op, kind: 'inverse_out' as const, status: 'success' as const } : op,
+    );
+    const { app, sent } = await memberWith(harness(), hundred);
+    const { page } = app;
+    const list = byTestId(page, 'operations-list');
+    const rowDrawn = (index: number) =>
+      page.waitForSelector(`[data-testid="operations-row-${index}"]`, { state: 'attached' });
+
+    // Clocks kept in the page: when a control was pressed or a scroll began,
+    // and when the awaited row appeared.
+    await page.evaluate(() => {
+      const marks: { start: number; drawn: Record<string, number> } = { start: 0, drawn: {} };
+      Object.assign(window, { marks });
+      new MutationObserver(() => {
+        for (const row of document.querySelectorAll('[data-testid^="operations-row-"]')) {
+          const id = row.getAttribute('data-testid') ?? '';
+          marks.drawn[id] ??= performance.now();
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const startClock = () =>
+      page.evaluate(() => {
+        (window as unknown as { marks: { start: number } }).marks.start = performance.now();
+      });
+    const elapsed = (index: number) =>
+      page.evaluate((id) => {
+        const { marks } = window as unknown as {
+          marks: { start: number; drawn: Record<string, number> };
+        };
+        return marks.drawn[id] - marks.start;
+      }, `operations-row-${index}`);
+
+    await startClock();
+    await byTestId(page, 'home-operations-history-see-all').click();
+    await byTestId(page, 'operations-page').waitFor();
+    await rowDrawn(9);
+    const opened = await elapsed(9);
+    const pages: number[] = [];
+    for (let last = 19; last < 100; last += 10) {
+      await startClock();
+      await scrollToEnd(list);
+      await rowDrawn(last);
+      pages.push(await elapsed(last));
+    }
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="operations-loading-more"]') === null,
+    );
+
+    // The main thread while the member scrolls the whole list back up and down.
+    // A script text: the bundler would name the frame callback with a helper the page lacks.
+    await page.evaluate(`(() => {
+      const block = { longest: 0, longTasks: [], running: true };
+      window.block = block;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) block.longTasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      let previous = performance.now();
+      requestAnimationFrame(function onFrame(now) {
+        block.longest = Math.max(block.longest, now - previous);
+        previous = now;
+        if (block.running) requestAnimationFrame(onFrame);
+      });
+    })()`);
+    await list.hover();
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(16);
+    }
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(16);
+    }
+    const block = await page.evaluate(() => {
+      const kept = (
+        window as unknown as { block: { longest: number; longTasks: number[]; running: boolean } }
+      ).block;
+      kept.running = false;
+      return kept;
+    });
+
+    // One gesture at the end: a short fling from three quarters down to the end.
+    await list.evaluate((element) => {
+      element.scrollTop = 0.75 * (element.scrollHeight - element.clientHeight);
+    });
+    await page.waitForTimeout(300);
+    const beforeGesture = historyOffsets(sent).length;
+    for (let step = 0; step < 12; step++) {
+      await page.mouse.wheel(0, 80);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(500);
+    const gestureOffsets = historyOffsets(sent).slice(beforeGesture);
+
+    // Opening details: the spot kind first, then a withdrawal shown from the trade side.
+    const opening = async (index: number) => {
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await byTestId(page, `operations-row-${index}`).waitFor();
+      const before = sent.length;
+      await byTestId(page, `operations-row-${index}`).click();
+      await byTestId(page, 'transaction-details-page').waitFor();
+      await page.waitForTimeout(800);
+      const requests = sent.slice(before).map((r) => `${r.method()} ${pathOf(r)}`);
+      await byTestId(page, 'app-bar-close-button').click();
+      await byTestId(page, 'transaction-details-page').waitFor({ state: 'detached' });
+      return requests;
+    };
+    const spotOpening = await opening(0);
+    const tradeOpening = await opening(3);
+
+    const sorted = [...pages].sort((a, b) => a - b);
+    t.diagnostic(`"See All" to the first ten rows drawn: ${opened.toFixed(0)} ms`);
+    t.diagnostic(
+      `next page, scroll to rows drawn: median ${sorted[4].toFixed(0)} ms, longest ${sorted[8].toFixed(0)} ms (9 pages)`,
+    );
+    t.diagnostic(
+      `scrolling 100 rows: longest frame gap ${block.longest.toFixed(0)} ms, long tasks ${JSON.stringify(block.longTasks.map((d) => Math.round(d)))}`,
+    );
+    t.diagnostic(
+      `one gesture at the end: ${gestureOffsets.length} searches at offsets ${JSON.stringify(gestureOffsets)}`,
+    );
+    t.diagnostic(`details opening, spot kind: ${JSON.stringify(spotOpening)}`);
+    t.diagnostic(`details opening, trade kind: ${JSON.stringify(tradeOpening)}`);
+    assert.deepEqual(spotOpening, []);
+    assert.deepEqual(tradeOpening, ['POST /bonus/amount']);
+    assert.ok(gestureOffsets.every((offset) => offset === 100));
+    app.assertNoProblems();
+  });
 });

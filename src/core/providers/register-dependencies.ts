@@ -19,6 +19,7 @@ import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
@@ -32,6 +33,11 @@ import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
+import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
+import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
+import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
+import { ReferralModule } from '@/modules/referral_program/referral-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -51,8 +57,10 @@ export function registerDependencies(): void {
   const transactionsModule = new TransactionsModule();
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
+  const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),
   );
@@ -83,6 +91,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(BonusApiService, () =>
     bonusModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(ReferralApiService, () =>
+    referralModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -107,6 +118,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(IBonusRepository, () =>
     bonusModule.repository(injector.get(BonusApiService)),
   );
+  injector.registerLazySingleton(IReferralRepository, () =>
+    referralModule.repository(injector.get(ReferralApiService)),
+  );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));
   injector.registerLazySingleton(AuthState, () =>
@@ -116,6 +130,15 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
   injector.registerLazySingleton(BalancesDataStore, () =>
     balancesModule.dataStore(injector.get(IBalancesRepository)),
+  );
+  injector.registerLazySingleton(ReferralDataStore, () =>
+    referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerFactory(AddReferralState, () =>
+    referralModule.addReferralState(
+      injector.get(AuthRepository),
+      injector.get(IReferralRepository),
+    ),
   );
   injector.registerLazySingleton(INotificationsRepository, () =>
     notificationsModule.repository(injector.get(NotificationApiService)),

@@ -19,4 +19,4 @@ type Pending<Name extends string> = { readonly [pendingType]: Name };
 export type PaymentMethodEntity = Pending<'PaymentMethodEntity'>;
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
 export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
-export type FAQSection = Pending<'FAQSection'>;
+export type { FAQSection } from '@/modules/faq/domain/faq-section';

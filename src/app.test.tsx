@@ -5,6 +5,7 @@ import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
@@ -12,8 +13,10 @@ import { App } from './app';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 // The shell, not the features: every page is a placeholder.
-jest.mock('@/core/routes/page-map', () =>
-  jest.requireActual('@/core/routes/testing/placeholder-page-map'),
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable(['AuthGuardRoute']),
 );
 
 let authState: FakeAuthState;

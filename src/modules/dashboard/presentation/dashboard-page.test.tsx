@@ -4,6 +4,7 @@ import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
 import { DashboardPage } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
@@ -12,8 +13,10 @@ import { TabScrollControllers } from './tab-scroll-controllers';
 
 jest.mock('./dashboard-services', () => ({ startDashboardServices: jest.fn() }));
 // The frame, not the tabs: every tab page is a placeholder.
-jest.mock('@/core/routes/tab-page-map', () =>
-  jest.requireActual('@/core/routes/testing/placeholder-tab-page-map'),
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable(),
 );
 // The dashboard only hands the spot-accounts store on; it needs nothing behind it.
 jest.mock('@/modules/accounts/presentation/spot-accounts-state', () => ({

@@ -6,8 +6,7 @@ import { AppStoresProvider, useAppStores } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
-import { tabPageMap } from '@/core/routes/tab-page-map';
-import type { TabRouteName } from '@/core/routes/tab-page-map';
+import { buildPage, dashboardTabs } from '@/core/routes/route-table';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
@@ -15,19 +14,10 @@ import { startDashboardServices } from './dashboard-services';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-// Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens.
-const TAB_ROUTES: readonly TabRouteName[] = [
-  'HomeRoute',
-  'TradeRoute',
-  'BonusRoute',
-  'NotificationsRoute',
-];
-
 function TabScreen({ route }: { readonly route: { readonly name: string } }) {
-  const name = route.name as TabRouteName;
   return (
     <ErrorBoundary>
-      <BuiltPage build={tabPageMap[name]} route={new PageRouteInfo(name, undefined)} />
+      <BuiltPage build={buildPage} route={new PageRouteInfo(route.name, undefined)} />
     </ErrorBoundary>
   );
 }
@@ -58,7 +48,8 @@ export function DashboardPage() {
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
         tabBar={renderTabBar}
       >
-        {TAB_ROUTES.map((name) => (
+        {/* Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens. */}
+        {dashboardTabs.map((name) => (
           <Tab.Screen component={TabScreen} key={name} name={name} />
         ))}
       </Tab.Navigator>

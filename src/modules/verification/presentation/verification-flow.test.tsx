@@ -3,10 +3,9 @@ import { when } from 'mobx';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { AppNavigator } from '@/core/routes/app-navigator';
-import type * as PageBuilderModule from '@/core/routes/page-builder';
-import type * as PageMapModule from '@/core/routes/page-map';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import {
   DashboardRoute,
   ProfileRoute,
@@ -24,28 +23,18 @@ import { newMemberJson } from '@/modules/user/testing/member-json';
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
 // Pages of other features stay placeholders: this flow only needs to land on them.
-jest.mock('@/core/routes/page-map', () => {
-  const { placeholderPage } = jest.requireActual<typeof PageBuilderModule>(
-    '@/core/routes/page-builder',
-  );
-  const { pageMap } = jest.requireActual<typeof PageMapModule>('@/core/routes/page-map');
-  const flow = new Set([
-    'VerifyAccountRoute',
-    'VerificationMethodsRoute',
-    'VerificationMethodValueRoute',
-    'VerifyMethodRoute',
-    'MethodVerifiedRoute',
-    'EnablePushNotificationsRoute',
-  ]);
-  return {
-    pageMap: Object.fromEntries(
-      Object.entries(pageMap).map(([name, build]) => [
-        name,
-        flow.has(name) ? build : placeholderPage(),
-      ]),
-    ),
-  };
-});
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable([
+      'VerifyAccountRoute',
+      'VerificationMethodsRoute',
+      'VerificationMethodValueRoute',
+      'VerifyMethodRoute',
+      'MethodVerifiedRoute',
+      'EnablePushNotificationsRoute',
+    ]),
+);
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({
   DashboardPage: () => null,
 }));

@@ -1,4 +1,4 @@
-import { toCurrency, toRealText } from './num-extension';
+import { decimalTextToCurrency, toCurrency, toRealText } from './num-extension';
 
 describe('toCurrency', () => {
   it.each<[number, string | undefined, string]>([
@@ -18,6 +18,17 @@ describe('toCurrency', () => {
     [1e21, undefined, '1 000 000 000 000 000 000 000 PKR'],
   ])('%p with code %p gives %p', (value, code, expected) => {
     expect(code === undefined ? toCurrency(value) : toCurrency(value, code)).toBe(expected);
+  });
+});
+
+describe('decimalTextToCurrency', () => {
+  it.each<[string, string]>([
+    ['1450.50', '1 450,5 USD'],
+    ['0.00', '0 USD'],
+    ['12abc', '12abc USD'],
+    ['', ' USD'],
+  ])('%p gives %p', (text, expected) => {
+    expect(decimalTextToCurrency(text, 'USD')).toBe(expected);
   });
 });
 

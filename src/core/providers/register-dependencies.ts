@@ -15,11 +15,17 @@ import { BalancesModule } from '@/modules/balances/balances-module';
 import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
 import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
+import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
+import { BonusModule } from '@/modules/bonus/bonus-module';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { SupportApiService } from '@/modules/support/data/support-api-service';
+import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
+import { SupportModule } from '@/modules/support/support-module';
 import { TradeApiService } from '@/modules/trade/data/trade-api-service';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
@@ -43,6 +49,8 @@ export function registerDependencies(): void {
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
   const transactionsModule = new TransactionsModule();
+  const supportModule = new SupportModule();
+  const bonusModule = new BonusModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -69,6 +77,12 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TransactionsApiService, () =>
     transactionsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(SupportApiService, () =>
+    supportModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(BonusApiService, () =>
+    bonusModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -86,6 +100,12 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ITransactionsRepository, () =>
     transactionsModule.repository(injector.get(TransactionsApiService)),
+  );
+  injector.registerLazySingleton(ISupportRepository, () =>
+    supportModule.repository(injector.get(SupportApiService)),
+  );
+  injector.registerLazySingleton(IBonusRepository, () =>
+    bonusModule.repository(injector.get(BonusApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

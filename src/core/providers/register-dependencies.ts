@@ -32,6 +32,9 @@ import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
+import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
+import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
+import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -51,6 +54,7 @@ export function registerDependencies(): void {
   const transactionsModule = new TransactionsModule();
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
+  const paymentMethodsModule = new PaymentMethodsModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(HttpClient, () =>
@@ -83,6 +87,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(BonusApiService, () =>
     bonusModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(PaymentMethodsApiService, () =>
+    paymentMethodsModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -106,6 +113,9 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(IBonusRepository, () =>
     bonusModule.repository(injector.get(BonusApiService)),
+  );
+  injector.registerLazySingleton(PaymentMethodsRepository, () =>
+    paymentMethodsModule.repository(injector.get(PaymentMethodsApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

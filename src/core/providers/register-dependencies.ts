@@ -38,6 +38,9 @@ import { IReferralRepository } from '@/modules/referral_program/domain/i-referra
 import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
 import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 import { ReferralModule } from '@/modules/referral_program/referral-module';
+import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
+import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
+import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -58,6 +61,7 @@ export function registerDependencies(): void {
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
   const referralModule = new ReferralModule();
+  const paymentMethodsModule = new PaymentMethodsModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
@@ -94,6 +98,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(ReferralApiService, () =>
     referralModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(PaymentMethodsApiService, () =>
+    paymentMethodsModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -120,6 +127,9 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(IReferralRepository, () =>
     referralModule.repository(injector.get(ReferralApiService)),
+  );
+  injector.registerLazySingleton(PaymentMethodsRepository, () =>
+    paymentMethodsModule.repository(injector.get(PaymentMethodsApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

@@ -11,6 +11,9 @@ import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
+import { SupportModule } from '@/modules/support/support-module';
+import { settingsJson } from '@/modules/support/testing/settings-json';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
@@ -99,9 +102,10 @@ export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Pro
 }
 
 /**
- * The registry rows the trade store reaches beyond the kit: the trade and
- * trade-account repositories, and the profile it reads the member from,
- * all over the kit's server.
+ * The registry rows the trade store reaches beyond the kit: the trade,
+ * trade-account and service-settings repositories, and the profile it reads
+ * the member from, all over the kit's server. The operation search answers
+ * `[]` and the settings their defaults until a test scripts them.
  */
 export function registerTradeRows(kit: AccountsTestKit): void {
   injector.registerLazySingleton(
@@ -113,13 +117,19 @@ export function registerTradeRows(kit: AccountsTestKit): void {
       ),
   );
   kit.server.on('GET /profile', ok(memberJson()));
+  kit.server.on('GET /operation/search', ok([]));
+  kit.server.on('GET /dashboard/settings', ok(settingsJson()));
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
+  const supportModule = new SupportModule();
   injector.registerLazySingleton(TradeRepository, () =>
     tradeModule.repository(tradeModule.apiService(kit.http)),
   );
   injector.registerLazySingleton(TradeAccountsRepository, () =>
     accountsModule.repository(accountsModule.apiService(kit.http)),
+  );
+  injector.registerLazySingleton(ISupportRepository, () =>
+    supportModule.repository(supportModule.apiService(kit.http)),
   );
 }
 

@@ -68,4 +68,3 @@ it('reads the profile before each account list, and keeps a member id with "/" i
     'GET /balance/trade/M%2F5%3Fx',
   ]);
 });
-

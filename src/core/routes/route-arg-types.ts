@@ -17,6 +17,6 @@ declare const pendingType: unique symbol;
 type Pending<Name extends string> = { readonly [pendingType]: Name };
 
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
-export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
+export type { TradeInverseOutPaymentState } from '@/modules/trade/presentation/trade-inverse-out-payment-state';
 export type { FAQSection } from '@/modules/faq/domain/faq-section';
 export type OperationsPageType = Pending<'OperationsPageType'>;

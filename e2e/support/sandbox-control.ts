@@ -86,6 +86,12 @@ export interface ReceivedForm {
   receivedAt: string;
 }
 
+export interface SettingsLinks {
+  telegram_support_url?: string;
+  telegram_bot_url?: string;
+  ostrel_pro_landing_url?: string | null;
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -143,6 +149,16 @@ export class SandboxControl {
       operation: Record<string, unknown>;
       forms: ReceivedForm[];
     };
+  }
+
+  /** Refuses the next `method` request to `path` (no query) with `message`, once. */
+  async refuseNext(method: 'GET' | 'POST', path: string, message: string): Promise<void> {
+    await this.call('POST', '/__control/refuse-next', { method, path, message });
+  }
+
+  /** Sets links of the service settings, as given (not checked): a test may hand the app a bad one. */
+  async setSettingsLinks(links: SettingsLinks): Promise<void> {
+    await this.call('POST', '/__control/set-settings-links', links);
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

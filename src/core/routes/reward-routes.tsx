@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { SupportPage } from '@/modules/support/presentation/support-page';
 import { placeholder } from './page-builder';
 import type { FAQSection } from './route-arg-types';
 import { routeArgsOf } from './route-args';
@@ -15,7 +17,8 @@ export class BonusRoute extends declareRoute({
 export class SupportRoute extends declareRoute({
   name: 'SupportRoute',
   shownAs: page(55),
-  page: placeholder,
+  page: (): typeof SupportPage =>
+    require('@/modules/support/presentation/support-page').SupportPage,
 }) {}
 
 export class FAQSectionsRoute extends declareRoute({

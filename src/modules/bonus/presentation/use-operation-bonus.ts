@@ -19,9 +19,7 @@ interface Asked {
  */
 export function useOperationBonus(operationId: number, enabled: boolean): OperationBonus | null {
   const asked = useRef<Asked | null>(null);
-  const [answer, setAnswer] = useState<{ operationId: number; bonus: OperationBonus } | null>(
-    null,
-  );
+  const [answer, setAnswer] = useState<{ operationId: number; bonus: OperationBonus } | null>(null);
 
   useEffect(() => {
     if (!enabled) return;

@@ -45,10 +45,6 @@ export function readBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
-export function readOptionalBool(json: JsonObject, key: string): boolean | null {
-  return isAbsent(json[key]) ? null : readBool(json, key);
-}
-
 /** Any JSON number. */
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
@@ -65,10 +61,6 @@ export function readInt(json: JsonObject, key: string): number {
   const value = readNumber(json, key);
   if (!Number.isInteger(value)) fail(key, 'a whole number', value);
   return value;
-}
-
-export function readOptionalInt(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readInt(json, key);
 }
 
 /** A JSON number cut toward zero (the server may send 3.7 where a count belongs). */
@@ -88,10 +80,6 @@ export function readDecimalText(json: JsonObject, key: string): string {
   const value = readString(json, key);
   if (!isDecimalText(value)) fail(key, 'a decimal text', value);
   return value;
-}
-
-export function readOptionalDecimalText(json: JsonObject, key: string): string | null {
-  return isAbsent(json[key]) ? null : readDecimalText(json, key);
 }
 
 const ISO_DATE =
@@ -165,17 +153,17 @@ export function readList<T>(json: JsonObject, key: string, item: (element: unkno
   });
 }
 
+/** Reads a top-level JSON list (a reply whose data is a list). */
+export function readListOf<T>(value: unknown, item: (element: unknown) => T): T[] {
+  return readList({ list: value }, 'list', item);
+}
+
 export function readOptionalList<T>(
   json: JsonObject,
   key: string,
   item: (element: unknown) => T,
 ): T[] {
   return isAbsent(json[key]) ? [] : readList(json, key, item);
-}
-
-/** Reads a top-level JSON list (a reply whose data is a list). */
-export function readListOf<T>(value: unknown, item: (element: unknown) => T): T[] {
-  return readList({ list: value }, 'list', item);
 }
 
 /** A JSON number cut toward zero, or null when absent. */

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
-import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
-import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardPage } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
@@ -40,8 +40,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  injector.reset();
-  authState = registerFakeAuthState();
+  const fake = new FakeAuthState();
+  authState = fake;
+  overrideRegistrations(override(AuthState, () => fake as unknown as AuthState));
   jest.mocked(startDashboardServices).mockClear();
   TabScrollControllers.home = null;
   TabScrollControllers.trade = null;

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { AppStoresProvider, useAppStores } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
+import { useEffect } from 'react';
+import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
 import { buildPage, dashboardTabs } from '@/core/routes/route-table';
@@ -31,9 +31,8 @@ function renderTabBar(props: BottomTabBarProps) {
  * time it is built for another member it starts that member's services.
  */
 export function DashboardPage() {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
-  const [authState] = useState(() => injector.get(AuthState));
+  const spotAccountsState = useAppStore('spotAccountsState');
+  const authState = useInjected(AuthState);
   // Read on every build, not observed: a new member shows with the next build.
   const memberId = authState.currentUser?.id ?? null;
 

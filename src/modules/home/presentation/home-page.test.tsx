@@ -9,11 +9,7 @@ import {
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
-import {
-  mountPages,
-  registerAccountScreensRows,
-  stackNames,
-} from '@/modules/accounts/testing/account-screens-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { ok } from '@/core/http/test-support/scripted-server';
@@ -61,7 +57,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerAccountScreensRows(kit);
   kit.server.on('GET /balance/M-5', balanceReply(2));
   TabScrollControllers.home = null;
   kit.session.signIn(member({ first_name: 'Ann' }));

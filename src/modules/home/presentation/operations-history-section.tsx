@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
@@ -16,8 +15,7 @@ function open(transaction: Transaction): void {
 
 /** The home card of the member's finished operations. */
 export const OperationsHistorySection = observer(function OperationsHistorySection() {
-  const stores = useAppStores();
-  const [operationsDataState] = useState(() => stores.operationsDataState);
+  const operationsDataState = useAppStore('operationsDataState');
   return (
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingHistoryOperations}

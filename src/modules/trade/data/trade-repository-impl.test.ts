@@ -2,7 +2,6 @@ import { ok } from '@/core/http/test-support/scripted-server';
 import { injector } from '@/core/providers/injector';
 import {
   type AccountsTestKit,
-  registerTradeRows,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
@@ -17,7 +16,6 @@ let repository: TradeRepository;
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerTradeRows(kit);
   repository = injector.get(TradeRepository);
 });
 

@@ -4,7 +4,6 @@ import { SocketService } from '@/core/utils/socket-service';
 import {
   type AccountsTestKit,
   heldReply,
-  registerTradeRows,
   setUpAccountsKit,
   settle,
   tearDownAccountsKit,
@@ -57,7 +56,6 @@ beforeEach(async () => {
   SocketService.eventListeners.length = 0;
   crashReporter.clearForTests();
   kit = await setUpAccountsKit();
-  registerTradeRows(kit);
 });
 
 afterEach(async () => {

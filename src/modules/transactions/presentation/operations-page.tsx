@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -122,8 +122,7 @@ const ListFooter = observer(function ListFooter({
  * them. Scrolling through 80 % of the list asks the store for the next page.
  */
 export const OperationsPage = observer(function OperationsPage({ type }: OperationsPageProps) {
-  const stores = useAppStores();
-  const [store] = useState(() => stores.operationsDataState);
+  const store = useAppStore('operationsDataState');
   const keyboardHeight = useKeyboardHeight();
   const list = listOf(type);
   const operations = list.operations(store);

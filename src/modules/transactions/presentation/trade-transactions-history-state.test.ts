@@ -4,7 +4,6 @@ import { ok, refused, type ScriptedReply } from '@/core/http/test-support/script
 import {
   type AccountsTestKit,
   heldReply,
-  registerTradeRows,
   setUpAccountsKit,
   settle,
   tearDownAccountsKit,
@@ -51,7 +50,6 @@ async function more(state: TradeTransactionsHistoryState): Promise<void> {
 beforeEach(async () => {
   crashReporter.clearForTests();
   kit = await setUpAccountsKit();
-  registerTradeRows(kit);
 });
 
 afterEach(async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { Animated } from 'react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { AppNavigator } from '@/core/routes/app-navigator';
@@ -104,6 +105,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The sign-up slides under the pages of this flow would animate on past the end of a
+  // test, outside act; their timing is verify-account-page.test.tsx's business.
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, duration: 0 }));
   // Resend countdowns outlive their pages by design; the test ends them.
   const setIntervalNow = global.setInterval;
   jest.spyOn(global, 'setInterval').mockImplementation(((

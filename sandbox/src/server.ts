@@ -9,14 +9,17 @@ import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
 import { channelsArea } from './areas/channels/channels-area';
 import { operationsArea } from './areas/operations/operations-area';
+import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { settingsArea } from './areas/settings/settings-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
-import { fail, refusal } from './envelope';
+import { fail, refusal, refuse } from './envelope';
 import { HUB_PATH, createHub } from './hub';
+import { RefusalDesk } from './refusals';
 import { requireSession } from './session';
 import { SandboxState } from './state';
 
@@ -29,6 +32,8 @@ const AREAS: readonly AreaRegistration[] = [
   channelsArea,
   accountsArea,
   operationsArea,
+  paymentMethodsArea,
+  settingsArea,
 ];
 
 export interface SandboxOptions {
@@ -62,7 +67,11 @@ export async function buildSandbox(
   const codes = new CodeDesk({ keepOutbox: options.testMode, print: options.printCodes });
   const hub = createHub({ path: HUB_PATH });
   const context: AreaContext = { state, codes, hub };
-  state.onReset(() => codes.clear());
+  const refusals = new RefusalDesk();
+  state.onReset(() => {
+    codes.clear();
+    refusals.clear();
+  });
   const areas = AREAS.map((register) => register(context));
   state.reset();
   const indexHtml = path.join(options.distDir, 'index.html');
@@ -81,6 +90,8 @@ export async function buildSandbox(
     // A browser that opens an API path as a page gets the app, not JSON.
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'GET' && wantsPage(request)) return sendApp(reply, indexHtml);
+      const refused = refusals.take(request.method, request.url);
+      if (refused !== null) return refuse(reply, refused);
     });
     for (const area of areas) area.routes?.(api);
     await api.register(async (member) => {
@@ -96,6 +107,7 @@ export async function buildSandbox(
           control,
           context,
           areas.flatMap((area) => area.seed ?? []),
+          refusals,
         );
         for (const area of areas) area.controlRoutes?.(control);
       },

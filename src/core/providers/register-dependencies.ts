@@ -19,6 +19,7 @@ import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
@@ -35,6 +36,11 @@ import { TransactionsModule } from '@/modules/transactions/transactions-module';
 import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
 import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
 import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
+import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
+import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
+import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
+import { ReferralModule } from '@/modules/referral_program/referral-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -55,8 +61,10 @@ export function registerDependencies(): void {
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
   const paymentMethodsModule = new PaymentMethodsModule();
+  const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),
   );
@@ -90,6 +98,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(PaymentMethodsApiService, () =>
     paymentMethodsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(ReferralApiService, () =>
+    referralModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -117,6 +128,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(PaymentMethodsRepository, () =>
     paymentMethodsModule.repository(injector.get(PaymentMethodsApiService)),
   );
+  injector.registerLazySingleton(IReferralRepository, () =>
+    referralModule.repository(injector.get(ReferralApiService)),
+  );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));
   injector.registerLazySingleton(AuthState, () =>
@@ -126,6 +140,15 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
   injector.registerLazySingleton(BalancesDataStore, () =>
     balancesModule.dataStore(injector.get(IBalancesRepository)),
+  );
+  injector.registerLazySingleton(ReferralDataStore, () =>
+    referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerFactory(AddReferralState, () =>
+    referralModule.addReferralState(
+      injector.get(AuthRepository),
+      injector.get(IReferralRepository),
+    ),
   );
   injector.registerLazySingleton(INotificationsRepository, () =>
     notificationsModule.repository(injector.get(NotificationApiService)),

@@ -18,5 +18,5 @@ type Pending<Name extends string> = { readonly [pendingType]: Name };
 
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
 export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
-export type FAQSection = Pending<'FAQSection'>;
+export type { FAQSection } from '@/modules/faq/domain/faq-section';
 export type OperationsPageType = Pending<'OperationsPageType'>;

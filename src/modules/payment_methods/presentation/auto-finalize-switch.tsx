@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { httpsUrl } from '@/core/utils/https-url';
@@ -30,8 +29,7 @@ export interface AutoFinalizeSwitchProps {
 export const AutoFinalizeSwitch = observer(function AutoFinalizeSwitch({
   autofinalize,
 }: AutoFinalizeSwitchProps) {
-  const stores = useAppStores();
-  const [paymentMethodsState] = useState(() => stores.paymentMethodsState);
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   const url = paymentMethodsState.landingPageUrl;
   return (
     <View testID="auto-finalize">

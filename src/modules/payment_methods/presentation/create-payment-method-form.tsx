@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { NameInputFormatter } from '@/core/text_formatters/name-input-formatter';
 import type { TextInputFormatter } from '@/core/text_formatters/text-input-formatter';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
@@ -49,7 +48,7 @@ export interface CreatePaymentMethodFormProps {
 export const CreatePaymentMethodForm = observer(function CreatePaymentMethodForm({
   createState,
 }: CreatePaymentMethodFormProps) {
-  const [currenciesDataState] = useState(() => injector.get(CurrenciesDataState));
+  const currenciesDataState = useInjected(CurrenciesDataState);
   const systems = createState.availablePaymentMethods.filter(
     (system) => system.name === OFFERED_SYSTEM,
   );

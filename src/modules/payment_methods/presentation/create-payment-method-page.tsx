@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
   CreatePaymentMethodRoute,
@@ -24,8 +24,8 @@ import { CreatePaymentMethodState } from './create-payment-method-state';
 
 /** A new payment method from the server's form, confirmed in a dialog. */
 export function CreatePaymentMethodPage() {
-  const stores = useAppStores();
-  const [createState] = useState(() => new CreatePaymentMethodState(stores.paymentMethodsState));
+  const paymentMethodsState = useAppStore('paymentMethodsState');
+  const [createState] = useState(() => new CreatePaymentMethodState(paymentMethodsState));
   const { top } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const [dialogOpen, setDialogOpen] = useState(false);

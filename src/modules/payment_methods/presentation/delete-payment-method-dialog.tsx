@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { ModalDialog } from '@/modules/shared/presentation/modal-dialog';
@@ -25,8 +25,7 @@ export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDi
   onDismiss,
   onDeleted,
 }: DeletePaymentMethodDialogProps) {
-  const stores = useAppStores();
-  const [paymentMethodsState] = useState(() => stores.paymentMethodsState);
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   const [deleting, setDeleting] = useState(false);
   // Two taps in one frame both reach the button before it greys out.
   const busy = useRef(false);

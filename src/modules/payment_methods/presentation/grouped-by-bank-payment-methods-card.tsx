@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { PaymentMethodDetailsRoute, PaymentMethodDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -119,7 +119,7 @@ const ActivationSwitch = observer(function ActivationSwitch({
   readonly method: PaymentMethodEntity;
   readonly testID: string;
 }) {
-  const [authState] = useState(() => injector.get(AuthState));
+  const authState = useInjected(AuthState);
   const value = (authState.currentUser?.online ?? false) && method.isVerified;
   return (
     <View style={styles.activation}>

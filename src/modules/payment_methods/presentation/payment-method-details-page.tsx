@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -21,12 +21,12 @@ export interface PaymentMethodDetailsPageProps {
 
 /** The methods of the argument's bank as swipeable cards, the one in front in detail below. */
 export function PaymentMethodDetailsPage({ paymentMethod }: PaymentMethodDetailsPageProps) {
-  const stores = useAppStores();
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Read once: the page does not follow later changes of the list.
   const [methods] = useState<readonly PaymentMethodEntity[]>(() => {
-    const ofBank = stores.paymentMethodsState.methodsOfBank(paymentMethod.bank);
+    const ofBank = paymentMethodsState.methodsOfBank(paymentMethod.bank);
     // A method no longer under its bank (the list was reloaded) is shown alone.
     return ofBank.some((method) => method.equals(paymentMethod)) ? ofBank : [paymentMethod];
   });

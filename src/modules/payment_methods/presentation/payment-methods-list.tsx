@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
@@ -10,8 +9,7 @@ import { GroupedByBankPaymentMethodsCard } from './grouped-by-bank-payment-metho
 
 /** The member's methods by bank, or the empty state. */
 export const PaymentMethodsList = observer(function PaymentMethodsList() {
-  const stores = useAppStores();
-  const [paymentMethodsState] = useState(() => stores.paymentMethodsState);
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   const { height } = useWindowDimensions();
   if (paymentMethodsState.paymentMethods.length === 0) {
     return (

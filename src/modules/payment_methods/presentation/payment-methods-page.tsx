@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { CreatePaymentMethodRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,8 +16,7 @@ import { PaymentMethodsList } from './payment-methods-list';
 
 /** The member's payment methods by bank, with pull-to-refresh and the way to a first one. */
 export function PaymentMethodsPage() {
-  const stores = useAppStores();
-  const [paymentMethodsState] = useState(() => stores.paymentMethodsState);
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   return (
     <View style={styles.page} testID="payment-methods-page">
       <PaymentMethodsContent paymentMethodsState={paymentMethodsState} />

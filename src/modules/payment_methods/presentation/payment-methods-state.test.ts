@@ -11,14 +11,14 @@ import { member } from '@/modules/accounts/testing/fixtures';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
-import { listReply, registerPaymentMethodsRows } from '../testing/payment-methods-test-kit';
+import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-methods-test-kit';
 import { PaymentMethodsState } from './payment-methods-state';
 
 let kit: AccountsTestKit;
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerPaymentMethodsRows(kit);
+  scriptPaymentMethodsReplies(kit);
 });
 
 afterEach(async () => {

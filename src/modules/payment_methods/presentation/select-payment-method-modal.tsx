@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { CreatePaymentMethodRoute, PaymentMethodsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -21,8 +21,7 @@ const MIN_HEIGHT = 280;
  * with that method. Open it with `showSelectPaymentMethodModal`.
  */
 export const SelectPaymentMethodModal = observer(function SelectPaymentMethodModal() {
-  const stores = useAppStores();
-  const [paymentMethodsState] = useState(() => stores.paymentMethodsState);
+  const paymentMethodsState = useAppStore('paymentMethodsState');
   const { height, topPadding } = useBuildContextExtensions();
   // The sheet lives on the root stack: a second tap while it closes would close the page below.
   const closing = useRef(false);

@@ -1,27 +1,13 @@
 import { ok } from '@/core/http/test-support/scripted-server';
-import { injector } from '@/core/providers/injector';
 import type { AccountsTestKit } from '@/modules/accounts/testing/accounts-test-kit';
-import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
-import { SupportModule } from '@/modules/support/support-module';
 import { settingsJson } from '@/modules/support/testing/settings-json';
-import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
-import { PaymentMethodsModule } from '../payment-methods-module';
 
 /**
- * Test-only: the registry rows the payment-method stores reach beyond the
- * accounts kit, over the kit's server. The list answers no methods, the forms
- * no systems and the settings `settingsJson()` until a test scripts them.
+ * Test-only: what the payment-method stores ask the kit's server, until a
+ * test scripts it otherwise: no methods, no offered systems, `settingsJson()`.
  */
-export function registerPaymentMethodsRows(kit: AccountsTestKit): void {
-  const paymentMethods = new PaymentMethodsModule();
-  const support = new SupportModule();
-  injector.registerLazySingleton(PaymentMethodsRepository, () =>
-    paymentMethods.repository(paymentMethods.apiService(kit.http)),
-  );
-  injector.registerLazySingleton(ISupportRepository, () =>
-    support.repository(support.apiService(kit.http)),
-  );
-  kit.server.on('GET /partner/account/list', ok({ items: [], total_pages: 1 }));
+export function scriptPaymentMethodsReplies(kit: AccountsTestKit): void {
+  kit.server.on('GET /partner/account/list', listReply());
   kit.server.on('GET /partner/account/forms', ok([]));
   kit.server.on('GET /dashboard/settings', ok(settingsJson()));
 }

@@ -13,6 +13,8 @@ export interface SeedMemberOptions {
   phone?: string;
   /** Opening balance of one spot account in the main currency, as decimal text ("1500.00"). */
   balance?: string;
+  /** Takes part in transaction processing. Defaults to false. */
+  online?: boolean;
 }
 
 export interface SeededMember {
@@ -92,6 +94,19 @@ export interface SettingsLinks {
   ostrel_pro_landing_url?: string | null;
 }
 
+export interface SeedPaymentMethod {
+  /** "Meadow Bank" (default), "Harbour Bank" or "Orchard Bank". */
+  bank?: string;
+  number?: string;
+  receiver?: string;
+  /** The verification text; defaults to "Not verified". */
+  status?: string;
+  /** The name of the account group it belongs to; none by default. */
+  group?: string;
+  /** How long ago it was created; the list shows the newest first. */
+  ageMinutes?: number;
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -149,6 +164,20 @@ export class SandboxControl {
       operation: Record<string, unknown>;
       forms: ReceivedForm[];
     };
+  }
+
+  /** Gives the member `email` a payment method; answers its id. */
+  async seedPaymentMethod(email: string, method: SeedPaymentMethod = {}): Promise<number> {
+    const data = (await this.call('POST', '/__control/seed-payment-method', {
+      email,
+      ...method,
+    })) as { id: number };
+    return data.id;
+  }
+
+  /** Sets a payment method's verification text. */
+  async setPaymentMethodStatus(id: number, status: string): Promise<void> {
+    await this.call('POST', '/__control/set-payment-method-status', { id, status });
   }
 
   /** Refuses the next `method` request to `path` (no query) with `message`, once. */

@@ -10,6 +10,7 @@ import { authArea } from './areas/auth/auth-area';
 import { bonusArea } from './areas/bonus/bonus-area';
 import { channelsArea } from './areas/channels/channels-area';
 import { operationsArea } from './areas/operations/operations-area';
+import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
@@ -33,6 +34,7 @@ const AREAS: readonly AreaRegistration[] = [
   channelsArea,
   accountsArea,
   operationsArea,
+  paymentMethodsArea,
   settingsArea,
   bonusArea,
 ];

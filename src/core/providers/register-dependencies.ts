@@ -33,14 +33,14 @@ import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
+import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
+import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
+import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
 import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
 import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
 import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
 import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 import { ReferralModule } from '@/modules/referral_program/referral-module';
-import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
-import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
-import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -60,8 +60,8 @@ export function registerDependencies(): void {
   const transactionsModule = new TransactionsModule();
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
-  const referralModule = new ReferralModule();
   const paymentMethodsModule = new PaymentMethodsModule();
+  const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
@@ -95,11 +95,11 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(BonusApiService, () =>
     bonusModule.apiService(injector.get(HttpClient)),
   );
-  injector.registerLazySingleton(ReferralApiService, () =>
-    referralModule.apiService(injector.get(HttpClient)),
-  );
   injector.registerLazySingleton(PaymentMethodsApiService, () =>
     paymentMethodsModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(ReferralApiService, () =>
+    referralModule.apiService(injector.get(HttpClient)),
   );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
@@ -125,11 +125,11 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(IBonusRepository, () =>
     bonusModule.repository(injector.get(BonusApiService)),
   );
-  injector.registerLazySingleton(IReferralRepository, () =>
-    referralModule.repository(injector.get(ReferralApiService)),
-  );
   injector.registerLazySingleton(PaymentMethodsRepository, () =>
     paymentMethodsModule.repository(injector.get(PaymentMethodsApiService)),
+  );
+  injector.registerLazySingleton(IReferralRepository, () =>
+    referralModule.repository(injector.get(ReferralApiService)),
   );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));

@@ -45,6 +45,10 @@ export function readBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
+export function readOptionalBool(json: JsonObject, key: string): boolean | null {
+  return isAbsent(json[key]) ? null : readBool(json, key);
+}
+
 /** Any JSON number. */
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];

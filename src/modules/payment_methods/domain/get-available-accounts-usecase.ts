@@ -15,7 +15,9 @@ export class GetAvailableAccountsUsecase {
         new PaymentSystem({
           name: system.name,
           displayName: system.displayName,
-          fields: Object.freeze(system.fields.filter((field) => !FIELDS_SENT_APART.has(field.name))),
+          fields: Object.freeze(
+            system.fields.filter((field) => !FIELDS_SENT_APART.has(field.name)),
+          ),
         }),
     );
   }

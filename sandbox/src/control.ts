@@ -1,46 +1,46 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, flag, integer, text } from '../body';
-import type { RouteContext } from '../context';
-import { refuse, success } from '../envelope';
-import { minorFromMajor } from '../money';
-import type { ChannelType, CodePurpose, SandboxState } from '../state';
+import type { AreaContext, SeedFields } from './area';
+import { bodyOf, integer, text } from './body';
+import type { ChannelType, CodeDesk, CodePurpose } from './codes';
+import { refuse, success } from './envelope';
 
 /**
- * Test-only levers, mounted only in test mode: reset the world, add members,
- * read the codes that would have gone out by e-mail or SMS, end sessions and
- * push live events.
+ * The core's test-only levers, under CONTROL_PREFIX in test mode: reset the
+ * world, add members (each area adds its fields), read the codes that would
+ * have gone out by e-mail or SMS, end sessions and push live events.
  */
-export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  { state, codes, hub }: AreaContext,
+  seeds: readonly SeedFields[],
+): void {
   let seeded = 0;
 
-  app.post('/__control/reset', async (_request, reply) => {
+  app.post('/reset', async (_request, reply) => {
     state.reset();
     return reply.send(success());
   });
 
-  app.post('/__control/seed-member', async (request, reply) => {
+  app.post('/seed-member', async (request, reply) => {
     const body = bodyOf(request.body);
     seeded++;
     const email = text(body, 'email') ?? `member${seeded}@ostrel.test`;
     if (state.memberByEmail(email) !== null)
       return refuse(reply, 'This email is already registered.');
+    for (const seed of seeds) {
+      const problem = seed.check?.(body) ?? null;
+      if (problem !== null) return refuse(reply, problem);
+    }
     const password = text(body, 'password') ?? 'Sandbox-pass-1';
-    const mainCurrency = body.mainCurrency === null ? null : (text(body, 'mainCurrency') ?? 'PKR');
-    const balance = text(body, 'balance');
-    const balanceMinor = balance === null ? undefined : minorFromMajor(balance);
-    if (balanceMinor === null)
-      return refuse(reply, 'balance must be decimal text such as "1500.00".');
     const member = state.createMember({
       email,
       password,
       firstName: text(body, 'firstName') ?? 'Test',
       lastName: text(body, 'lastName') ?? `Member${seeded}`,
       countryId: integer(body, 'countryId') ?? 1,
-      mainCurrency,
-      verified: flag(body, 'verified') ?? true,
-      phone: text(body, 'phone') ?? `+92300${String(1000000 + seeded).slice(-7)}`,
-      balanceMinor,
+      mainCurrency: body.mainCurrency === null ? null : (text(body, 'mainCurrency') ?? 'PKR'),
     });
+    for (const seed of seeds) seed.apply(member, body);
     return reply.send(
       success({
         id: member.id,
@@ -52,19 +52,19 @@ export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext
     );
   });
 
-  app.get<{ Querystring: { email?: string } }>('/__control/codes', async (request, reply) => {
+  app.get<{ Querystring: { email?: string } }>('/codes', async (request, reply) => {
     const email = request.query.email ?? '';
-    return reply.send(success(codesFor(state, email)));
+    return reply.send(success(codesFor(codes, email)));
   });
 
-  app.post('/__control/expire-session', async (request, reply) => {
+  app.post('/expire-session', async (request, reply) => {
     const email = text(bodyOf(request.body), 'email');
     const member = email === null ? null : state.memberByEmail(email);
     if (email !== null && member === null) return refuse(reply, 'No such member.');
     return reply.send(success({ ended: state.endSessions(member) }));
   });
 
-  app.post('/__control/publish', async (request, reply) => {
+  app.post('/publish', async (request, reply) => {
     const body = bodyOf(request.body);
     const topic = text(body, 'topic');
     if (topic === null) return refuse(reply, 'topic is required.');
@@ -73,9 +73,9 @@ export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext
   });
 }
 
-function codesFor(state: SandboxState, email: string) {
+function codesFor(codes: CodeDesk, email: string) {
   const wanted = email.trim().toLowerCase();
-  const sent = state.outbox.filter((d) => d.email.toLowerCase() === wanted).reverse();
+  const sent = codes.outbox.filter((d) => d.email.toLowerCase() === wanted).reverse();
   const latest = (purpose: CodePurpose, channel?: ChannelType) =>
     sent.find((d) => d.purpose === purpose && (channel === undefined || d.channel === channel))
       ?.code ?? null;

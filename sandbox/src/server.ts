@@ -7,11 +7,13 @@ import type { AreaContext, AreaRegistration } from './area';
 import { CONTROL_PREFIX } from './area';
 import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
+import { bonusArea } from './areas/bonus/bonus-area';
 import { channelsArea } from './areas/channels/channels-area';
 import { operationsArea } from './areas/operations/operations-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { referralArea } from './areas/referral/referral-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
@@ -29,6 +31,8 @@ const AREAS: readonly AreaRegistration[] = [
   channelsArea,
   accountsArea,
   operationsArea,
+  referralArea,
+  bonusArea,
 ];
 
 export interface SandboxOptions {

@@ -44,7 +44,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await axios.post(`${standIn.url}/__control/reset`, {}, { adapter: 'http' });
+  await standIn.reset();
 });
 
 afterEach(async () => {
@@ -59,18 +59,9 @@ afterEach(async () => {
   for (const entry of overlay.entries) overlay.hide(entry.id);
 });
 
-/** Signs the demo member in and returns the session cookie as the app stores it. */
-async function demoSession(): Promise<string> {
-  const reply = await axios.post(
-    `${standIn.url}/login`,
-    { email: DEMO_EMAIL, password: DEMO_PASSWORD },
-    { adapter: 'http' },
-  );
-  const value = (reply.headers['set-cookie'] ?? [])
-    .map((header) => /^PHPSESSID=([^;]+)/.exec(header)?.[1])
-    .find((found) => found !== undefined);
-  if (value === undefined) throw new Error('the stand-in set no session cookie');
-  return `PHPSESSID=${value}`;
+/** The demo member's session cookie as the app stores it. */
+function demoSession(): Promise<string> {
+  return standIn.signIn(DEMO_EMAIL, DEMO_PASSWORD);
 }
 
 /** Counts the app's requests still waiting for a reply. */

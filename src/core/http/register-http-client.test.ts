@@ -3,7 +3,7 @@
  */
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createMemoryStore } from '@/core/platform/memory-store';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { setLogSink } from '@/core/utils/dev-log';
 import { overlay } from '@/core/utils/overlay';
 import { StorageUtils } from '@/core/utils/storage-utils';
@@ -17,8 +17,7 @@ const signOut = jest.fn(async () => undefined);
 beforeEach(async () => {
   server = await ScriptedServer.start();
   setLogSink(null);
-  injector.reset();
-  injector.registerLazySingleton(SessionTerminator, () => ({ signOut }));
+  overrideRegistrations(override(SessionTerminator, () => ({ signOut })));
   StorageUtils.resetForTests();
   await StorageUtils.init(createMemoryStore());
 });

@@ -8,32 +8,6 @@ import { router } from '@/core/routes/router';
 import { lightTheme } from '@/core/theme/light-theme';
 import { AuthWrapper } from '@/core/wrappers/auth-wrapper';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
-import { BalancesRepositoryImpl } from '@/modules/balances/data/balances-repository-impl';
-import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
-import { ok } from '@/core/http/test-support/scripted-server';
-import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
-import { TransactionsModule } from '@/modules/transactions/transactions-module';
-import { type AccountsTestKit, registerTradeRows } from './accounts-test-kit';
-
-/**
- * Test-only: the registry rows that the account screens reach beyond the
- * accounts kit (total balance, trade accounts and the profile that the trade
- * store reads the member from, the member's operations), all over the kit's
- * server. The operation search answers `[]` until a test scripts it.
- */
-export function registerAccountScreensRows(kit: AccountsTestKit): void {
-  registerTradeRows(kit);
-  injector.registerLazySingleton(
-    BalancesDataStore,
-    () => new BalancesDataStore(new BalancesRepositoryImpl(new BalancesApiService(kit.http))),
-  );
-  const transactionsModule = new TransactionsModule();
-  injector.registerLazySingleton(ITransactionsRepository, () =>
-    transactionsModule.repository(transactionsModule.apiService(kit.http)),
-  );
-  kit.server.on('GET /operation/search', ok([]));
-}
 
 /**
  * Test-only: the app's shell as the member meets it (stores, the wrapper that

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { SectionTopicsRouteArgs } from '@/core/routes/routes';
@@ -25,8 +26,7 @@ let reported: jest.SpyInstance;
 let readAsset: jest.SpyInstance;
 
 beforeEach(() => {
-  injector.reset();
-  injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
+  overrideRegistrations();
   reported = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
   readAsset = jest.spyOn(faqAsset, 'readFaqAsset').mockResolvedValue(CONTENT);
 });

@@ -1,9 +1,8 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { SectionTopicsRoute, SectionTopicsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -55,7 +54,7 @@ const Sections = observer(function Sections({ store }: { store: FAQDataStore }) 
 
 /** Every FAQ section as a row of question cards. */
 export function FAQSectionsPage() {
-  const [store] = useState(() => injector.get(FAQDataStore));
+  const store = useInjected(FAQDataStore);
   return (
     <View style={styles.page} testID="faq-sections-page">
       <CustomAppBar toolbarHeight={90} largeTitle={'Frequently asked\nquestions'} />

@@ -13,8 +13,6 @@ import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ProfilePage } from './profile-page';
 import { memberJson as member } from '@/modules/user/testing/member-json';
-import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
-import { ReferralRepositoryImpl } from '@/modules/referral_program/data/referral-repository-impl';
 import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 import { statisticsJson } from '@/modules/referral_program/testing/referral-json';
 import type { RenderedNode } from '@/modules/shared/testing/render-with-theme';
@@ -42,16 +40,8 @@ let pushed: PageRouteInfo[];
 async function signedIn(profile: Record<string, unknown>, verified: boolean): Promise<AuthState> {
   server.on('GET /profile', ok(profile));
   server.on('GET /user-notification-channel', ok([channel(verified)]));
-  const kit = await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
   const authState = injector.get(AuthState);
-  injector.registerLazySingleton(
-    ReferralDataStore,
-    () =>
-      new ReferralDataStore(
-        authState,
-        new ReferralRepositoryImpl(new ReferralApiService(kit.http)),
-      ),
-  );
   await when(() => authState.authStatus !== null);
   return authState;
 }

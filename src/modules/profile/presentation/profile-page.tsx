@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import {
   PaymentMethodsRoute,
@@ -124,7 +124,7 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
 
 /** The signed-in member and the ways to the member's details and settings. */
 export function ProfilePage() {
-  const authState = injector.get(AuthState);
+  const authState = useInjected(AuthState);
   useEffect(() => {
     // Fresh member and channels on each opening; a failure has had its banner.
     authState.getCurrentUserInfo().catch((error: unknown) => crashReporter.recordError(error));

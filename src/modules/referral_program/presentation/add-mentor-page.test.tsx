@@ -3,14 +3,14 @@ import { when } from 'mobx';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { override } from '@/core/providers/testing/override-registrations';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { AddMentorRoute, ReferralRoute, SettingsRoute } from '@/core/routes/routes';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { heldReply } from '@/modules/accounts/testing/accounts-test-kit';
-import { AuthApiService } from '@/modules/auth/data/auth-api-service';
-import { AuthRepositoryImpl } from '@/modules/auth/data/auth-repository-impl';
+import { AuthRepository } from '@/modules/auth/domain/auth-repository';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import {
   type SessionTestKit,
@@ -20,8 +20,7 @@ import {
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { memberJson } from '@/modules/user/testing/member-json';
-import { ReferralApiService } from '../data/referral-api-service';
-import { ReferralRepositoryImpl } from '../data/referral-repository-impl';
+import { IReferralRepository } from '../domain/i-referral-repository';
 import { ReferralModule } from '../referral-module';
 import { AddMentorPage } from './add-mentor-page';
 import { AddReferralState } from './add-referral-state';
@@ -66,15 +65,18 @@ beforeEach(async () => {
   server.on('POST /promocode/check', checkReply(VALID_PROMO_CODES));
   server.on('POST /partner/referral-code/check', checkReply(VALID_REFERRAL_CODES));
   server.on('POST /partner/referrer/update', ok());
-  kit = await setUpSessionKit(server.url, 'PHPSESSID=s-1');
-  const module = new ReferralModule();
-  injector.registerFactory(AddReferralState, () => {
-    form = module.addReferralState(
-      new AuthRepositoryImpl(new AuthApiService(kit.http)),
-      new ReferralRepositoryImpl(new ReferralApiService(kit.http)),
-    );
-    return form;
-  });
+  // The page's own form store, kept so the tests can watch its flag.
+  kit = await setUpSessionKit(
+    server.url,
+    'PHPSESSID=s-1',
+    override(AddReferralState, () => {
+      form = new ReferralModule().addReferralState(
+        injector.get(AuthRepository),
+        injector.get(IReferralRepository),
+      );
+      return form;
+    }),
+  );
   const authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
   startRequests = server.requests.length;

@@ -1,9 +1,8 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { Spaces } from '@/core/theme/spaces';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
@@ -61,7 +60,7 @@ const AddButton = observer(function AddButton({
 /** Names the member's mentor by a referral link, a promo code or both. */
 export function AddMentorPage() {
   const keyboardHeight = useKeyboardHeight();
-  const [state] = useState(() => injector.get(AddReferralState));
+  const state = useInjected(AddReferralState);
   const isTopPage = useIsTopPage();
 
   const add = () => {

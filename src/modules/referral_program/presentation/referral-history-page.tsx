@@ -1,11 +1,10 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
@@ -80,7 +79,7 @@ const HistoryList = observer(function HistoryList({ store }: { store: ReferralDa
 
 /** Every referral commission the member has earned, newest first as the server sends them. */
 export function ReferralHistoryPage() {
-  const [store] = useState(() => injector.get(ReferralDataStore));
+  const store = useInjected(ReferralDataStore);
   return (
     <View style={styles.page} testID="referral-history-page">
       <CustomAppBar title="Earned" />

@@ -1,6 +1,6 @@
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTopPadding } from '@/core/extensions/build-context-extensions';
+import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,7 +16,7 @@ export interface ReferralNavigationBarProps {
 
 /** The height the page keeps free for the bar, status bar included. */
 export function useReferralNavigationBarHeight(): number {
-  return REFERRAL_TOOLBAR_HEIGHT + useTopPadding();
+  return REFERRAL_TOOLBAR_HEIGHT + useBuildContextExtensions().topPadding;
 }
 
 /**
@@ -24,7 +24,7 @@ export function useReferralNavigationBarHeight(): number {
  * picture filling it, with a white strip that rounds into the content.
  */
 export function ReferralNavigationBar({ scrollY }: ReferralNavigationBarProps) {
-  const topPadding = useTopPadding();
+  const { topPadding } = useBuildContextExtensions();
   const height = REFERRAL_TOOLBAR_HEIGHT + topPadding;
   const stretched = scrollY.interpolate({
     inputRange: [-height, 0],

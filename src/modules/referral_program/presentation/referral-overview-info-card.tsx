@@ -1,9 +1,8 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { ReferralRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -38,8 +37,8 @@ function AmountTile({ picture, amount, caption, testID }: AmountTileProps) {
  * the statistics are: when they go (the session ends) it draws nothing.
  */
 export const ReferralOverviewInfoCard = observer(function ReferralOverviewInfoCard() {
-  const [store] = useState(() => injector.get(ReferralDataStore));
-  const [authState] = useState(() => injector.get(AuthState));
+  const store = useInjected(ReferralDataStore);
+  const authState = useInjected(AuthState);
   const statistics = store.statistics;
   if (statistics === null) return null;
   return (

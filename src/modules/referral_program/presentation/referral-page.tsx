@@ -1,3 +1,4 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +6,6 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { toCurrency } from '@/core/extensions/num-extension';
 import { toTitleCase } from '@/core/extensions/string-extension';
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { AddMentorRoute, ReferralHistoryRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -164,11 +164,11 @@ function Divider() {
  * record hold when the page opens; only the Mentor row follows the member.
  */
 export function ReferralPage() {
-  const [authState] = useState(() => injector.get(AuthState));
+  const authState = useInjected(AuthState);
   // What the page shows stays as it was when it opened, even if the store
   // empties meanwhile (the session ends while the page is still up).
+  const store = useInjected(ReferralDataStore);
   const [shown] = useState(() => {
-    const store = injector.get(ReferralDataStore);
     const partner = authState.currentUser?.partner ?? null;
     return {
       statistics: store.statistics,

@@ -15,8 +15,6 @@ import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/sess
 import { OverlayHost } from '@/modules/shared/presentation/overlay-host';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { memberJson } from '@/modules/user/testing/member-json';
-import { ReferralApiService } from '../data/referral-api-service';
-import { ReferralRepositoryImpl } from '../data/referral-repository-impl';
 import {
   commissionJson,
   historyJson,
@@ -58,14 +56,10 @@ function member(partner: Record<string, unknown> = {}): Record<string, unknown> 
 async function signIn(profile: Record<string, unknown> = member()): Promise<void> {
   server.on('GET /profile', ok(profile));
   server.on('GET /user-notification-channel', ok([]));
-  const kit = await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
   authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
-  store = new ReferralDataStore(
-    authState,
-    new ReferralRepositoryImpl(new ReferralApiService(kit.http)),
-  );
-  injector.registerLazySingleton(ReferralDataStore, () => store);
+  store = injector.get(ReferralDataStore);
 }
 
 /** Scripts the three replies and loads them as the dashboard would. */

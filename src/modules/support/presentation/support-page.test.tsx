@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import { ok } from '@/core/http/test-support/scripted-server';
 import {
   type AccountsTestKit,
@@ -10,8 +9,6 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
-import { ISupportRepository } from '../domain/i-support-repository';
-import { SupportModule } from '../support-module';
 import { settingsJson } from '../testing/settings-json';
 import { SupportPage } from './support-page';
 
@@ -20,10 +17,6 @@ let open: jest.SpyInstance;
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  const module = new SupportModule();
-  injector.registerLazySingleton(ISupportRepository, () =>
-    module.repository(module.apiService(kit.http)),
-  );
   crashReporter.clearForTests();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

@@ -1,8 +1,8 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { useState } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
@@ -21,14 +21,13 @@ function reportFailure(error: unknown): void {
  * The link is read afresh on every tap.
  */
 export function SupportPage() {
+  const repository = useInjected(ISupportRepository);
   const [busy, setBusy] = useState(false);
 
   const openLink = async () => {
     setBusy(true);
     try {
-      const link = await new GetTelegramSupportLinkUsecase(
-        injector.get(ISupportRepository),
-      ).execute();
+      const link = await new GetTelegramSupportLinkUsecase(repository).execute();
       // Launched, not awaited: the page has nothing to wait for.
       Linking.openURL(httpsUrl(link)).catch(reportFailure);
     } finally {

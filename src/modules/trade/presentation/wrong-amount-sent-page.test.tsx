@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentPickerResult } from 'expo-document-picker';
 import { getDocumentAsync } from 'expo-document-picker';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
@@ -13,9 +12,7 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
-import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
-import { TransactionsModule } from '@/modules/transactions/transactions-module';
 import { WrongAmountSentPage } from './wrong-amount-sent-page';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -40,10 +37,6 @@ let maybePop: jest.SpyInstance;
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  const module = new TransactionsModule();
-  injector.registerLazySingleton(ITransactionsRepository, () =>
-    module.repository(module.apiService(kit.http)),
-  );
   kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
   crashReporter.clearForTests();
   jest.mocked(getDocumentAsync).mockResolvedValue(picked);

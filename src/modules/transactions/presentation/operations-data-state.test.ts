@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { override } from '@/core/providers/testing/override-registrations';
 import { registerFakeAuthState, type FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import { SocketService } from '@/core/utils/socket-service';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
@@ -17,9 +18,8 @@ beforeEach(() => {
   injector.reset();
   SocketService.eventListeners.length = 0;
   crashReporter.clearForTests();
-  session = registerFakeAuthState();
   repository = new FakeTransactionsRepository();
-  injector.registerLazySingleton(ITransactionsRepository, () => repository);
+  session = registerFakeAuthState(override(ITransactionsRepository, () => repository));
 });
 
 afterEach(() => {

@@ -1,24 +1,22 @@
 import type { ReactNode } from 'react';
-import { PageRouteInfo } from './page-route-info';
+import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
 import { routeArgsOf } from './route-args';
+import { bottomSheet, declareRoute } from './route-declaration';
 import { router } from './router';
 
-export interface ModalBottomSheetRouteArgsProps {
-  readonly builder: () => ReactNode;
-}
-
-export class ModalBottomSheetRouteArgs extends routeArgsOf<ModalBottomSheetRouteArgsProps>(
+export class ModalBottomSheetRouteArgs extends routeArgsOf<{ readonly builder: () => ReactNode }>(
   'ModalBottomSheetRouteArgs',
   ['key', 'builder'],
 ) {}
 
 /** A sheet over the current page, on the root stack so that `maybePop` closes it. */
-export class ModalBottomSheetRoute extends PageRouteInfo<ModalBottomSheetRouteArgs> {
-  static readonly routeName = 'ModalBottomSheetRoute';
-  constructor(args: ModalBottomSheetRouteArgs) {
-    super(ModalBottomSheetRoute.routeName, args);
-  }
-}
+export class ModalBottomSheetRoute extends declareRoute({
+  name: 'ModalBottomSheetRoute',
+  shownAs: bottomSheet(),
+  args: ModalBottomSheetRouteArgs,
+  page: (): typeof ModalBottomSheetPage => ModalBottomSheetPage,
+  build: (Page, { builder }) => <Page>{builder()}</Page>,
+}) {}
 
 /**
  * Shows `builder`'s content as a modal bottom sheet. The sheet closes with the

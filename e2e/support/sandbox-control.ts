@@ -15,6 +15,8 @@ export interface SeedMemberOptions {
   balance?: string;
   /** Takes part in transaction processing. Defaults to false. */
   online?: boolean;
+  /** The e-mail of the new member's mentor in the referral programme. */
+  referrerEmail?: string;
 }
 
 export interface SeededMember {
@@ -107,6 +109,26 @@ export interface SeedPaymentMethod {
   ageMinutes?: number;
 }
 
+export interface ReferralProgramOptions {
+  level?: string;
+  percent?: number;
+  activeGuarantors?: number;
+}
+
+export interface SeedCommission {
+  /** The referral whose activity earned it. */
+  fromEmail: string;
+  /** Decimal text ("150.00"). */
+  value: string;
+  /** Defaults to "PKR". */
+  currency?: string;
+  /** How long ago it was made. */
+  ageMinutes?: number;
+}
+
+/** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
+export type BonusKind = Record<string, unknown> & { bonus_name: string };
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -143,7 +165,7 @@ export class SandboxControl {
     await this.call('POST', '/__control/publish', { topic, data });
   }
 
-  /** Adds operations owned by the member `email`, in order. */
+  /** Adds operations owned by the member `email`, in order; kind "bonus" makes bonus operations. */
   async seedOperations(email: string, operations: SeedOperation[]): Promise<SeededOperation[]> {
     return (await this.call('POST', '/__control/seed-operations', {
       email,
@@ -188,6 +210,26 @@ export class SandboxControl {
   /** Sets links of the service settings, as given (not checked): a test may hand the app a bad one. */
   async setSettingsLinks(links: SettingsLinks): Promise<void> {
     await this.call('POST', '/__control/set-settings-links', links);
+  }
+
+  /** Sets the member's programme level, reward percent and active guarantors. */
+  async setReferralProgram(email: string, options: ReferralProgramOptions): Promise<void> {
+    await this.call('POST', '/__control/set-referral-program', { email, ...options });
+  }
+
+  /** Replaces the member's referral commissions. */
+  async setCommissions(email: string, commissions: SeedCommission[]): Promise<void> {
+    await this.call('POST', '/__control/set-commissions', { email, commissions });
+  }
+
+  /** Replaces the member's bonus statistics ("/bonus/statistics"). */
+  async setBonusStatistics(email: string, statistics: BonusKind[]): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-statistics', { email, statistics });
+  }
+
+  /** Sets the member's bonus potential ("/bonus/potential"). */
+  async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

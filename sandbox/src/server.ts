@@ -14,6 +14,7 @@ import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { referralArea } from './areas/referral/referral-area';
 import { settingsArea } from './areas/settings/settings-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
@@ -36,6 +37,7 @@ const AREAS: readonly AreaRegistration[] = [
   operationsArea,
   paymentMethodsArea,
   settingsArea,
+  referralArea,
   bonusArea,
 ];
 

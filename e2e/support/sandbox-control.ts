@@ -15,6 +15,8 @@ export interface SeedMemberOptions {
   balance?: string;
   /** Takes part in transaction processing. Defaults to false. */
   online?: boolean;
+  /** Opening balance of one PKR trade account, as decimal text ("4999.99"). */
+  tradeBalance?: string;
   /** The e-mail of the new member's mentor in the referral programme. */
   referrerEmail?: string;
 }
@@ -129,6 +131,12 @@ export interface SeedCommission {
 /** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
 export type BonusKind = Record<string, unknown> & { bonus_name: string };
 
+export interface ReceiptActivity {
+  uploads: { filename: string; size: number; receivedAt: string }[];
+  /** When the app asked for the receipt status, oldest first. */
+  checks: string[];
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -230,6 +238,29 @@ export class SandboxControl {
   /** Sets the member's bonus potential ("/bonus/potential"). */
   async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
     await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
+  }
+
+  /** Sets the minimum trade balance of the service settings, as given (not checked). */
+  async setMinTradeBalance(minAmountMajor: string, currency = 'PKR'): Promise<void> {
+    await this.call('POST', '/__control/set-min-trade-balance', {
+      min_amount_major: minAmountMajor,
+      currency,
+    });
+  }
+
+  /** Adds `amount` (decimal text) to the member's trade account and tells the member. */
+  async creditTradeAccount(email: string, amount: string, currency = 'PKR'): Promise<void> {
+    await this.call('POST', '/__control/credit-trade-account', { email, amount, currency });
+  }
+
+  /** The receipt check of operation `id` answers "pending" `pending` times (null: for ever), then `then`. */
+  async scriptReceiptCheck(id: number, pending: number | null, then = 'done'): Promise<void> {
+    await this.call('POST', '/__control/script-receipt-check', { id, pending, then });
+  }
+
+  /** The receipts uploaded for operation `id` and the times its check was asked. */
+  async receiptActivity(id: number): Promise<ReceiptActivity> {
+    return (await this.call('GET', `/__control/receipt-activity/${id}`)) as ReceiptActivity;
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

@@ -16,6 +16,7 @@ import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
 import { referralArea } from './areas/referral/referral-area';
 import { settingsArea } from './areas/settings/settings-area';
+import { tradingArea } from './areas/trading/trading-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
@@ -39,6 +40,7 @@ const AREAS: readonly AreaRegistration[] = [
   settingsArea,
   referralArea,
   bonusArea,
+  tradingArea,
 ];
 
 export interface SandboxOptions {

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
@@ -21,13 +12,13 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
-import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { HintWidget } from '@/modules/shared/presentation/hint-widget';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
 import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -150,21 +141,21 @@ function TransferDetails({ state, details, paymentMethod }: TransferDetailsProps
       <Spaces size={8} />
       <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
       <Spaces size={16} />
-      <DetailRow
+      <TransferDetailRow
         icon={assetImage('assets/icons/card.png')}
         label="Account number"
         value={displayData.accountNumber}
         copyText={displayData.accountNumber}
         testID="verify-payment-method-account"
       />
-      <DetailRow
+      <TransferDetailRow
         icon={assetImage('assets/icons/transfer_amount.png')}
         label="Transfer amount"
         value={amountText}
         copyText={displayData.amountText}
         testID="verify-payment-method-amount"
       />
-      <DetailRow
+      <TransferDetailRow
         icon={assetImage('assets/icons/profile.png')}
         label="Recipient"
         value={displayData.receiverName}
@@ -191,45 +182,6 @@ function TransferDetails({ state, details, paymentMethod }: TransferDetailsProps
   );
 }
 
-interface DetailRowProps {
-  readonly icon: ImageSourcePropType;
-  readonly label: string;
-  readonly value: string;
-  /** What the copy icon puts on the clipboard; no icon without it. */
-  readonly copyText?: string;
-  readonly testID: string;
-}
-
-function DetailRow({ icon, label, value, copyText, testID }: DetailRowProps) {
-  return (
-    <View style={styles.detail}>
-      <View style={styles.detailRow}>
-        <View style={styles.detailIcon}>
-          <Image source={icon} style={styles.icon} />
-        </View>
-        <View style={styles.detailTexts}>
-          <Text style={styles.detailLabel}>{label}</Text>
-          <Text style={styles.detailValue} testID={testID}>
-            {value}
-          </Text>
-        </View>
-        {copyText !== undefined && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Copy ${label.toLowerCase()}`}
-            hitSlop={8}
-            testID={`${testID}-copy`}
-            onPress={() => void copyWithNotice(copyText)}
-          >
-            <Image source={assetImage('assets/icons/copy.png')} style={styles.icon} />
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.detailDivider} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -239,20 +191,5 @@ const styles = StyleSheet.create({
   accent: { color: AppColors.brandGreen },
   grey: { ...textStyles.bodySmall, color: AppColors.grey },
   label: { ...textStyles.titleMedium },
-  detail: { marginBottom: 14 },
-  detailRow: { flexDirection: 'row', alignItems: 'center' },
-  detailIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24 },
-  detailTexts: { flex: 1, marginLeft: 16 },
-  detailLabel: { ...textStyles.labelSmall, color: AppColors.grey },
-  detailValue: { ...textStyles.titleMedium },
-  detailDivider: { height: 1, marginLeft: 60, marginTop: 14, backgroundColor: AppColors.divider },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -13,6 +13,12 @@ export interface SeedMemberOptions {
   phone?: string;
   /** Opening balance of one spot account in the main currency, as decimal text ("1500.00"). */
   balance?: string;
+  /** Takes part in transaction processing. Defaults to false. */
+  online?: boolean;
+  /** Opening balance of one PKR trade account, as decimal text ("4999.99"). */
+  tradeBalance?: string;
+  /** The e-mail of the new member's mentor in the referral programme. */
+  referrerEmail?: string;
 }
 
 export interface SeededMember {
@@ -92,6 +98,45 @@ export interface SettingsLinks {
   ostrel_pro_landing_url?: string | null;
 }
 
+export interface SeedPaymentMethod {
+  /** "Meadow Bank" (default), "Harbour Bank" or "Orchard Bank". */
+  bank?: string;
+  number?: string;
+  receiver?: string;
+  /** The verification text; defaults to "Not verified". */
+  status?: string;
+  /** The name of the account group it belongs to; none by default. */
+  group?: string;
+  /** How long ago it was created; the list shows the newest first. */
+  ageMinutes?: number;
+}
+
+export interface ReferralProgramOptions {
+  level?: string;
+  percent?: number;
+  activeGuarantors?: number;
+}
+
+export interface SeedCommission {
+  /** The referral whose activity earned it. */
+  fromEmail: string;
+  /** Decimal text ("150.00"). */
+  value: string;
+  /** Defaults to "PKR". */
+  currency?: string;
+  /** How long ago it was made. */
+  ageMinutes?: number;
+}
+
+/** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
+export type BonusKind = Record<string, unknown> & { bonus_name: string };
+
+export interface ReceiptActivity {
+  uploads: { filename: string; size: number; receivedAt: string }[];
+  /** When the app asked for the receipt status, oldest first. */
+  checks: string[];
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -128,7 +173,7 @@ export class SandboxControl {
     await this.call('POST', '/__control/publish', { topic, data });
   }
 
-  /** Adds operations owned by the member `email`, in order. */
+  /** Adds operations owned by the member `email`, in order; kind "bonus" makes bonus operations. */
   async seedOperations(email: string, operations: SeedOperation[]): Promise<SeededOperation[]> {
     return (await this.call('POST', '/__control/seed-operations', {
       email,
@@ -151,6 +196,20 @@ export class SandboxControl {
     };
   }
 
+  /** Gives the member `email` a payment method; answers its id. */
+  async seedPaymentMethod(email: string, method: SeedPaymentMethod = {}): Promise<number> {
+    const data = (await this.call('POST', '/__control/seed-payment-method', {
+      email,
+      ...method,
+    })) as { id: number };
+    return data.id;
+  }
+
+  /** Sets a payment method's verification text. */
+  async setPaymentMethodStatus(id: number, status: string): Promise<void> {
+    await this.call('POST', '/__control/set-payment-method-status', { id, status });
+  }
+
   /** Refuses the next `method` request to `path` (no query) with `message`, once. */
   async refuseNext(method: 'GET' | 'POST', path: string, message: string): Promise<void> {
     await this.call('POST', '/__control/refuse-next', { method, path, message });
@@ -159,6 +218,49 @@ export class SandboxControl {
   /** Sets links of the service settings, as given (not checked): a test may hand the app a bad one. */
   async setSettingsLinks(links: SettingsLinks): Promise<void> {
     await this.call('POST', '/__control/set-settings-links', links);
+  }
+
+  /** Sets the member's programme level, reward percent and active guarantors. */
+  async setReferralProgram(email: string, options: ReferralProgramOptions): Promise<void> {
+    await this.call('POST', '/__control/set-referral-program', { email, ...options });
+  }
+
+  /** Replaces the member's referral commissions. */
+  async setCommissions(email: string, commissions: SeedCommission[]): Promise<void> {
+    await this.call('POST', '/__control/set-commissions', { email, commissions });
+  }
+
+  /** Replaces the member's bonus statistics ("/bonus/statistics"). */
+  async setBonusStatistics(email: string, statistics: BonusKind[]): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-statistics', { email, statistics });
+  }
+
+  /** Sets the member's bonus potential ("/bonus/potential"). */
+  async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
+  }
+
+  /** Sets the minimum trade balance of the service settings, as given (not checked). */
+  async setMinTradeBalance(minAmountMajor: string, currency = 'PKR'): Promise<void> {
+    await this.call('POST', '/__control/set-min-trade-balance', {
+      min_amount_major: minAmountMajor,
+      currency,
+    });
+  }
+
+  /** Adds `amount` (decimal text) to the member's trade account and tells the member. */
+  async creditTradeAccount(email: string, amount: string, currency = 'PKR'): Promise<void> {
+    await this.call('POST', '/__control/credit-trade-account', { email, amount, currency });
+  }
+
+  /** The receipt check of operation `id` answers "pending" `pending` times (null: for ever), then `then`. */
+  async scriptReceiptCheck(id: number, pending: number | null, then = 'done'): Promise<void> {
+    await this.call('POST', '/__control/script-receipt-check', { id, pending, then });
+  }
+
+  /** The receipts uploaded for operation `id` and the times its check was asked. */
+  async receiptActivity(id: number): Promise<ReceiptActivity> {
+    return (await this.call('GET', `/__control/receipt-activity/${id}`)) as ReceiptActivity;
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

@@ -10,10 +10,13 @@ import { authArea } from './areas/auth/auth-area';
 import { bonusArea } from './areas/bonus/bonus-area';
 import { channelsArea } from './areas/channels/channels-area';
 import { operationsArea } from './areas/operations/operations-area';
+import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { referralArea } from './areas/referral/referral-area';
 import { settingsArea } from './areas/settings/settings-area';
+import { tradingArea } from './areas/trading/trading-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
@@ -33,8 +36,11 @@ const AREAS: readonly AreaRegistration[] = [
   channelsArea,
   accountsArea,
   operationsArea,
+  paymentMethodsArea,
   settingsArea,
+  referralArea,
   bonusArea,
+  tradingArea,
 ];
 
 export interface SandboxOptions {

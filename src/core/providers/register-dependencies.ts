@@ -18,6 +18,7 @@ import { BalancesDataStore } from '@/modules/balances/presentation/balances-data
 import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
+import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
@@ -33,6 +34,9 @@ import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
+import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
+import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
+import { PaymentMethodsModule } from '@/modules/payment_methods/payment-methods-module';
 import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
 import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
 import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
@@ -57,6 +61,7 @@ export function registerDependencies(): void {
   const transactionsModule = new TransactionsModule();
   const supportModule = new SupportModule();
   const bonusModule = new BonusModule();
+  const paymentMethodsModule = new PaymentMethodsModule();
   const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
@@ -91,6 +96,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(BonusApiService, () =>
     bonusModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(PaymentMethodsApiService, () =>
+    paymentMethodsModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(ReferralApiService, () =>
     referralModule.apiService(injector.get(HttpClient)),
   );
@@ -118,6 +126,9 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(IBonusRepository, () =>
     bonusModule.repository(injector.get(BonusApiService)),
   );
+  injector.registerLazySingleton(PaymentMethodsRepository, () =>
+    paymentMethodsModule.repository(injector.get(PaymentMethodsApiService)),
+  );
   injector.registerLazySingleton(IReferralRepository, () =>
     referralModule.repository(injector.get(ReferralApiService)),
   );
@@ -133,6 +144,13 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ReferralDataStore, () =>
     referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerLazySingleton(BonusDataStore, () =>
+    bonusModule.dataStore(
+      injector.get(IBonusRepository),
+      injector.get(ITransactionsRepository),
+      injector.get(AuthState),
+    ),
   );
   injector.registerFactory(AddReferralState, () =>
     referralModule.addReferralState(

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
 import type { OperationsPage } from '@/modules/transactions/presentation/operations-page';
 import type { TransactionDetailsPage } from '@/modules/transactions/presentation/transaction-details-page';
+import type { TradeFiltersPage } from '@/modules/transactions/presentation/trade-filters-page';
+import type { TradeTransactionsPage } from '@/modules/transactions/presentation/trade-transactions-page';
 import type { TransferPage } from '@/modules/transactions/presentation/transfer-page';
 import type { TransferRequestPage } from '@/modules/transactions/presentation/transfer-request-page';
 import { placeholder } from './page-builder';
@@ -62,11 +64,13 @@ export class TransactionDetailsRoute extends declareRoute({
 export class TradeTransactionsRoute extends declareRoute({
   name: 'TradeTransactionsRoute',
   shownAs: page(42),
-  page: placeholder,
+  page: (): typeof TradeTransactionsPage =>
+    require('@/modules/transactions/presentation/trade-transactions-page').TradeTransactionsPage,
 }) {}
 
 export class TradeFiltersRoute extends declareRoute({
   name: 'TradeFiltersRoute',
   shownAs: fullScreenDialog(43),
-  page: placeholder,
+  page: (): typeof TradeFiltersPage =>
+    require('@/modules/transactions/presentation/trade-filters-page').TradeFiltersPage,
 }) {}

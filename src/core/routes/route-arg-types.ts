@@ -11,12 +11,12 @@ export type { VerificationMethodState } from '@/modules/verification/presentatio
 export type { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-state';
 export type { ResetPasswordState } from '@/modules/reset_password/presentation/reset-password-state';
 export type { Transaction } from '@/modules/transactions/domain/transaction';
+export type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 export type { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
 
 declare const pendingType: unique symbol;
 type Pending<Name extends string> = { readonly [pendingType]: Name };
 
-export type PaymentMethodEntity = Pending<'PaymentMethodEntity'>;
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
-export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
+export type { TradeInverseOutPaymentState } from '@/modules/trade/presentation/trade-inverse-out-payment-state';
 export type { FAQSection } from '@/modules/faq/domain/faq-section';

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { TradeInverseOutPaymentPage } from '@/modules/trade/presentation/trade-inverse-out-payment-page';
+import type { TransactionAcceptancePage } from '@/modules/trade/presentation/transaction-acceptance-page';
 import type { WrongAmountSentPage } from '@/modules/trade/presentation/wrong-amount-sent-page';
 import { placeholder } from './page-builder';
 import type { TradeInverseOutPaymentState, Transaction } from './route-arg-types';
@@ -35,7 +37,9 @@ export class TransactionAcceptanceRoute extends declareRoute({
   name: 'TransactionAcceptanceRoute',
   shownAs: fullScreenDialog(41),
   args: TransactionAcceptanceRouteArgs,
-  page: placeholder,
+  page: (): typeof TransactionAcceptancePage =>
+    require('@/modules/trade/presentation/transaction-acceptance-page').TransactionAcceptancePage,
+  build: (Page, { transaction }) => <Page transaction={transaction} />,
 }) {}
 
 export class TradeInverseOutPaymentRouteArgs extends routeArgsOf<{
@@ -47,5 +51,10 @@ export class TradeInverseOutPaymentRoute extends declareRoute({
   name: 'TradeInverseOutPaymentRoute',
   shownAs: page(56),
   args: TradeInverseOutPaymentRouteArgs,
-  page: placeholder,
+  page: (): typeof TradeInverseOutPaymentPage =>
+    require('@/modules/trade/presentation/trade-inverse-out-payment-page')
+      .TradeInverseOutPaymentPage,
+  build: (Page, { transaction, tradeInverseOutPaymentState }) => (
+    <Page transaction={transaction} tradeInverseOutPaymentState={tradeInverseOutPaymentState} />
+  ),
 }) {}

@@ -45,6 +45,10 @@ export function readBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
+export function readOptionalBool(json: JsonObject, key: string): boolean | null {
+  return isAbsent(json[key]) ? null : readBool(json, key);
+}
+
 /** Any JSON number. */
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
@@ -70,10 +74,15 @@ export function readTruncatedInt(json: JsonObject, key: string): number {
 
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 
+/** Whether `text` is money as the service writes it ("1500", "1500.00", "-20.5"). */
+export function isDecimalText(text: string): boolean {
+  return DECIMAL_TEXT.test(text);
+}
+
 /** Money travels as decimal text ("1500.00"); the text is kept as it came. */
 export function readDecimalText(json: JsonObject, key: string): string {
   const value = readString(json, key);
-  if (!DECIMAL_TEXT.test(value)) fail(key, 'a decimal text', value);
+  if (!isDecimalText(value)) fail(key, 'a decimal text', value);
   return value;
 }
 

@@ -20,6 +20,7 @@ import {
   type OperationStatus,
 } from './operations-state';
 import { operationJson } from './operations-views';
+import { VERIFIED, liveMethodsOf } from '../payment-methods/payment-methods-state';
 
 const TABS: Record<string, readonly OperationStatus[]> = {
   new: ['new'],
@@ -71,14 +72,14 @@ export function operationsArea({ state, hub }: AreaContext): Area {
         return reply.send(success(operationJson(op)));
       });
 
-      // The multipart update of a confirmed operation; each form is kept for the control API.
+      // The multipart update: a confirmation, or a trader's payout; each form is kept for the control API.
       app.post<{ Params: { id: string } }>('/operation/:id', async (request, reply) => {
         const op = ownOperation(state, memberOf(request), request.params.id);
         if (op === null) return fail(reply, 404, 'Operation not found.');
         const form = await readMultipart(request);
         if (form === null) return refuse(reply, 'Expected a multipart form.');
         op.forms.push({ ...form, receivedAt: new Date() });
-        const problem = applyUpdate(op, form);
+        const problem = applyUpdate(op, memberOf(request), form);
         if (problem !== null) return refuse(reply, problem);
         publishChange(state, hub, op);
         return reply.send(success(operationJson(op)));
@@ -120,13 +121,33 @@ function readSearch(query: Record<string, string | undefined>): SearchQuery | st
   return { statuses: tabs.flatMap((tab) => TABS[tab] ?? []), kinds, offset, limit };
 }
 
+/** The fields of an inverse-out payout, beside "slip". */
+const PAYOUT_KEYS = [
+  'new_operation_status',
+  'partnerAccount',
+  'partnerAccountBank',
+  'partnerAccountGroupId',
+  'partnerAccountId',
+  'slip',
+  'trxId',
+].join();
+
+/**
+ * What a form does to an operation, by who sends it. Null when applied,
+ * else the refusal.
+ */
+function applyUpdate(op: Operation, member: Member, form: MultipartForm): string | null {
+  if (op.kind === 'inverse_out' && op.traderId === member.id) return applyPayout(op, member, form);
+  return applyConfirmation(op, form);
+}
+
 /**
  * What a form does to a confirmed operation: exactly "new_operation_status"
  * "success" confirms it; "amount" (> 0), "comment", "new_operation_status"
  * "success" and "slip" (a file or an empty field) settle it at that amount.
- * Anything else is refused. Null when applied, else the refusal.
+ * Anything else is refused.
  */
-function applyUpdate(op: Operation, { fields, files }: MultipartForm): string | null {
+function applyConfirmation(op: Operation, { fields, files }: MultipartForm): string | null {
   if (op.status !== 'confirmed') return 'The operation is not waiting for a confirmation.';
   const keys = [...Object.keys(fields), ...files.map((file) => file.field)].sort().join();
   if (fields.new_operation_status !== 'success') return 'Unknown new_operation_status.';
@@ -144,6 +165,45 @@ function applyUpdate(op: Operation, { fields, files }: MultipartForm): string | 
     return null;
   }
   return `Unexpected form fields: ${keys}.`;
+}
+
+/**
+ * What the trader's form does to a routed inverse-out that is new or
+ * processing: "new_operation_status" "failed" with an empty "slip" gives it
+ * up; "success" with "trxId" (up to 12 digits) and the id, group id, number
+ * and bank name of one of the trader's "Verified" methods pays it out.
+ */
+function applyPayout(
+  op: Operation,
+  member: Member,
+  { fields, files }: MultipartForm,
+): string | null {
+  if (op.status !== 'new' && op.status !== 'processing')
+    return 'The operation is no longer waiting for its payout.';
+  if (files.length > 0 || fields.slip !== '') return 'slip must be empty.';
+  const keys = Object.keys(fields).sort().join();
+  if (fields.new_operation_status === 'failed' && keys === 'new_operation_status,slip') {
+    op.status = 'failed';
+    return null;
+  }
+  if (fields.new_operation_status !== 'success' || keys !== PAYOUT_KEYS)
+    return `Unexpected form fields: ${keys}.`;
+  if (!/^\d{1,12}$/.test(fields.trxId ?? '')) return 'trxId must be up to 12 digits.';
+  const method = liveMethodsOf(member).find(
+    (m) =>
+      m.verificationStatus === VERIFIED &&
+      m.group !== null &&
+      String(m.id) === fields.partnerAccountId &&
+      String(m.group.id) === fields.partnerAccountGroupId &&
+      m.number === fields.partnerAccount &&
+      m.bank.name === fields.partnerAccountBank,
+  );
+  if (method === undefined) return 'The paying method is not one of your verified methods.';
+  op.status = 'success';
+  op.customerTransactionId = fields.trxId ?? null;
+  op.partnerAccount = method.number;
+  op.partnerAccountBank = method.bank.name;
+  return null;
 }
 
 function matchesKind(op: Operation, member: Member, kinds: readonly string[]): boolean {

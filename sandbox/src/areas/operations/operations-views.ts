@@ -1,5 +1,16 @@
 import { isoTime, majorText } from '../../money';
-import type { Operation } from './operations-state';
+import type { GateRequest, Operation } from './operations-state';
+
+/** A gate request as the service writes it; an empty map goes as an empty list. */
+export function gateJson(gate: GateRequest) {
+  return {
+    id: gate.id,
+    account_id: gate.accountId,
+    display_data: [],
+    response_clarification_data:
+      Object.keys(gate.clarification).length === 0 ? [] : gate.clarification,
+  };
+}
 
 /** An operation as the service writes it: money as decimal text, times with a zone. */
 export function operationJson(op: Operation) {
@@ -23,16 +34,6 @@ export function operationJson(op: Operation) {
     customer_transaction_id: op.customerTransactionId,
     commission_major: majorText(op.commissionMinor),
     balance_alias: op.balanceAlias,
-    account_gate_request:
-      op.gate === null
-        ? null
-        : {
-            id: op.gate.id,
-            account_id: op.gate.accountId,
-            display_data: [],
-            // The service writes an empty map as an empty list.
-            response_clarification_data:
-              Object.keys(op.gate.clarification).length === 0 ? [] : op.gate.clarification,
-          },
+    account_gate_request: op.gate === null ? null : gateJson(op.gate),
   };
 }

@@ -15,6 +15,13 @@ export function memberTopics(mid: string): string[] {
 /** The signed-in member's record, flags, sign-in history and devices. */
 export function profileArea({ hub }: AreaContext): Area {
   return {
+    // "online": the member takes part in transaction processing from the start.
+    seed: {
+      apply(member, body) {
+        member.online = flag(body, 'online') ?? member.online;
+      },
+    },
+
     memberRoutes(app) {
       app.get('/profile', async (request, reply) =>
         reply.send(success(memberJson(memberOf(request)))),

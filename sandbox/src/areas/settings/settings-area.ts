@@ -16,11 +16,20 @@ const DEFAULT_LINKS: Links = {
 
 const LINK_KEYS = Object.keys(DEFAULT_LINKS) as (keyof Links)[];
 
+interface MinimumTradeBalance {
+  min_amount_major: string;
+  currency: string;
+}
+
+const DEFAULT_MINIMUM: MinimumTradeBalance = { min_amount_major: '5000.00', currency: 'PKR' };
+
 /** The service settings: the support links, the automation app's landing page, the trade minimum. */
 export function settingsArea({ state }: AreaContext): Area {
   let links: Links = { ...DEFAULT_LINKS };
+  let minimum: MinimumTradeBalance = { ...DEFAULT_MINIMUM };
   state.onReset(() => {
     links = { ...DEFAULT_LINKS };
+    minimum = { ...DEFAULT_MINIMUM };
   });
 
   return {
@@ -29,7 +38,7 @@ export function settingsArea({ state }: AreaContext): Area {
         reply.send(
           success({
             ...links,
-            min_trade_balance_settings: { min_amount_major: '5000.00', currency: 'PKR' },
+            min_trade_balance_settings: minimum,
           }),
         ),
       );
@@ -47,6 +56,16 @@ export function settingsArea({ state }: AreaContext): Area {
             links = { ...links, [key]: null };
         }
         return reply.send(success(links));
+      });
+
+      // {"min_amount_major", "currency"}: texts, sent as given ("5000.50", "", "abc" included).
+      app.post('/set-min-trade-balance', async (request, reply) => {
+        const body = bodyOf(request.body);
+        minimum = {
+          min_amount_major: text(body, 'min_amount_major') ?? minimum.min_amount_major,
+          currency: text(body, 'currency') ?? minimum.currency,
+        };
+        return reply.send(success(minimum));
       });
     },
   };

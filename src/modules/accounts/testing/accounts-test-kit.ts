@@ -12,6 +12,7 @@ import { StorageUtils } from '@/core/utils/storage-utils';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { settingsJson } from '@/modules/support/testing/settings-json';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import type { UserEntity } from '@/modules/user/domain/user-entity';
@@ -62,15 +63,18 @@ export interface AccountsTestKit {
  * A local server, the app's real HTTP chain over axios's Node adapter, and the
  * app's registrations over that chain, with the kit's session in place of the
  * session store. The currency list answers `[]` until a test scripts it; the
- * profile, which the trade store reads its member from, answers the kit's member.
+ * profile, which the trade store reads its member from, answers the kit's member,
+ * and the service settings their defaults.
  */
 export async function setUpAccountsKit(): Promise<AccountsTestKit> {
   setLogSink(null);
   const server = await ScriptedServer.start();
   server.on('GET /currency/available-list', ok([]));
   server.on('GET /profile', ok(memberJson()));
-  // The home tab's operation cards search as soon as the member is signed in.
+  // The home tab's operation cards and the trade store search as soon as the member is signed in.
   server.on('GET /operation/search', ok([]));
+  // The trade store reads the minimum trade balance with everything else.
+  server.on('GET /dashboard/settings', ok(settingsJson()));
   StorageUtils.resetForTests();
   await StorageUtils.init(createMemoryStore({ phpsessid: 'PHPSESSID=test' }));
   const banners: string[] = [];

@@ -41,17 +41,21 @@ it.each([
 });
 
 it.each([
-  ['1000', 1000],
-  ['5000.00', null],
-  ['', null],
-  ['abc', null],
-  ['12abc', null],
-])('reads the minimum %j as %j', async (text, minAmount) => {
+  ['1000', 1000, '1000'],
+  ['5000.00', 5000, '5000'],
+  ['5000.50', 5000.5, '5000.50'],
+  ['', null, '0'],
+  ['abc', null, '0'],
+  ['12abc', null, '0'],
+  ['1e3', null, '0'],
+])('reads the minimum %j as %j, printed %j', async (text, minAmount, printed) => {
   kit.server.on(
     'GET /dashboard/settings',
     ok(settingsJson({ min_trade_balance_settings: { min_amount_major: text, currency: 'PKR' } })),
   );
-  expect((await repository.getTransactionLimit()).minAmount).toBe(minAmount);
+  const minimum = await repository.getTransactionLimit();
+  expect(minimum.minAmount).toBe(minAmount);
+  expect(minimum.minAmountText).toBe(printed);
 });
 
 it.each([

@@ -1,5 +1,4 @@
-import { stringToIntOrNull } from '@/core/extensions/number-parsing';
-import { asJsonObject, readString } from '@/core/utils/json-reader';
+import { asJsonObject, isDecimalText, readString } from '@/core/utils/json-reader';
 import { recordOf } from '@/core/utils/record';
 
 export interface MinTradeBalanceSettingsProps {
@@ -25,9 +24,19 @@ export class MinTradeBalanceSettings extends recordOf<MinTradeBalanceSettingsPro
     });
   }
 
-  /** The minimum when the text spells a whole number ("1000"), else none ("5000.00", "", "abc"). */
+  /**
+   * The minimum when the text is decimal money ("5000", "5000.00" and
+   * "5000.50"), else none ("", "abc").
+   */
   get minAmount(): number | null {
-    return stringToIntOrNull(this.minAmountString);
+    return isDecimalText(this.minAmountString) ? Number(this.minAmountString) : null;
+  }
+
+  /** The minimum as the warning prints it: whole amounts without decimals, others as sent; none counts 0. */
+  get minAmountText(): string {
+    const amount = this.minAmount;
+    if (amount === null) return '0';
+    return Number.isInteger(amount) ? String(amount) : this.minAmountString;
   }
 
   toJson(): MinTradeBalanceSettingsJson {

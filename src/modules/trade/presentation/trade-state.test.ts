@@ -1,23 +1,48 @@
 import { reaction, when } from 'mobx';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { SocketService } from '@/core/utils/socket-service';
 import {
   type AccountsTestKit,
   heldReply,
   setUpAccountsKit,
+  settle,
   tearDownAccountsKit,
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
+import { settingsJson } from '@/modules/support/testing/settings-json';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { TradeState } from './trade-state';
 
 let kit: AccountsTestKit;
+
+const SEARCH = 'GET /operation/search';
+const ACCOUNTS = 'GET /balance/trade/M-5';
+const SETTINGS = 'GET /dashboard/settings';
 
 function tradeReply(...accounts: Record<string, unknown>[]) {
   return ok({ bucket_code: 'trade', balances: accounts });
 }
 
-function ids(state: TradeState): number[] {
-  return state.tradeAccounts.map((account) => account.id);
+function minimumReply(text: string) {
+  return ok(
+    settingsJson({ min_trade_balance_settings: { min_amount_major: text, currency: 'PKR' } }),
+  );
+}
+
+/** Answers the two searches apart: the history asks for the "final" tab. */
+function scriptSearches(active: ScriptedReply, history: ScriptedReply): void {
+  kit.server.on(SEARCH, (request) => (request.path.includes('tab=final') ? history : active));
+}
+
+function ids(list: readonly { id: number }[]): number[] {
+  return list.map((item) => item.id);
+}
+
+function liveEvent(): void {
+  for (const listener of SocketService.eventListeners)
+    listener({ id: null, type: 'message', data: '{"anything":1}' });
 }
 
 async function signedInState(): Promise<TradeState> {
@@ -28,89 +53,233 @@ async function signedInState(): Promise<TradeState> {
 }
 
 beforeEach(async () => {
+  SocketService.eventListeners.length = 0;
+  crashReporter.clearForTests();
   kit = await setUpAccountsKit();
 });
 
 afterEach(async () => {
+  SocketService.eventListeners.length = 0;
   await tearDownAccountsKit(kit);
 });
 
 it('loads on sign-in from a fresh profile, cutting the amounts to integers', async () => {
   kit.server.on(
-    'GET /balance/trade/M-5',
+    ACCOUNTS,
     tradeReply(
       accountJson({ id: 1, available: 12.7, available_major: '100.50' }),
       accountJson({ id: 2, available_major: '20' }),
     ),
   );
   const state = await signedInState();
-  expect(kit.server.paths().filter((path) => !path.includes('currency'))).toEqual([
-    'GET /profile',
-    'GET /balance/trade/M-5',
-  ]);
-  expect(ids(state)).toEqual([1, 2]);
+  expect(
+    kit.server.paths().filter((path) => path === 'GET /profile' || path.startsWith('GET /balance')),
+  ).toEqual(['GET /profile', 'GET /balance/trade/M-5']);
+  expect(ids(state.tradeAccounts)).toEqual([1, 2]);
   expect(state.tradeAccounts[0].available).toBe(12);
   expect(state.balance).toBe(120.5);
   expect(String(state)).toBe('balance: 120.5');
+});
+
+it('loads all four parts on sign-in, each search once', async () => {
+  scriptSearches(ok([operationJson({ id: 3 })]), ok([operationJson({ id: 8 })]));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  kit.server.on(SETTINGS, minimumReply('5000.00'));
+  const state = await signedInState();
+  expect(kit.server.paths().filter((path) => path.startsWith(SEARCH))).toHaveLength(2);
+  expect(ids(state.activeTrades)).toEqual([3]);
+  expect(ids(state.transactionHistory)).toEqual([8]);
+  expect(state.minTradeBalance.minAmount).toBe(5000);
+  expect(state.minTradeBalance.currency).toBe('PKR');
 });
 
 it.each([
   ['a reply without data', { body: '' }],
   ['"balances": []', tradeReply()],
 ])('gives an empty list for %s', async (_case, reply) => {
-  kit.server.on('GET /balance/trade/M-5', reply);
+  kit.server.on(ACCOUNTS, reply);
   const state = await signedInState();
   expect(state.tradeAccounts).toEqual([]);
   expect(state.balance).toBe(0);
 });
 
-it('raises the account flag only for a load that is not a refresh', async () => {
-  kit.server.on('GET /balance/trade/M-5', tradeReply(accountJson({ id: 1 })));
+it('lowers each flag with its own part on sign-in, and loadingContent after the slowest', async () => {
+  const accounts = heldReply();
+  const history = heldReply();
+  const active = heldReply();
+  kit.server.on(ACCOUNTS, () => accounts.reply);
+  kit.server.on(SEARCH, (request) => (request.path.includes('tab=final') ? history : active).reply);
   const state = new TradeState();
-  const flags: boolean[] = [];
+  const seen: string[] = [];
   const stop = reaction(
-    () => state.tradeAccountsLoading,
-    (value) => flags.push(value),
+    () => [state.loadingContent, state.tradeAccountsLoading, state.transactionHistoryLoading],
+    ([content, accountsFlag, historyFlag]) =>
+      seen.push(`content ${content}, accounts ${accountsFlag}, history ${historyFlag}`),
   );
   kit.session.signIn(member());
-  await when(() => !state.loadingContent, { timeout: 10_000 });
-  await state.loadData(true);
+  await waitUntil(() => kit.server.paths().includes(ACCOUNTS));
+
+  history.release(ok([]));
+  await when(() => !state.transactionHistoryLoading);
+  accounts.release(tradeReply());
+  await when(() => !state.tradeAccountsLoading);
+  expect(state.loadingContent).toBe(true);
+  active.release(ok([]));
+  await when(() => !state.loadingContent);
   stop();
-  expect(flags).toEqual([true, false]);
+  expect(seen).toEqual([
+    'content true, accounts true, history true',
+    'content true, accounts true, history false',
+    'content true, accounts false, history false',
+    'content false, accounts false, history false',
+  ]);
+});
+
+it('raises no flag for a refresh, from a pull or a live event', async () => {
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  const state = await signedInState();
+  const raised: string[] = [];
+  const stop = reaction(
+    () => state.loadingContent || state.tradeAccountsLoading || state.transactionHistoryLoading,
+    (up) => {
+      if (up) raised.push('raised');
+    },
+  );
+  await state.loadData(true);
+  const seen = kit.server.requests.length;
+  liveEvent();
+  await waitUntil(() => kit.server.requests.length === seen + 5);
+  await settle();
+  stop();
+  expect(raised).toEqual([]);
+});
+
+it('reloads all four parts on every live event, whatever it says', async () => {
+  await signedInState();
+  for (const round of [1, 2]) {
+    const seen = kit.server.requests.length;
+    liveEvent();
+    // The account part costs two requests: the profile, then the list.
+    await waitUntil(() => kit.server.requests.length === seen + 5);
+    await settle();
+    const asked = kit.server
+      .paths()
+      .slice(seen)
+      .map((path) => path.split('?')[0]);
+    expect({ round, asked: asked.sort() }).toEqual({
+      round,
+      asked: [SEARCH, SEARCH, 'GET /profile', ACCOUNTS, SETTINGS].sort(),
+    });
+  }
+});
+
+it('keeps a failing part and applies the others, then fails with the first failure', async () => {
+  scriptSearches(ok([operationJson({ id: 3 })]), ok([operationJson({ id: 8 })]));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  const state = await signedInState();
+
+  const slowAccounts = heldReply();
+  const slowSettings = heldReply();
+  kit.server.on(ACCOUNTS, () => slowAccounts.reply);
+  kit.server.on(SETTINGS, () => slowSettings.reply);
+  scriptSearches(ok([operationJson({ id: 4 })]), ok([operationJson({ id: 9, status: 'x' })]));
+  const load = state.loadData(false);
+  const outcome = load.catch((error: unknown) => error);
+  await waitUntil(() => kit.server.paths().filter((path) => path === ACCOUNTS).length === 2);
+  await settle(50);
+  // The history has failed by now; the two later failures do not replace its error.
+  slowAccounts.release(refused(500, 'Please try again later.'));
+  slowSettings.release(refused(400, 'Settings are away.'));
+  expect(String(await outcome)).toContain('"status"');
+
+  expect(ids(state.activeTrades)).toEqual([4]);
+  expect(ids(state.tradeAccounts)).toEqual([1]);
+  expect(ids(state.transactionHistory)).toEqual([8]);
+  expect(state.minTradeBalance.minAmountString).toBe('5000.00');
+  expect([
+    state.loadingContent,
+    state.tradeAccountsLoading,
+    state.transactionHistoryLoading,
+  ]).toEqual([false, false, false]);
 });
 
 it('fails the load on one unreadable account and keeps the old list', async () => {
-  kit.server.on('GET /balance/trade/M-5', tradeReply(accountJson({ id: 1 })));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
   const state = await signedInState();
-  kit.server.on('GET /balance/trade/M-5', tradeReply(accountJson({ current: 'many' })));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ current: 'many' })));
   await expect(state.loadData(false)).rejects.toThrow('"current"');
-  expect(ids(state)).toEqual([1]);
+  expect(ids(state.tradeAccounts)).toEqual([1]);
   expect(state.loadingContent).toBe(false);
   expect(state.tradeAccountsLoading).toBe(false);
 });
 
 it('creates an account with exactly the currency and the fixed alias, first in the list', async () => {
-  kit.server.on('GET /balance/trade/M-5', tradeReply(accountJson({ id: 1 })));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
   kit.server.on('POST /balance/trade/new', ok(accountJson({ id: 9, hold: 3.9 })));
   const state = await signedInState();
   await state.createAccount('PKR');
   const posted = kit.server.requests.find((request) => request.path === '/balance/trade/new');
   expect(JSON.stringify(posted?.body)).toBe('{"currency":"PKR","alias":"my_test_new"}');
-  expect(ids(state)).toEqual([9, 1]);
+  expect(ids(state.tradeAccounts)).toEqual([9, 1]);
   expect(state.tradeAccounts[0].hold).toBe(3);
 });
 
-it('empties the list on sign-out and drops a reply that arrives afterwards', async () => {
-  kit.server.on('GET /balance/trade/M-5', tradeReply(accountJson({ id: 1 })));
+it('keeps an account created while a load was under way when that load answers without it', async () => {
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  kit.server.on('POST /balance/trade/new', ok(accountJson({ id: 9 })));
   const state = await signedInState();
   const slow = heldReply();
-  kit.server.on('GET /balance/trade/M-5', () => slow.reply);
+  kit.server.on(ACCOUNTS, () => slow.reply);
   const seen = kit.server.requests.length;
   const refresh = state.loadData(true);
-  await waitUntil(() => kit.server.paths().slice(seen).includes('GET /balance/trade/M-5'));
-  kit.session.signOut();
-  expect(state.tradeAccounts).toEqual([]);
-  slow.release(tradeReply(accountJson({ id: 2 })));
+  await waitUntil(() => kit.server.paths().slice(seen).includes(ACCOUNTS));
+  await state.createAccount('PKR');
+  slow.release(tradeReply(accountJson({ id: 1 })));
   await refresh;
-  expect(state.tradeAccounts).toEqual([]);
+  expect(ids(state.tradeAccounts)).toEqual([9, 1]);
+
+  // A load begun after the creation is trusted as it answers.
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  await state.loadData(true);
+  expect(ids(state.tradeAccounts)).toEqual([1]);
+});
+
+it("drops every part asked for before a sign-out, so the next member never sees the last one's", async () => {
+  scriptSearches(ok([operationJson({ id: 3 })]), ok([operationJson({ id: 8 })]));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  const state = await signedInState();
+  const slowSearch = heldReply();
+  const slowAccounts = heldReply();
+  const slowSettings = heldReply();
+  kit.server.on(SEARCH, () => slowSearch.reply);
+  kit.server.on(ACCOUNTS, () => slowAccounts.reply);
+  kit.server.on(SETTINGS, () => slowSettings.reply);
+  const seen = kit.server.requests.length;
+  const refresh = state.loadData(true);
+  await waitUntil(() => kit.server.requests.length === seen + 5);
+  kit.session.signOut();
+  expect([state.activeTrades, state.tradeAccounts, state.transactionHistory]).toEqual([[], [], []]);
+
+  // The next member signs in and loads their own (empty) trade tab.
+  scriptSearches(ok([]), ok([]));
+  kit.server.on(ACCOUNTS, tradeReply());
+  kit.server.on(SETTINGS, minimumReply('2000'));
+  kit.session.signIn(member({ id: 6 }));
+  await when(() => !state.loadingContent, { timeout: 10_000 });
+  slowSearch.release(ok([operationJson({ id: 4 })]));
+  slowAccounts.release(tradeReply(accountJson({ id: 2 })));
+  slowSettings.release(minimumReply('9999'));
+  await refresh;
+  expect([state.activeTrades, state.tradeAccounts, state.transactionHistory]).toEqual([[], [], []]);
+  expect(state.minTradeBalance.minAmountString).toBe('2000');
+});
+
+it('signed out, empties the lists and keeps the minimum', async () => {
+  scriptSearches(ok([operationJson({ id: 3 })]), ok([operationJson({ id: 8 })]));
+  kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+  const state = await signedInState();
+  kit.session.signOut();
+  expect([state.activeTrades, state.tradeAccounts, state.transactionHistory]).toEqual([[], [], []]);
+  expect(state.minTradeBalance.minAmountString).toBe('5000.00');
+  expect(crashReporter.reports).toEqual([]);
 });

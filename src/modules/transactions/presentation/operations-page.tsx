@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '../domain/transaction';
+import { reachedLoadMoreThreshold } from './load-more-threshold';
 import type { OperationsDataState } from './operations-data-state';
 import { OperationsPageType } from './operations-page-type';
 import { TransactionListTile } from './transaction-list-tile';
@@ -20,9 +21,6 @@ import { TransactionListTile } from './transaction-list-tile';
 export interface OperationsPageProps {
   readonly type: OperationsPageType;
 }
-
-/** The next page is asked for once the list is scrolled this far through its extent. */
-const LOAD_MORE_AT = 0.8;
 
 interface ListOf {
   readonly title: string;
@@ -129,10 +127,7 @@ export const OperationsPage = observer(function OperationsPage({ type }: Operati
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxExtent = contentSize.height - layoutMeasurement.height;
-      if (maxExtent <= 0 || contentOffset.y < LOAD_MORE_AT * maxExtent) return;
-      if (list.loadingMore(store)) return;
+      if (!reachedLoadMoreThreshold(nativeEvent) || list.loadingMore(store)) return;
       list.loadMore(store).catch((error: unknown) => crashReporter.recordError(error));
     },
     [list, store],

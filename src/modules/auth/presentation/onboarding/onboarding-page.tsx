@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,13 +9,13 @@ import { ReferralRegisterRoute, SignInRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { SlideCrossFade } from '@/modules/shared/presentation/slide-cross-fade';
+import { useOnboardingSlides } from '@/modules/shared/presentation/use-onboarding-slides';
 import { FirstView } from './first-view';
 import { SecondView } from './second-view';
 import { ThirdView } from './third-view';
-import { useOnboardingSlides } from './use-onboarding-slides';
 
 const SLIDES: readonly ComponentType[] = [FirstView, SecondView, ThirdView];
-const FADE_MS = 200;
 
 interface SlideLook {
   readonly bar: string;
@@ -49,7 +48,7 @@ export function OnboardingPage() {
 
   return (
     <View style={styles.page} testID="onboarding-page">
-      <SlideCrossFade index={slides.index} />
+      <SlideCrossFade slides={SLIDES} index={slides.index} />
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <View style={styles.bars}>
           {SLIDES.map((_slide, bar) => (
@@ -115,46 +114,6 @@ export function OnboardingPage() {
           {t('onboardingPage.signUp')}
         </CustomButton>
       </View>
-    </View>
-  );
-}
-
-/** The slide at `index`; a change fades the old slide out as the new one fades in. */
-function SlideCrossFade({ index }: { readonly index: number }) {
-  const [previous, setPrevious] = useState<number | null>(null);
-  const shown = useRef(index);
-  const fade = useRef(new Animated.Value(1)).current;
-
-  // Before paint, so the new slide never flashes in at full strength.
-  useLayoutEffect(() => {
-    if (shown.current === index) return undefined;
-    setPrevious(shown.current);
-    shown.current = index;
-    fade.setValue(0);
-    const animation = Animated.timing(fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) setPrevious(null);
-    });
-    return () => animation.stop();
-  }, [index, fade]);
-
-  const layers = previous === null ? [index] : [previous, index];
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      {layers.map((slide) => {
-        const Slide = SLIDES[slide];
-        const opacity =
-          slide === index ? fade : fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-        return (
-          <Animated.View key={slide} style={[StyleSheet.absoluteFill, { opacity }]}>
-            <Slide />
-          </Animated.View>
-        );
-      })}
     </View>
   );
 }

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '@/core/gen/assets';
+import { useAppStore } from '@/core/providers/app-stores';
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+import { httpsUrl } from '@/core/utils/https-url';
+import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
+
+const AMBER = '#F79009';
+
+/** Only an absolute https link from the server reaches the launcher; anything else does nothing. */
+function openLanding(url: string): void {
+  let link: string;
+  try {
+    link = httpsUrl(url);
+  } catch {
+    return;
+  }
+  Linking.openURL(link).catch(() => undefined);
+}
+
+export interface AutoFinalizeSwitchProps {
+  readonly autofinalize: boolean;
+}
+
+/** The auto-finalize notice: on and locked, or off with the way to the automation app. */
+export const AutoFinalizeSwitch = observer(function AutoFinalizeSwitch({
+  autofinalize,
+}: AutoFinalizeSwitchProps) {
+  const paymentMethodsState = useAppStore('paymentMethodsState');
+  const url = paymentMethodsState.landingPageUrl;
+  return (
+    <View testID="auto-finalize">
+      <View style={styles.row}>
+        <Text style={styles.label}>Autofinalize</Text>
+        {/* On, it stays on: the change does nothing. */}
+        <CustomSwitch
+          value={autofinalize}
+          isEnabled={autofinalize}
+          onChanged={() => undefined}
+          testID="auto-finalize-switch"
+        />
+      </View>
+      <View style={styles.notice}>
+        <Image source={assetImage('assets/icons/warning.png')} style={styles.warning} />
+        {autofinalize ? (
+          <Text style={styles.noticeText}>You can&apos;t disable autofinalize in this method.</Text>
+        ) : (
+          <Text style={styles.noticeText} testID="auto-finalize-notice">
+            {'Download Ostrel Pro to automate the process of confirming operations: '}
+            <Text
+              style={styles.link}
+              onPress={url === '' ? undefined : () => openLanding(url)}
+              testID="auto-finalize-link"
+            >
+              {url}
+            </Text>
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { ...textStyles.titleMedium },
+  notice: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  warning: { width: 16, height: 16, marginRight: 8, marginTop: 2, tintColor: AMBER },
+  noticeText: { ...textStyles.bodySmall, color: AMBER, flex: 1 },
+  link: { color: AppColors.blue },
+});

@@ -1,0 +1,229 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCurrency, toRealText } from '@/core/extensions/num-extension';
+import { decimalTextToNumber } from '@/core/extensions/number-parsing';
+import { assetImage } from '@/core/gen/assets';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { useAppStore } from '@/core/providers/app-stores';
+import { router } from '@/core/routes/router';
+import {
+  SupportRoute,
+  TransactionDetailsRoute,
+  TransactionDetailsRouteArgs,
+} from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { Spaces } from '@/core/theme/spaces';
+import { textStyles } from '@/core/theme/text-styles';
+import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
+import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
+import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
+import { HintWidget } from '@/modules/shared/presentation/hint-widget';
+import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { StyledText, escapeStyledText } from '@/modules/shared/presentation/styled-text';
+import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
+import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
+import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+import type { TradeInverseOutPaymentState } from './trade-inverse-out-payment-state';
+
+const DIGITS_ONLY = [new DigitsOnlyInputFormatter()];
+// What the page shows for a customer field the operation lacks.
+const MISSING = '-';
+
+function reportFailure(error: unknown): void {
+  crashReporter.recordError(error);
+}
+
+/**
+ * The method that pays: the first verified one with an account group, since
+ * the update must name both. None leaves "Send" off.
+ */
+function payingMethodOf(methods: readonly PaymentMethodEntity[]): PaymentMethodEntity | null {
+  return methods.find((method) => method.isVerified && method.partnerAccountGroup !== null) ?? null;
+}
+
+export interface TradeInverseOutPaymentPageProps {
+  readonly transaction: Transaction;
+  readonly tradeInverseOutPaymentState: TradeInverseOutPaymentState;
+}
+
+/** The trader pays the customer outside the app, then reports it with the receipt and its id. */
+export function TradeInverseOutPaymentPage({
+  transaction,
+  tradeInverseOutPaymentState: state,
+}: TradeInverseOutPaymentPageProps) {
+  const isTopPage = useIsTopPage();
+  // Leaving ends a receipt wait under way: no further check, no update.
+  useEffect(() => () => state.stopWaiting(), [state]);
+  // The details take this page's place only while it is still shown.
+  const onPaid = (updated: Transaction) => {
+    if (!isTopPage()) return;
+    void router.replace(
+      new TransactionDetailsRoute(
+        new TransactionDetailsRouteArgs({ transaction: updated, isSpot: false }),
+      ),
+    );
+  };
+  return (
+    <View style={styles.page} testID="trade-inverse-out-payment-page">
+      <PaymentContent transaction={transaction} state={state} />
+      <PaymentBottomBar state={state} onPaid={onPaid} />
+      <CustomAppBar style={styles.appBar} />
+    </View>
+  );
+}
+
+function PaymentContent({
+  transaction,
+  state,
+}: {
+  readonly transaction: Transaction;
+  readonly state: TradeInverseOutPaymentState;
+}) {
+  const { top, bottom } = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const amount = decimalTextToNumber(transaction.amountMajor);
+  const amountText = toCurrency(amount, transaction.currency);
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingTop: top + appBarPreferredHeight() + 12 }]}
+    >
+      <StyledText
+        style={styles.heading}
+        testID="trade-inverse-out-payment-heading"
+        text={`Transfer <primary>${escapeStyledText(amountText)}</primary> from the specified payment method`}
+      />
+      <Spaces size={24} />
+      <Text style={styles.label}>Details for transfer</Text>
+      <Spaces size={8} />
+      <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
+      <Spaces size={16} />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/card.png')}
+        label="Account number"
+        value={transaction.customerAccount ?? MISSING}
+        copyText={transaction.customerAccount ?? undefined}
+        testID="trade-inverse-out-payment-account"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/transfer_amount.png')}
+        label="Transfer amount"
+        value={amountText}
+        copyText={toRealText(amount)}
+        testID="trade-inverse-out-payment-amount"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/profile.png')}
+        label="Recipient"
+        value={transaction.customerAccountName ?? MISSING}
+        testID="trade-inverse-out-payment-recipient"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/bank.png')}
+        label="Recipient's bank"
+        value={transaction.customerBank ?? MISSING}
+        testID="trade-inverse-out-payment-bank"
+      />
+      <Spaces size={8} />
+      <ReceiptButton state={state} />
+      <Spaces size={8} />
+      <Text style={styles.grey}>
+        Here you need to attach the transaction receipt. You can find it in the bank, payment system
+        app or in the e-wallet app.
+      </Text>
+      <Spaces size={24} />
+      <OutsideLabelTextField
+        label="Transaction id"
+        hintParagraph="Please enter the Transaction ID, which is located at the top of the transaction receipt in EasyPaisa marked by #ID"
+        hintHighlights={['enter', 'Transaction', 'ID']}
+        hint="440550212538"
+        keyboardType="number-pad"
+        inputFormatters={DIGITS_ONLY}
+        maxLength={12}
+        onChangeText={state.setTransactionId}
+        testID="trade-inverse-out-payment-transaction-id"
+      />
+      <Spaces size={8} />
+      <Text style={styles.grey}>
+        A transaction ID is a unique alphanumeric code assigned to a specific transaction.
+      </Text>
+      <Spaces size={Math.max(bottom, keyboardHeight) + 160} />
+    </ScrollView>
+  );
+}
+
+const ReceiptButton = observer(function ReceiptButton({
+  state,
+}: {
+  readonly state: TradeInverseOutPaymentState;
+}) {
+  const path = state.attachReceiptState.receiptFilePath;
+  return (
+    <CustomButton
+      kind="outlined"
+      testID="trade-inverse-out-payment-receipt"
+      onPress={() => {
+        state.attachReceipt().catch(reportFailure);
+      }}
+    >
+      {path === null ? (
+        'Attach receipt'
+      ) : (
+        <Text numberOfLines={1} style={styles.path}>
+          {path}
+        </Text>
+      )}
+    </CustomButton>
+  );
+});
+
+const PaymentBottomBar = observer(function PaymentBottomBar({
+  state,
+  onPaid,
+}: {
+  readonly state: TradeInverseOutPaymentState;
+  readonly onPaid: (updated: Transaction) => void;
+}) {
+  const paymentMethodsState = useAppStore('paymentMethodsState');
+  const payingMethod = payingMethodOf(paymentMethodsState.paymentMethods);
+  return (
+    <BottomActionBar style={styles.bottomBar} testID="trade-inverse-out-payment-bar">
+      <CustomButton
+        testID="trade-inverse-out-payment-send"
+        isLoading={state.isLoading}
+        isDisabled={state.isDisabled || payingMethod === null}
+        onPress={() => {
+          if (payingMethod !== null) state.send(onPaid, payingMethod).catch(reportFailure);
+        }}
+      >
+        Send
+      </CustomButton>
+      <Spaces size={8} />
+      <CustomButton
+        kind="outlined"
+        foregroundColor={AppColors.red}
+        testID="trade-inverse-out-payment-support"
+        onPress={() => void router.push(new SupportRoute())}
+      >
+        Something wrong with the transaction
+      </CustomButton>
+    </BottomActionBar>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingHorizontal: 16 },
+  heading: { ...textStyles.headlineSmall },
+  label: { ...textStyles.titleMedium },
+  grey: { ...textStyles.bodySmall, color: AppColors.grey },
+  path: { ...textStyles.bodyMedium, color: AppColors.text },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

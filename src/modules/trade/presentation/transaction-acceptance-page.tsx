@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCurrency } from '@/core/extensions/num-extension';
+import { decimalTextToNumber } from '@/core/extensions/number-parsing';
+import { assetImage } from '@/core/gen/assets';
+import { showDialog } from '@/core/routes/dialog-route';
+import { router } from '@/core/routes/router';
+import { TradeInverseOutPaymentRoute, TradeInverseOutPaymentRouteArgs } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { Spaces } from '@/core/theme/spaces';
+import { textStyles } from '@/core/theme/text-styles';
+import { useOperationBonus } from '@/modules/bonus/presentation/use-operation-bonus';
+import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
+import { DashDivider } from '@/modules/shared/presentation/dash-divider';
+import { DetailInfoRow } from '@/modules/shared/presentation/detail-info-row';
+import { statusColors } from '@/modules/shared/presentation/status-colors';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { CancelInverseOutTransactionDialog } from './cancel-inverse-out-transaction-dialog';
+import { TradeInverseOutPaymentState } from './trade-inverse-out-payment-state';
+
+const REWARD_COLOR = statusColors.pending.color;
+const ARROW_CIRCLE = '#94D7C4';
+
+function _RatingStatus() {
+  return (
+    <Text style={styles.rating} testID="transaction-acceptance-rating">
+      Rating -0.5
+    </Text>
+  );
+}
+
+function _CancelButton() {
+  return <CustomCloseButton testID="transaction-acceptance-close" />;
+}
+
+/** The reward of the operation, asked once for the page; "..." until it comes or when it fails. */
+function Reward({ operationId }: { readonly operationId: number }) {
+  const bonus = useOperationBonus(operationId, true);
+  return (
+    <Text style={styles.reward} testID="transaction-acceptance-reward">
+      {bonus === null ? '...' : `${bonus.convertedAmount} PKR`}
+    </Text>
+  );
+}
+
+export interface TransactionAcceptancePageProps {
+  readonly transaction: Transaction;
+}
+
+/** The offer of an inverse-out operation: the trader accepts it and pays, or refuses it. */
+export function TransactionAcceptancePage({ transaction }: TransactionAcceptancePageProps) {
+  const [state] = useState(() => new TradeInverseOutPaymentState(transaction));
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="transaction-acceptance-page">
+      <CustomAppBar leading={<_RatingStatus />} leadingWidth={140} actions={<_CancelButton />} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        <View style={styles.kind}>
+          <Text style={styles.kindText}>Withdrawal</Text>
+          <View style={styles.arrowCircle}>
+            <Image source={assetImage('assets/icons/arrow_left.png')} style={styles.arrow} />
+          </View>
+        </View>
+        <Spaces size={8} />
+        <Text
+          adjustsFontSizeToFit
+          numberOfLines={1}
+          style={styles.amount}
+          testID="transaction-acceptance-amount"
+        >
+          {toCurrency(decimalTextToNumber(transaction.amountMajor))}
+        </Text>
+        <Spaces size={24} />
+        <DashDivider />
+        <Spaces size={16} />
+        <DetailInfoRow
+          label="Payment method"
+          testID="transaction-acceptance-method"
+          value={
+            <View style={styles.method}>
+              <Text style={styles.methodText}>{`${transaction.customerAccount ?? '-'} • PKR`}</Text>
+              <View style={styles.methodBank}>
+                <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.bankIcon} />
+                <Text style={styles.methodText}>Easypaisa</Text>
+              </View>
+            </View>
+          }
+        />
+        <Spaces size={16} />
+        <DashDivider />
+        <Spaces size={16} />
+        <DetailInfoRow label="Reward" value={<Reward operationId={transaction.id} />} />
+        <Spaces size={40} />
+        <CustomButton
+          testID="transaction-acceptance-accept"
+          onPress={() =>
+            void router.replace(
+              new TradeInverseOutPaymentRoute(
+                new TradeInverseOutPaymentRouteArgs({
+                  transaction,
+                  tradeInverseOutPaymentState: state,
+                }),
+              ),
+            )
+          }
+        >
+          Accept
+        </CustomButton>
+        <Spaces size={12} />
+        <CustomButton
+          kind="outlined"
+          foregroundColor={AppColors.red}
+          testID="transaction-acceptance-cancel"
+          onPress={() => void showDialog(() => <CancelInverseOutTransactionDialog store={state} />)}
+        >
+          Cancel
+        </CustomButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  rating: { ...textStyles.titleSmall, color: AppColors.red, paddingLeft: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  kindText: { ...textStyles.titleMedium },
+  arrowCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    marginLeft: 8,
+    backgroundColor: ARROW_CIRCLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 14, height: 14 },
+  amount: { ...textStyles.displayMedium, textAlign: 'center' },
+  method: { alignItems: 'flex-end' },
+  methodText: { ...textStyles.bodyMedium, textAlign: 'right' },
+  methodBank: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  bankIcon: { width: 20, height: 20, marginRight: 6 },
+  reward: { ...textStyles.bodyMedium, color: REWARD_COLOR, textAlign: 'right' },
+});

@@ -5,7 +5,6 @@ import type { TradeFiltersPage } from '@/modules/transactions/presentation/trade
 import type { TradeTransactionsPage } from '@/modules/transactions/presentation/trade-transactions-page';
 import type { TransferPage } from '@/modules/transactions/presentation/transfer-page';
 import type { TransferRequestPage } from '@/modules/transactions/presentation/transfer-request-page';
-import { placeholder } from './page-builder';
 import type { OperationsPageType, SpotAccount, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page } from './route-declaration';

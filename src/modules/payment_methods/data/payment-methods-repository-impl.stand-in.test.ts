@@ -23,7 +23,10 @@ beforeEach(async () => {
   await server.reset();
   const member = await server.control('seed-member', { email: 'ann@ostrel.test' });
   mid = String(member.mid);
-  await setUpSessionKit(server.url, await server.signIn('ann@ostrel.test', String(member.password)));
+  await setUpSessionKit(
+    server.url,
+    await server.signIn('ann@ostrel.test', String(member.password)),
+  );
   repository = injector.get(PaymentMethodsRepository);
 });
 

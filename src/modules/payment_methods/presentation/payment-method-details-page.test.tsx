@@ -170,10 +170,8 @@ describe('AutoFinalizeSwitch', () => {
     kit.server.on('GET /dashboard/settings', ok(settingsJson({ ostrel_pro_landing_url: null })));
     const [method] = await openPaymentMethods(kit, paymentMethodJson());
     await openDetails(method);
-    expect(screen.getByTestId('auto-finalize-notice')).toHaveTextContent(
-      'Download Ostrel Pro to automate the process of confirming operations: ',
-      { normalizeWhitespace: false },
-    );
+    expect(screen.getByTestId('auto-finalize-link')).toHaveTextContent('');
+    expect(screen.getByTestId('auto-finalize-notice')).toHaveTextContent(/operations:\s*$/);
   });
 });
 

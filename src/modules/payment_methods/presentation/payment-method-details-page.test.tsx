@@ -121,11 +121,16 @@ describe('PaymentMethodDetailsPage', () => {
 
   it('opens the verification of the method in front', async () => {
     const [method] = await openPaymentMethods(kit, paymentMethodJson());
-    kit.server.on('POST /operation/payment/verification', () => heldReply().reply);
+    const start = heldReply();
+    kit.server.on('POST /operation/payment/verification', () => start.reply);
     await openDetails(method);
     fireEvent.press(screen.getByTestId('payment-method-details-verify'));
     await act(() => settle());
     expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
+    await act(async () => {
+      start.release(refused(503, 'Down.'));
+      await settle();
+    });
   });
 
   it('shows a method no longer under its bank alone', async () => {

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { TradePage } from '@/modules/trade/presentation/trade-page';
 import type { TradeInverseOutPaymentPage } from '@/modules/trade/presentation/trade-inverse-out-payment-page';
 import type { TransactionAcceptancePage } from '@/modules/trade/presentation/transaction-acceptance-page';
 import type { WrongAmountSentPage } from '@/modules/trade/presentation/wrong-amount-sent-page';
-import { placeholder } from './page-builder';
 import type { TradeInverseOutPaymentState, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page, tab } from './route-declaration';
@@ -12,7 +12,7 @@ import { declareRoute, fullScreenDialog, page, tab } from './route-declaration';
 export class TradeRoute extends declareRoute({
   name: 'TradeRoute',
   shownAs: tab(1),
-  page: placeholder,
+  page: (): typeof TradePage => require('@/modules/trade/presentation/trade-page').TradePage,
 }) {}
 
 export class WrongAmountSentRouteArgs extends routeArgsOf<{ readonly id: number }>(

@@ -1,6 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { DepositMethodPage } from '@/modules/deposit/presentation/deposit-method-page';
+// The entry screen bears its route's name.
+import type { DepositRoute as DepositRoutePage } from '@/modules/deposit/presentation/deposit-route';
 import type { FastDepositPage } from '@/modules/deposit/presentation/fast-deposit-page';
+import type { FiatDepositPage } from '@/modules/deposit/presentation/fiat-deposit-page';
+import type { UsdtDepositConfirmationPage } from '@/modules/deposit/presentation/usdt-deposit-confirmation-page';
+import type { UsdtDepositPage } from '@/modules/deposit/presentation/usdt-deposit-page';
+import type { ConfirmFiatWithdrawPage } from '@/modules/withdraw/presentation/confirm-fiat-withdraw-page';
+import type { FiatWithdrawPage } from '@/modules/withdraw/presentation/fiat-withdraw-page';
 import type { TradeWithdrawPage } from '@/modules/withdraw/presentation/trade-withdraw-page';
+import type { UsdtWithdrawPage } from '@/modules/withdraw/presentation/usdt-withdraw-page';
+import type { WithdrawMethodPage } from '@/modules/withdraw/presentation/withdraw-method-page';
+import type { WithdrawPage } from '@/modules/withdraw/presentation/withdraw-page';
 import { placeholder } from './page-builder';
 import type {
   CreateSpotFiatWithdrawState,
@@ -16,7 +27,8 @@ import { declareRoute, fullScreenDialog, page } from './route-declaration';
 export class WithdrawRoute extends declareRoute({
   name: 'WithdrawRoute',
   shownAs: page(24),
-  page: placeholder,
+  page: (): typeof WithdrawPage =>
+    require('@/modules/withdraw/presentation/withdraw-page').WithdrawPage,
 }) {}
 
 export class WithdrawMethodRouteArgs extends routeArgsOf<{ readonly spotAccount: SpotAccount }>(
@@ -28,7 +40,9 @@ export class WithdrawMethodRoute extends declareRoute({
   name: 'WithdrawMethodRoute',
   shownAs: page(25),
   args: WithdrawMethodRouteArgs,
-  page: placeholder,
+  page: (): typeof WithdrawMethodPage =>
+    require('@/modules/withdraw/presentation/withdraw-method-page').WithdrawMethodPage,
+  build: (Page, { spotAccount }) => <Page spotAccount={spotAccount} />,
 }) {}
 
 export class FiatWithdrawRouteArgs extends routeArgsOf<{ readonly spotAccount: SpotAccount }>(
@@ -40,7 +54,9 @@ export class FiatWithdrawRoute extends declareRoute({
   name: 'FiatWithdrawRoute',
   shownAs: page(26),
   args: FiatWithdrawRouteArgs,
-  page: placeholder,
+  page: (): typeof FiatWithdrawPage =>
+    require('@/modules/withdraw/presentation/fiat-withdraw-page').FiatWithdrawPage,
+  build: (Page, { spotAccount }) => <Page spotAccount={spotAccount} />,
 }) {}
 
 export class UsdtWithdrawRouteArgs extends routeArgsOf<{ readonly spotAccount: SpotAccount }>(
@@ -52,7 +68,9 @@ export class UsdtWithdrawRoute extends declareRoute({
   name: 'UsdtWithdrawRoute',
   shownAs: page(27),
   args: UsdtWithdrawRouteArgs,
-  page: placeholder,
+  // The page does not read its account.
+  page: (): typeof UsdtWithdrawPage =>
+    require('@/modules/withdraw/presentation/usdt-withdraw-page').UsdtWithdrawPage,
 }) {}
 
 export class ConfirmFiatWithdrawRouteArgs extends routeArgsOf<{
@@ -63,7 +81,11 @@ export class ConfirmFiatWithdrawRoute extends declareRoute({
   name: 'ConfirmFiatWithdrawRoute',
   shownAs: page(28),
   args: ConfirmFiatWithdrawRouteArgs,
-  page: placeholder,
+  page: (): typeof ConfirmFiatWithdrawPage =>
+    require('@/modules/withdraw/presentation/confirm-fiat-withdraw-page').ConfirmFiatWithdrawPage,
+  build: (Page, { createFiatWithdrawState }) => (
+    <Page createFiatWithdrawState={createFiatWithdrawState} />
+  ),
 }) {}
 
 export class TradeWithdrawRouteArgs extends routeArgsOf<{ readonly tradeAccount: TradeAccount }>(
@@ -83,7 +105,8 @@ export class TradeWithdrawRoute extends declareRoute({
 export class DepositRoute extends declareRoute({
   name: 'DepositRoute',
   shownAs: page(33),
-  page: placeholder,
+  page: (): typeof DepositRoutePage =>
+    require('@/modules/deposit/presentation/deposit-route').DepositRoute,
 }) {}
 
 export class DepositMethodRouteArgs extends routeArgsOf<{ readonly spotAccount: SpotAccount }>(
@@ -95,7 +118,9 @@ export class DepositMethodRoute extends declareRoute({
   name: 'DepositMethodRoute',
   shownAs: page(34),
   args: DepositMethodRouteArgs,
-  page: placeholder,
+  page: (): typeof DepositMethodPage =>
+    require('@/modules/deposit/presentation/deposit-method-page').DepositMethodPage,
+  build: (Page, { spotAccount }) => <Page spotAccount={spotAccount} />,
 }) {}
 
 export class FiatDepositRouteArgs extends routeArgsOf<{ readonly spotAccount: SpotAccount }>(
@@ -107,20 +132,25 @@ export class FiatDepositRoute extends declareRoute({
   name: 'FiatDepositRoute',
   shownAs: page(35),
   args: FiatDepositRouteArgs,
-  page: placeholder,
+  page: (): typeof FiatDepositPage =>
+    require('@/modules/deposit/presentation/fiat-deposit-page').FiatDepositPage,
+  build: (Page, { spotAccount }) => <Page spotAccount={spotAccount} />,
 }) {}
 
 export class UsdtDepositRoute extends declareRoute({
   name: 'UsdtDepositRoute',
   shownAs: page(36),
-  page: placeholder,
+  page: (): typeof UsdtDepositPage =>
+    require('@/modules/deposit/presentation/usdt-deposit-page').UsdtDepositPage,
 }) {}
 
 /** Opened by the USDT deposit page only; it has no place in the route list. */
 export class UsdtDepositConfirmationRoute extends declareRoute({
   name: 'UsdtDepositConfirmationRoute',
   shownAs: page(),
-  page: placeholder,
+  page: (): typeof UsdtDepositConfirmationPage =>
+    require('@/modules/deposit/presentation/usdt-deposit-confirmation-page')
+      .UsdtDepositConfirmationPage,
 }) {}
 
 export class FastDepositRouteArgs extends routeArgsOf<{ readonly balanceIdReceiver: number }>(

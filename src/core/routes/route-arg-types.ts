@@ -1,8 +1,4 @@
-/**
- * The types that route arguments carry, gathered in one place. Modules that
- * are not built yet have an opaque stand-in here; when a module lands, its
- * line becomes a re-export of the real type.
- */
+/** The types that route arguments carry, gathered in one place. */
 export type { SpotAccount } from '@/modules/accounts/domain/spot-account';
 export type { TradeAccount } from '@/modules/accounts/domain/trade-account';
 export type { VerificationMethodChannel } from '@/modules/verification/domain/verification-method-channel';
@@ -13,10 +9,6 @@ export type { ResetPasswordState } from '@/modules/reset_password/presentation/r
 export type { Transaction } from '@/modules/transactions/domain/transaction';
 export type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 export type { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
-
-declare const pendingType: unique symbol;
-type Pending<Name extends string> = { readonly [pendingType]: Name };
-
-export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
+export type { CreateSpotFiatWithdrawState } from '@/modules/withdraw/presentation/create-spot-fiat-withdraw-state';
 export type { TradeInverseOutPaymentState } from '@/modules/trade/presentation/trade-inverse-out-payment-state';
 export type { FAQSection } from '@/modules/faq/domain/faq-section';

@@ -4,6 +4,7 @@ import type { DepositMethodPage } from '@/modules/deposit/presentation/deposit-m
 import type { DepositRoute as DepositRoutePage } from '@/modules/deposit/presentation/deposit-route';
 import type { FastDepositPage } from '@/modules/deposit/presentation/fast-deposit-page';
 import type { FiatDepositPage } from '@/modules/deposit/presentation/fiat-deposit-page';
+import type { FiatDepositTransferDetailsPage } from '@/modules/deposit/presentation/fiat-deposit-transfer-details-page';
 import type { UsdtDepositConfirmationPage } from '@/modules/deposit/presentation/usdt-deposit-confirmation-page';
 import type { UsdtDepositPage } from '@/modules/deposit/presentation/usdt-deposit-page';
 import type { ConfirmFiatWithdrawPage } from '@/modules/withdraw/presentation/confirm-fiat-withdraw-page';
@@ -12,7 +13,6 @@ import type { TradeWithdrawPage } from '@/modules/withdraw/presentation/trade-wi
 import type { UsdtWithdrawPage } from '@/modules/withdraw/presentation/usdt-withdraw-page';
 import type { WithdrawMethodPage } from '@/modules/withdraw/presentation/withdraw-method-page';
 import type { WithdrawPage } from '@/modules/withdraw/presentation/withdraw-page';
-import { placeholder } from './page-builder';
 import type {
   CreateSpotFiatWithdrawState,
   SpotAccount,
@@ -175,5 +175,8 @@ export class FiatDepositTransferDetailsRoute extends declareRoute({
   name: 'FiatDepositTransferDetailsRoute',
   shownAs: fullScreenDialog(38),
   args: FiatDepositTransferDetailsRouteArgs,
-  page: placeholder,
+  page: (): typeof FiatDepositTransferDetailsPage =>
+    require('@/modules/deposit/presentation/fiat-deposit-transfer-details-page')
+      .FiatDepositTransferDetailsPage,
+  build: (Page, { transaction }) => <Page transaction={transaction} />,
 }) {}

@@ -1,4 +1,5 @@
 import type { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
+import type { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
 import type { MultipartFile } from '@/modules/shared/domain/multipart-file';
 import type { CreateTransferRequest } from '../domain/create-transfer-request';
 import type { ITransactionsRepository } from '../domain/i-transactions-repository';
@@ -76,7 +77,7 @@ export class FakeTransactionsRepository implements ITransactionsRepository {
     throw new Error('loadPaymentInfo is not faked');
   }
 
-  updatePaymentInfo(): Promise<void> {
+  updatePaymentInfo(_request: UpdatePaymentRequest): Promise<void> {
     throw new Error('updatePaymentInfo is not faked');
   }
 

@@ -1,0 +1,242 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCurrency } from '@/core/extensions/num-extension';
+import { assetImage } from '@/core/gen/assets';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { router } from '@/core/routes/router';
+import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { Spaces } from '@/core/theme/spaces';
+import { textStyles } from '@/core/theme/text-styles';
+import type { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
+import { PaymentMethodWidget } from '@/modules/payment_methods/presentation/payment-method-widget';
+import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
+import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
+import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
+import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { HintWidget } from '@/modules/shared/presentation/hint-widget';
+import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
+import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
+import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
+import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+import {
+  TRY_AGAIN_MESSAGE,
+  TRY_AGAIN_NOTICE_MS,
+  UpdateFiatDepositState,
+} from './update-fiat-deposit-state';
+
+const DIGITS_ONLY = [new DigitsOnlyInputFormatter()];
+const FADE_MS = 200;
+
+function reportFailure(error: unknown): void {
+  crashReporter.recordError(error);
+}
+
+export interface FiatDepositTransferDetailsPageProps {
+  readonly transaction: Transaction;
+}
+
+/**
+ * Where to send a new deposit's money, and the receipt's transaction ID once
+ * sent. Every way out removes this screen's own route, whatever is on top.
+ */
+export function FiatDepositTransferDetailsPage({
+  transaction,
+}: FiatDepositTransferDetailsPageProps) {
+  const removeOwnPage = useRemoveOwnPage();
+  const [state] = useState(
+    () =>
+      new UpdateFiatDepositState(transaction, {
+        onLoadFailed: () => {
+          showErrorNotification(TRY_AGAIN_MESSAGE, TRY_AGAIN_NOTICE_MS);
+          removeOwnPage();
+        },
+      }),
+  );
+  // The work lives as long as the screen: closing it, or a sign-out, ends it.
+  useEffect(() => {
+    state.start(reportFailure);
+    return () => state.dispose();
+  }, [state]);
+
+  const onSent = () => {
+    removeOwnPage();
+    void router.push(
+      new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
+    );
+  };
+  return (
+    <View style={styles.page} testID="fiat-deposit-transfer-details-page">
+      <DetailsBody state={state} onSent={onSent} />
+      <CustomAppBar
+        style={styles.appBar}
+        leading={null}
+        actions={<CustomCloseButton onPress={removeOwnPage} />}
+      />
+    </View>
+  );
+}
+
+interface DetailsBodyProps {
+  readonly state: UpdateFiatDepositState;
+  readonly onSent: () => void;
+}
+
+const DetailsBody = observer(function DetailsBody({ state, onSent }: DetailsBodyProps) {
+  const details = state.transferInfoEntity;
+  if (details === null) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          color={AppColors.brandGreen}
+          testID="fiat-deposit-transfer-details-loading"
+        />
+      </View>
+    );
+  }
+  return (
+    <FadeIn>
+      <TransferDetails state={state} details={details} />
+      <BottomActionBar style={styles.bottomBar}>
+        <SendButton state={state} onSent={onSent} />
+      </BottomActionBar>
+    </FadeIn>
+  );
+});
+
+const SendButton = observer(function SendButton({ state, onSent }: DetailsBodyProps) {
+  return (
+    <CustomButton
+      testID="fiat-deposit-transfer-details-send"
+      isDisabled={state.isDisabled}
+      isLoading={state.isVerifyLoading}
+      onPress={() => {
+        state.updatePaymentDetails(onSent).catch(reportFailure);
+      }}
+    >
+      Send
+    </CustomButton>
+  );
+});
+
+function FadeIn({ children }: { readonly children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.fade, { opacity }]}>{children}</Animated.View>;
+}
+
+interface TransferDetailsProps {
+  readonly state: UpdateFiatDepositState;
+  readonly details: TransferInfoEntity;
+}
+
+const TransferDetails = observer(function TransferDetails({
+  state,
+  details,
+}: TransferDetailsProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const { transaction } = state;
+  const { displayData } = details;
+  // Server text goes between tags: escaped, so it shows as sent.
+  const headline = `Transfer <primary>${escapeStyledText(
+    `${transaction.amountMajor} ${transaction.currency}`,
+  )}</primary> from the specified payment method`;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { paddingTop: top + appBarPreferredHeight() + 12 }]}
+    >
+      <StyledText
+        style={styles.heading}
+        text={headline}
+        testID="fiat-deposit-transfer-details-heading"
+      />
+      <Spaces size={24} />
+      <Text style={styles.label}>Payment method</Text>
+      <Spaces size={8} />
+      <PaymentMethodWidget
+        title="Easypaisa"
+        trailingText="PKR"
+        lastFourDigit={transaction.accountLastFourDigit ?? ''}
+        testID="fiat-deposit-transfer-details-method"
+      />
+      <Spaces size={24} />
+      <Text style={styles.label}>Details for transfer</Text>
+      <Spaces size={8} />
+      <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
+      <Spaces size={16} />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/card.png')}
+        label="Account number"
+        value={displayData.accountNumber}
+        copyText={displayData.accountNumber}
+        testID="fiat-deposit-transfer-details-account"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/transfer_amount.png')}
+        label="Transfer amount"
+        value={toCurrency(displayData.amount, displayData.currency)}
+        copyText={displayData.amountText}
+        testID="fiat-deposit-transfer-details-amount"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/profile.png')}
+        label="Recipient"
+        value={displayData.receiverName}
+        testID="fiat-deposit-transfer-details-recipient"
+      />
+      <TransferDetailRow
+        icon={assetImage('assets/icons/bank.png')}
+        label="Recipient's bank"
+        value={transaction.partnerAccountBank ?? '—'}
+        testID="fiat-deposit-transfer-details-bank"
+      />
+      <OutsideLabelTextField
+        label="Transaction id"
+        hintParagraph="Please enter the Transaction ID, which is located at the top of the transaction receipt in EasyPaisa marked by #ID"
+        hintHighlights={['enter', 'Transaction', 'ID']}
+        hint="440550212538"
+        keyboardType="number-pad"
+        inputFormatters={DIGITS_ONLY}
+        maxLength={12}
+        value={state.transferId}
+        onChangeText={state.setTransferId}
+        testID="fiat-deposit-transfer-details-id"
+      />
+      <Spaces size={8} />
+      <Text style={styles.grey}>
+        A transaction ID is a unique alphanumeric code assigned to a specific transaction.
+      </Text>
+      <Spaces size={Math.max(bottom, keyboardHeight) + 120} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fade: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  heading: { ...textStyles.headlineSmall },
+  grey: { ...textStyles.bodySmall, color: AppColors.grey },
+  label: { ...textStyles.titleMedium },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

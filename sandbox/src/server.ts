@@ -9,6 +9,7 @@ import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
 import { bonusArea } from './areas/bonus/bonus-area';
 import { channelsArea } from './areas/channels/channels-area';
+import { moneyArea } from './areas/money/money-area';
 import { operationsArea } from './areas/operations/operations-area';
 import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area';
 import { profileArea } from './areas/profile/profile-area';
@@ -41,6 +42,7 @@ const AREAS: readonly AreaRegistration[] = [
   referralArea,
   bonusArea,
   tradingArea,
+  moneyArea,
 ];
 
 export interface SandboxOptions {

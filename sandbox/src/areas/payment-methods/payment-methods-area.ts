@@ -32,7 +32,7 @@ const TEST_PAYMENT = { currency: 'PKR', amount: '500', method: 'fiat' } as const
 const TEST_PAYMENT_MINOR = 50_000;
 
 // Where the member sends a payment: the service's collection wallet.
-const RECIPIENT = { name: 'Ostrel Collections', number: '03001112233', bank: BANKS[0].name };
+export const RECIPIENT = { name: 'Ostrel Collections', number: '03001112233', bank: BANKS[0].name };
 
 const MINUTE = 60_000;
 

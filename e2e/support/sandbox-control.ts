@@ -263,6 +263,11 @@ export class SandboxControl {
     return (await this.call('GET', `/__control/receipt-activity/${id}`)) as ReceiptActivity;
   }
 
+  /** Operation `id` succeeds: a deposit credits its spot account, a withdrawal takes what it held. */
+  async settleOperation(id: number): Promise<void> {
+    await this.call('POST', '/__control/settle-operation', { id });
+  }
+
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,

@@ -1,3 +1,5 @@
+import { stringToDoubleOrNull } from './number-parsing';
+
 const DEFAULT_CURRENCY = 'PKR';
 
 // Groups of three from the right, "," between them (the en-US pattern "#,##0.###").
@@ -34,6 +36,18 @@ export function toCurrency(value: number, code: string = DEFAULT_CURRENCY): stri
   return `${text} ${code}`;
 }
 
+/** Shown in place of an amount whose text is not a decimal number. */
+export const UNKNOWN_AMOUNT_TEXT = '—';
+
+/**
+ * Money text of an amount that travels as decimal text ("1500.00"). Text that
+ * is not a decimal number shows "—" rather than a made-up or broken amount.
+ */
+export function decimalTextToCurrency(text: string, code: string = DEFAULT_CURRENCY): string {
+  const value = stringToDoubleOrNull(text);
+  return value === null ? UNKNOWN_AMOUNT_TEXT : toCurrency(value, code);
+}
+
 /**
  * The text of a real number that always shows a fraction: 1500 gives "1500.0",
  * 12.5 gives "12.5". JavaScript numbers do not remember whether they were real,
@@ -46,4 +60,4 @@ export function toRealText(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-export const NumExtension = { toCurrency, toRealText } as const;
+export const NumExtension = { toCurrency, decimalTextToCurrency, toRealText } as const;

@@ -104,6 +104,22 @@ describe('the header and the actions bar', () => {
     expect(screen.getByTestId('home-total-balance')).toHaveTextContent('1 500,5 PKR');
   });
 
+  it.each([
+    ['😀Zoe', '😀'],
+    ['👩‍💻 Dev', '👩‍💻'],
+  ])('puts the first whole character of %p in the circle', async (firstName, initial) => {
+    kit.session.signIn(member({ first_name: firstName }));
+    await mountHome();
+    expect(screen.getByTestId('home-header-leading')).toHaveTextContent(initial, { exact: true });
+  });
+
+  it.each(['NaN', 'abc'])('shows "—" for a total %p that is not decimal text', async (total) => {
+    kit.server.on('GET /balance/M-5', balanceReply(1, total));
+    await mountHome();
+    await act(() => injector.get(BalancesDataStore).getBalances());
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('—');
+  });
+
   it('opens from each control the page it names', async () => {
     await mountHome();
     const controls = [

@@ -237,6 +237,45 @@ describe('AuthState.signOut', () => {
     expect(state.currentUser?.email).toBe('ann@example.test');
   });
 
+  // Nothing in the app reads these keys; the next member on the phone must not inherit them.
+  it.each([
+    ['from the dashboard', 'ok', SESSION],
+    ['when the unbinding fails', 'fails', SESSION],
+    ['during sign-up, while the status is still unauthorised', 'ok', null],
+  ])('removes the stored phone, SMS-hub token and identifier %s', async (_case, unbind, stored) => {
+    if (unbind === 'fails') server.on('POST /device/unbind', { status: 500, body: 'oops' });
+    const state = await startWith(stored);
+    await decided(state);
+    if (stored === null) {
+      // Sign-up signs in and loads the member without leaving UNAUTHORIZED.
+      await kit.sessionStore.setItem('phpsessid', SESSION);
+      await state.getCurrentUserInfo();
+    }
+    expect(kit.plainPreferences.values.get('PHONE')).toBe('+923001234567');
+    expect(kit.securePreferences.values.get('MOBILE_TOKEN')).toBe('hub-secret');
+
+    await state.signOut().catch(() => undefined);
+
+    expect(Object.fromEntries(kit.plainPreferences.values)).toEqual({});
+    expect(Object.fromEntries(kit.securePreferences.values)).toEqual({});
+    expect(kit.sessionStore.values.has('phpsessid')).toBe(false);
+  });
+
+  it("leaves none of the previous member's values to a member without phone and token", async () => {
+    const state = await startWith(SESSION);
+    await decided(state);
+    await state.signOut();
+    server.on(
+      'GET /profile',
+      ok(member({ phone: null, partner: { name: 'Bea Khan', mid: 'M-9' } })),
+    );
+    await kit.sessionStore.setItem('phpsessid', 'PHPSESSID=bea');
+    await state.setCurrentUser();
+    expect(state.currentUser?.mid).toBe('M-9');
+    expect(Object.fromEntries(kit.plainPreferences.values)).toEqual({ MID: 'M-9' });
+    expect(Object.fromEntries(kit.securePreferences.values)).toEqual({});
+  });
+
   it('when already signed out only removes the stored session', async () => {
     const state = await startWith(null);
     await decided(state);

@@ -167,6 +167,36 @@ describe('SocketService', () => {
     );
   });
 
+  it.each([
+    ['a secret key at the top', { sms_hub_token: 'hub-secret-1', kind: 'profile' }, 'hub-secret-1'],
+    [
+      'a secret key deep inside',
+      { partner: { tokens: [{ token: 'tok-secret-2' }] } },
+      'tok-secret-2',
+    ],
+    ['a list of records', [{ password: 'pw-secret-3' }, { code: '482913' }], 'pw-secret-3'],
+    ['the session cookie inside a value', { note: 'PHPSESSID=sess4secret; path=/' }, 'sess4secret'],
+    ['the session cookie in plain text', 'seen PHPSESSID=sess5secret once', 'sess5secret'],
+  ])(
+    'logs an event with %s redacted, and hands listeners the event as it came',
+    async (_case, payload, secret) => {
+      const received: string[] = [];
+      SocketService.eventListeners.push((event) => received.push(event.data));
+      await SocketService.connect({ mid: '123' });
+      await waitUntil(() => hub.subscribers().length === 1);
+
+      hub.publish('123/user', payload);
+      await waitUntil(() => received.length === 1);
+
+      expect(received[0]).toContain(secret);
+      const log = logLines.join('\n');
+      expect(log).toContain('[Socket] New Event');
+      expect(log).not.toContain(secret);
+      expect(log).not.toContain('482913');
+      expect(log).toContain('<redacted>');
+    },
+  );
+
   it('reports a failing listener and still serves the ones after it', async () => {
     const calls: string[] = [];
     const failure = new Error('listener broke');

@@ -4,7 +4,7 @@ import { BuildConfigHelper } from '@/core/config/build-config-helper';
 import { HttpClient } from '@/core/http/http-client';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
-import { devLog } from '@/core/utils/dev-log';
+import { devLog, jsonForLog } from '@/core/utils/dev-log';
 import { AuthApiService } from '@/modules/auth/data/auth-api-service';
 
 /** One server-sent event from the hub; listeners only learn that something changed. */
@@ -213,7 +213,8 @@ export class SocketService {
    */
   private static dispatch(event: LiveEvent): void {
     devLog(LOG, 'New Event');
-    devLog(LOG, event.data);
+    // Redacted as HTTP bodies are: a JSON payload by key, the session cookie anywhere.
+    devLog(LOG, jsonForLog(event.data) ?? event.data);
     devLog(LOG, '------------');
     for (const listener of [...SocketService.eventListeners]) {
       try {

@@ -8,6 +8,7 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { overlay } from '@/core/utils/overlay';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { RegisterHttpClient } from './register-http-client';
+import { SessionRequests } from './session-requests';
 import { SessionTerminator } from './session-terminator';
 import { LocalServer } from './test-support/local-server';
 
@@ -22,6 +23,7 @@ beforeEach(async () => {
   setLogSink(null);
   injector.reset();
   injector.registerLazySingleton(SessionTerminator, () => ({ signOut }));
+  injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
   StorageUtils.resetForTests();
   await StorageUtils.init(createMemoryStore());
 });

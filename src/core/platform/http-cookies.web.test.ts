@@ -3,6 +3,7 @@
  */
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createHttpClient } from '@/core/http/create-http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { LocalServer } from '@/core/http/test-support/local-server';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
@@ -58,6 +59,7 @@ afterEach(() => {
 function client() {
   const http = createHttpClient(new DevelopmentConfig(server.baseUrl, '2.0.0', '7'), {
     cookieStore: StorageUtils,
+    sessionRequests: new SessionRequests(),
     userAgentInfo: async () => ({
       appName: 'Ostrel',
       version: '2.0.0',

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
@@ -60,7 +61,9 @@ export async function setUpSessionKit(
     buildNumber: '1',
     showDebugBanner: false,
   };
+  const sessionRequests = new SessionRequests();
   kit.http = createTestHttpClient(config, {
+    sessionRequests,
     signOut: () =>
       injector
         .get(SessionTerminator)
@@ -72,6 +75,7 @@ export async function setUpSessionKit(
   });
 
   injector.reset();
+  injector.registerLazySingleton(SessionRequests, () => sessionRequests);
   injector.registerLazySingleton(HttpClient, () => kit.http);
   injector.registerLazySingleton(
     IProfileRepository,

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
@@ -59,6 +60,8 @@ export interface AccountsTestKit {
   readonly server: ScriptedServer;
   readonly http: AxiosInstance;
   readonly session: TestSession;
+  /** The session's abort signal, which the real sign-out ends; tests end it where they sign out for real. */
+  readonly sessionRequests: SessionRequests;
   readonly banners: string[];
 }
 
@@ -80,7 +83,9 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     buildNumber: '1',
     showDebugBanner: false,
   };
+  const sessionRequests = new SessionRequests();
   const http = createTestHttpClient(config, {
+    sessionRequests,
     signOut: async () => undefined,
     showBanner: (message) => banners.push(message),
   });
@@ -89,7 +94,7 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
   injector.registerLazySingleton(HttpClient, () => http);
   injector.registerLazySingleton(AuthState, () => session as unknown as AuthState);
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
-  return { server, http, session, banners };
+  return { server, http, session, sessionRequests, banners };
 }
 
 export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {

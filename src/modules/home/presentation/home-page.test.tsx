@@ -15,7 +15,7 @@ import {
   stackNames,
 } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
@@ -83,6 +83,29 @@ describe('the spot-accounts card', () => {
     expect(screen.getByTestId('home-spot-accounts-see-all')).toBeTruthy();
     expect(screen.getByTestId('home-spot-accounts-add')).toHaveTextContent('Add +');
   });
+
+  // A member with accounts whose first load failed must not be told to create one.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+  ])(
+    'after %s in the only load shows the failure and "Try again" loads the accounts',
+    async (_case, reply) => {
+      kit.server.on('GET /balance/M-5', reply);
+      await mountHome();
+      expect(screen.getByTestId('home-spot-accounts-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByText('Create an account to start')).toBeNull();
+      expect(spotRows()).toEqual([]);
+      expect(screen.getByTestId('home-spot-accounts-add')).toBeTruthy();
+
+      kit.server.on('GET /balance/M-5', balanceReply(2));
+      fireEvent.press(screen.getByTestId('home-spot-accounts-load-failed-retry'));
+      await waitFor(() => expect(spotRows()).toHaveLength(2));
+      expect(screen.queryByTestId('home-spot-accounts-load-failed')).toBeNull();
+    },
+  );
 
   it('opens the account at the tapped position', async () => {
     await mountHome();

@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { setLogSink } from '@/core/utils/dev-log';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { initLocalization } from '@/core/utils/localization';
-import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { LoginHistoryPage } from './login-history-page';
 import { LoginHistoryState } from './login-history-state';
@@ -73,12 +73,38 @@ describe('LoginHistoryPage', () => {
     expect(rows[2].getByText('Location: United Kingdom')).toBeTruthy();
   });
 
+  // Once the banner is gone, an empty page would read as "no sign-ins".
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+    ['an unreadable reply', ok({})],
+  ])('after %s shows the failure, and "Try again" loads the list', async (_case, reply) => {
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    server.on('GET /user-session', reply);
+    render(<LoginHistoryPage />);
+    expect(await screen.findByTestId('login-history-load-failed')).toHaveTextContent(
+      'This list could not be loaded.Try again',
+    );
+    expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+
+    server.on(
+      'GET /user-session',
+      ok({ sessions: [session(1, 'Chrome 126', today.toISOString())] }),
+    );
+    fireEvent.press(screen.getByTestId('login-history-load-failed-retry'));
+    await screen.findByTestId('login-history-item-0');
+    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
+    expect(server.paths()).toEqual(['GET /user-session', 'GET /user-session']);
+    jest.restoreAllMocks();
+  });
+
   it('shows no rows for an empty list', async () => {
     server.on('GET /user-session', ok({ sessions: [] }));
     render(<LoginHistoryPage />);
     await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
     await act(async () => undefined);
     expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
   });
 
   it.each([

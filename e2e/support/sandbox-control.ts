@@ -13,6 +13,8 @@ export interface SeedMemberOptions {
   phone?: string;
   /** Opening balance of one spot account in the main currency, as decimal text ("1500.00"). */
   balance?: string;
+  /** null: the member has no SMS-hub token. */
+  smsHubToken?: null;
 }
 
 export interface SeededMember {
@@ -72,9 +74,20 @@ export class SandboxControl {
     return data.ended;
   }
 
-  /** Pushes one live event to the hub's subscribers of the topic. */
-  async publish(topic: string, data: unknown): Promise<void> {
-    await this.call('POST', '/__control/publish', { topic, data });
+  /** Pushes one live event to the hub's subscribers of the topic; returns the event's id. */
+  async publish(topic: string, data: unknown): Promise<string> {
+    const { id } = (await this.call('POST', '/__control/publish', { topic, data })) as {
+      id: string;
+    };
+    return id;
+  }
+
+  /** Cuts every open live-event stream ("reset", as a network failure) or ends it ("end"). */
+  async dropStreams(how: 'reset' | 'end' = 'reset'): Promise<number> {
+    const { dropped } = (await this.call('POST', '/__control/drop-streams', { how })) as {
+      dropped: number;
+    };
+    return dropped;
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

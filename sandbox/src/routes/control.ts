@@ -7,8 +7,8 @@ import type { ChannelType, CodePurpose, SandboxState } from '../state';
 
 /**
  * Test-only levers, mounted only in test mode: reset the world, add members,
- * read the codes that would have gone out by e-mail or SMS, end sessions and
- * push live events.
+ * read the codes that would have gone out by e-mail or SMS, end sessions,
+ * push live events and cut the hub's streams.
  */
 export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext): void {
   let seeded = 0;
@@ -41,6 +41,8 @@ export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext
       phone: text(body, 'phone') ?? `+92300${String(1000000 + seeded).slice(-7)}`,
       balanceMinor,
     });
+    // A member the SMS hub does not know has no token at all.
+    if (body.smsHubToken === null) member.smsHubToken = null;
     return reply.send(
       success({
         id: member.id,
@@ -68,8 +70,16 @@ export function controlRoutes(app: FastifyInstance, { state, hub }: RouteContext
     const body = bodyOf(request.body);
     const topic = text(body, 'topic');
     if (topic === null) return refuse(reply, 'topic is required.');
-    hub.publish(topic, body.data ?? {});
-    return reply.send(success());
+    return reply.send(success({ id: hub.publish(topic, body.data ?? {}) }));
+  });
+
+  // "reset" cuts the connections as a network failure would; "end" ends them cleanly.
+  app.post('/__control/drop-streams', async (request, reply) => {
+    const how = text(bodyOf(request.body), 'how') ?? 'reset';
+    if (how !== 'reset' && how !== 'end') return refuse(reply, 'how is "reset" or "end".');
+    const dropped = hub.subscribers().length;
+    hub.dropSubscriptions(how);
+    return reply.send(success({ dropped }));
   });
 }
 

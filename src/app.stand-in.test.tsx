@@ -10,6 +10,7 @@ import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
+import { overlay } from '@/core/utils/overlay';
 import { SocketService } from '@/core/utils/socket-service';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { NodeXmlHttpRequest } from '@/core/utils/testing/node-xml-http-request';
@@ -43,7 +44,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await axios.post(`${standIn.url}/__control/reset`, {}, { adapter: 'http' });
+  await standIn.reset();
 });
 
 afterEach(async () => {
@@ -54,20 +55,13 @@ afterEach(async () => {
   StorageUtils.resetForTests();
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
   router.resetForTests();
+  // A banner still up would keep its timer running past the case.
+  for (const entry of overlay.entries) overlay.hide(entry.id);
 });
 
-/** Signs the demo member in and returns the session cookie as the app stores it. */
-async function demoSession(): Promise<string> {
-  const reply = await axios.post(
-    `${standIn.url}/login`,
-    { email: DEMO_EMAIL, password: DEMO_PASSWORD },
-    { adapter: 'http' },
-  );
-  const value = (reply.headers['set-cookie'] ?? [])
-    .map((header) => /^PHPSESSID=([^;]+)/.exec(header)?.[1])
-    .find((found) => found !== undefined);
-  if (value === undefined) throw new Error('the stand-in set no session cookie');
-  return `PHPSESSID=${value}`;
+/** The demo member's session cookie as the app stores it. */
+function demoSession(): Promise<string> {
+  return standIn.signIn(DEMO_EMAIL, DEMO_PASSWORD);
 }
 
 /** Counts the app's requests still waiting for a reply. */

@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import type { PushMessage } from '@/core/platform/push-messaging';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { router } from '@/core/routes/router';
-import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
-import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { App } from './app';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 // The shell, not the features: every page is a placeholder.
-jest.mock('@/core/routes/page-map', () =>
-  jest.requireActual('@/core/routes/testing/placeholder-page-map'),
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable(['AuthGuardRoute']),
 );
 
 let authState: FakeAuthState;
@@ -24,9 +27,10 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  injector.reset();
   router.resetForTests();
-  authState = registerFakeAuthState();
+  const fake = new FakeAuthState();
+  authState = fake;
+  overrideRegistrations(override(AuthState, () => fake as unknown as AuthState));
 });
 
 function message(id: string, title: string | null, body: string | null): PushMessage {

@@ -43,6 +43,51 @@ export interface SentCodes {
   sent: SentCode[];
 }
 
+export type SeedOperationKind =
+  | 'transfer-personal-to-trade'
+  | 'transfer-trade-to-personal'
+  | 'transfer-personal-to-personal-in'
+  | 'transfer-personal-to-personal'
+  | 'prepayment'
+  | 'deposit'
+  | 'inverse_out'
+  | 'bonus';
+
+export type SeedOperationStatus =
+  'new' | 'confirmed' | 'processing' | 'success' | 'failed' | 'cancel';
+
+export interface SeedOperation {
+  kind: SeedOperationKind;
+  /** Defaults to "new". */
+  status?: SeedOperationStatus;
+  /** Decimal text; defaults to "100.00". */
+  amount?: string;
+  commission?: string;
+  currency?: string;
+  /** The member the operation is routed to as trader. */
+  traderEmail?: string;
+  customerAccount?: string;
+  customerBank?: string;
+  customerAccountName?: string;
+  partnerAccount?: string;
+  partnerAccountBank?: string;
+  /** The gate request: none (default), prepared with no clarification, or already answered. */
+  gate?: 'none' | 'empty' | 'filled';
+  /** How long ago it was created. */
+  ageMinutes?: number;
+}
+
+export interface SeededOperation {
+  id: number;
+  gateId: number | null;
+}
+
+export interface ReceivedForm {
+  fields: Record<string, string>;
+  files: { field: string; filename: string; size: number }[];
+  receivedAt: string;
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -88,6 +133,29 @@ export class SandboxControl {
       dropped: number;
     };
     return dropped;
+  }
+
+  /** Adds operations owned by the member `email`, in order. */
+  async seedOperations(email: string, operations: SeedOperation[]): Promise<SeededOperation[]> {
+    return (await this.call('POST', '/__control/seed-operations', {
+      email,
+      operations,
+    })) as SeededOperation[];
+  }
+
+  /** Sets an operation's status and tells its owner and trader. */
+  async setOperationStatus(id: number, status: SeedOperationStatus): Promise<void> {
+    await this.call('POST', '/__control/set-operation-status', { id, status });
+  }
+
+  /** The operation as the service would send it, with every form and file it received. */
+  async operation(
+    id: number,
+  ): Promise<{ operation: Record<string, unknown>; forms: ReceivedForm[] }> {
+    return (await this.call('GET', `/__control/operation/${id}`)) as {
+      operation: Record<string, unknown>;
+      forms: ReceivedForm[];
+    };
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

@@ -23,6 +23,9 @@ async function run(): Promise<void> {
     host: '127.0.0.1',
     testMode: values.test,
     distDir: path.resolve(values.dist),
+    // Without the control API, this terminal is where a member finds the codes that
+    // confirm its channels; the app and its logs never see them.
+    printCodes: values.test ? undefined : (line) => console.log(line),
   });
   console.log(
     `Sandbox listening on ${sandbox.url}${values.test ? ' (test mode: /__control enabled)' : ''}`,
@@ -30,7 +33,7 @@ async function run(): Promise<void> {
   console.log(
     `Demo member: ${DEMO_EMAIL} / ${DEMO_PASSWORD} (referral code ${DEMO_REFERRAL_CODE})`,
   );
-  if (!values.test) console.log('Codes sent to new members are readable only in --test mode.');
+  if (!values.test) console.log('Codes sent to members are printed here.');
 
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));

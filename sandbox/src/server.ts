@@ -1,21 +1,35 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { installCookies } from './cookies';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext } from './context';
+import type { AreaContext, AreaRegistration } from './area';
+import { CONTROL_PREFIX } from './area';
+import { accountsArea } from './areas/accounts/accounts-area';
+import { authArea } from './areas/auth/auth-area';
+import { channelsArea } from './areas/channels/channels-area';
+import { operationsArea } from './areas/operations/operations-area';
+import { profileArea } from './areas/profile/profile-area';
+import { recoveryArea } from './areas/recovery/recovery-area';
+import { referenceArea } from './areas/reference/reference-area';
+import { CodeDesk } from './codes';
+import { controlRoutes } from './control';
+import { installCookies } from './cookies';
 import { fail, refusal } from './envelope';
 import { HUB_PATH, createHub } from './hub';
-import { accountRoutes } from './routes/accounts';
-import { authRoutes } from './routes/auth';
-import { channelRoutes } from './routes/channels';
-import { controlRoutes } from './routes/control';
-import { profileRoutes } from './routes/profile';
-import { recoveryRoutes } from './routes/recovery';
-import { referenceRoutes } from './routes/reference';
 import { requireSession } from './session';
 import { SandboxState } from './state';
+
+/** The service's areas, one folder each under areas/: a new area is a folder and a line here. */
+const AREAS: readonly AreaRegistration[] = [
+  referenceArea,
+  authArea,
+  recoveryArea,
+  profileArea,
+  channelsArea,
+  accountsArea,
+  operationsArea,
+];
 
 export interface SandboxOptions {
   /** 0 or absent picks a free port. */
@@ -25,6 +39,8 @@ export interface SandboxOptions {
   testMode: boolean;
   /** The web export to serve (the output of `expo export --platform web`). */
   distDir: string;
+  /** Gets a line for each e-mail or SMS code sent (`npm start` prints them to the terminal). */
+  printCodes?: (line: string) => void;
 }
 
 export interface RunningSandbox {
@@ -42,9 +58,13 @@ export async function buildSandbox(
   options: Omit<SandboxOptions, 'port' | 'host'>,
 ): Promise<Sandbox> {
   const app = Fastify({ logger: false });
-  const state = new SandboxState(options.testMode);
+  const state = new SandboxState();
+  const codes = new CodeDesk({ keepOutbox: options.testMode, print: options.printCodes });
   const hub = createHub({ path: HUB_PATH });
-  const context: RouteContext = { state, hub };
+  const context: AreaContext = { state, codes, hub };
+  state.onReset(() => codes.clear());
+  const areas = AREAS.map((register) => register(context));
+  state.reset();
   const indexHtml = path.join(options.distDir, 'index.html');
 
   installCookies(app);
@@ -62,18 +82,26 @@ export async function buildSandbox(
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'GET' && wantsPage(request)) return sendApp(reply, indexHtml);
     });
-    referenceRoutes(api, context);
-    authRoutes(api, context);
-    recoveryRoutes(api, context);
+    for (const area of areas) area.routes?.(api);
     await api.register(async (member) => {
       member.addHook('preHandler', requireSession(state));
-      profileRoutes(member, context);
-      channelRoutes(member, context);
-      accountRoutes(member, context);
+      for (const area of areas) area.memberRoutes?.(member);
     });
   });
 
-  if (options.testMode) await app.register(async (control) => controlRoutes(control, context));
+  if (options.testMode) {
+    await app.register(
+      async (control) => {
+        controlRoutes(
+          control,
+          context,
+          areas.flatMap((area) => area.seed ?? []),
+        );
+        for (const area of areas) area.controlRoutes?.(control);
+      },
+      { prefix: CONTROL_PREFIX },
+    );
+  }
   hub.register(app);
   app.addHook('onClose', async () => hub.close());
 

@@ -1,48 +1,8 @@
-import { randomUUID } from 'node:crypto';
-import { digest, hashPassword, newCode, newOpaqueId, sameDigest, verifyPassword } from './secrets';
+import { digest, hashPassword, newOpaqueId, verifyPassword } from './secrets';
 
-export type ChannelType = 'phone' | 'email';
-export type AccountKind = 'personal' | 'trade';
-export type CodePurpose = 'verification' | 'recovery';
-
-export interface Country {
-  id: number;
-  name: string;
-}
-
-export interface Currency {
-  code: string;
-  name: string;
-}
-
-/** A code sent to a member; only its digest is kept. */
-export interface PendingCode {
-  digest: string;
-  expiresAt: number;
-  attempts: number;
-}
-
-export interface Channel {
-  id: number;
-  type: ChannelType;
-  displayName: string;
-  isVerificationRequired: boolean;
-  value: string;
-  isVerified: boolean;
-  pending: PendingCode | null;
-}
-
-export interface Account {
-  id: number;
-  kind: AccountKind;
-  currencyCode: string;
-  alias: string;
-  uuid: string;
-  currentMinor: number;
-  holdMinor: number;
-  createdAt: Date;
-  updatedAt: Date;
-}
+// The shared core of the stand-in's world: members, their sessions and sign-in
+// history. Everything else a member has (channels, accounts, devices...) is
+// kept by its area in a member slice (see member-slice.ts).
 
 export interface LoginRecord {
   id: number;
@@ -66,34 +26,7 @@ export interface Member {
   referralStatus: string | null;
   smsHubToken: string | null;
   online: boolean;
-  channels: Channel[];
-  accounts: Account[];
-  /** Push tokens by device id. */
-  devices: Map<string, string>;
   logins: LoginRecord[];
-}
-
-interface Session {
-  memberId: number;
-  expiresAt: number;
-}
-
-/** One password recovery, keyed by the digest of the id in its cookie. */
-export interface Recovery {
-  memberId: number | null;
-  pending: PendingCode | null;
-  tokenDigest: string | null;
-  expiresAt: number;
-}
-
-/** What the service would have sent by e-mail or SMS; kept only in test mode. */
-export interface DeliveredCode {
-  purpose: CodePurpose;
-  channel: ChannelType;
-  email: string;
-  to: string;
-  code: string;
-  sentAt: number;
 }
 
 export interface NewMember {
@@ -104,11 +37,11 @@ export interface NewMember {
   countryId: number | null;
   mainCurrency: string | null;
   referrer?: Member | null;
-  /** Both contact channels confirmed (the phone gets a number). */
-  verified?: boolean;
-  phone?: string;
-  /** Opening balance in minor units of one spot account in the main currency. */
-  balanceMinor?: number;
+}
+
+interface Session {
+  memberId: number;
+  expiresAt: number;
 }
 
 export const DEMO_EMAIL = 'demo@ostrel.test';
@@ -116,47 +49,35 @@ export const DEMO_PASSWORD = 'Ostrel-demo-1';
 export const DEMO_REFERRAL_CODE = 'OSTRELDEMO';
 export const DEMO_PHONE = '+923001234567';
 
-export const CODE_TTL_SECONDS = 300;
-export const CODE_RESEND_SECONDS = 60;
-const MAX_CODE_ATTEMPTS = 5;
 const SESSION_TTL_MS = 24 * 60 * 60 * 1000;
-const RECOVERY_TTL_MS = 15 * 60 * 1000;
+const DEMO_USER_AGENT = 'Ostrel/1.0.0 (Android 14; Pixel 7; phone; arm64)';
 
-const COUNTRIES: readonly Country[] = [
-  { id: 1, name: 'Pakistan' },
-  { id: 2, name: 'United Arab Emirates' },
-  { id: 3, name: 'United Kingdom' },
-  { id: 4, name: 'Germany' },
-];
-
-const CURRENCIES: readonly Currency[] = [
-  { code: 'PKR', name: 'Pakistani Rupee' },
-  { code: 'USD', name: 'US Dollar' },
-  { code: 'EUR', name: 'Euro' },
-];
-
-export type CodeCheck = 'ok' | 'wrong' | 'expired';
-
-/** The whole in-memory world of one stand-in server. */
+/** The members of one stand-in server; areas hook in to add their part of each. */
 export class SandboxState {
-  readonly countries = COUNTRIES;
-  readonly currencies = CURRENCIES;
   members: Member[] = [];
-  outbox: DeliveredCode[] = [];
   private sessions = new Map<string, Session>();
-  private recoveries = new Map<string, Recovery>();
-  private nextId = { member: 1, channel: 1, account: 1, login: 1 };
+  private ids = new Map<string, number>();
+  private readonly createdListeners: ((member: Member) => void)[] = [];
+  private readonly resetListeners: ((demo: Member) => void)[] = [];
 
-  constructor(private readonly keepOutbox: boolean) {
-    this.reset();
+  /** Runs for every new member (sign-up, seed or demo) before anyone can read it. */
+  onMemberCreated(listener: (member: Member) => void): void {
+    this.createdListeners.push(listener);
   }
 
+  /**
+   * Runs after each reset, once the demo member exists: an area forgets what it
+   * keeps outside members and gives the demo its part.
+   */
+  onReset(listener: (demo: Member) => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  /** Back to the opening world: only the demo member, no sessions, every id from 1. */
   reset(): void {
     this.members = [];
-    this.outbox = [];
     this.sessions.clear();
-    this.recoveries.clear();
-    this.nextId = { member: 1, channel: 1, account: 1, login: 1 };
+    this.ids.clear();
     const demo = this.createMember({
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
@@ -164,24 +85,12 @@ export class SandboxState {
       lastName: 'Member',
       countryId: 1,
       mainCurrency: 'PKR',
-      verified: true,
-      phone: DEMO_PHONE,
-      balanceMinor: 12_500_000,
     });
     demo.referralCode = DEMO_REFERRAL_CODE;
     const day = 24 * 60 * 60 * 1000;
-    this.recordLogin(
-      demo,
-      '127.0.0.1',
-      'Ostrel/1.0.0 (Android 14; Pixel 7; phone; arm64)',
-      Date.now() - 2 * day,
-    );
-    this.recordLogin(
-      demo,
-      '127.0.0.1',
-      'Ostrel/1.0.0 (Android 14; Pixel 7; phone; arm64)',
-      Date.now() - day,
-    );
+    this.recordLogin(demo, '127.0.0.1', DEMO_USER_AGENT, Date.now() - 2 * day);
+    this.recordLogin(demo, '127.0.0.1', DEMO_USER_AGENT, Date.now() - day);
+    for (const listener of this.resetListeners) listener(demo);
   }
 
   get demo(): Member {
@@ -190,9 +99,15 @@ export class SandboxState {
     return demo;
   }
 
+  /** The next id of one kind of record ("member", "account"...), counted from 1 after a reset. */
+  nextId(kind: string): number {
+    const id = (this.ids.get(kind) ?? 0) + 1;
+    this.ids.set(kind, id);
+    return id;
+  }
+
   createMember(input: NewMember): Member {
-    const id = this.nextId.member++;
-    const verified = input.verified ?? false;
+    const id = this.nextId('member');
     const member: Member = {
       id,
       email: input.email,
@@ -209,24 +124,9 @@ export class SandboxState {
       referralStatus: input.referrer ? 'active' : null,
       smsHubToken: newOpaqueId(),
       online: false,
-      channels: [],
-      accounts: [],
-      devices: new Map(),
       logins: [],
     };
-    member.channels.push(
-      this.channel('email', 'Email', input.email, verified),
-      this.channel(
-        'phone',
-        'Phone number',
-        verified ? (input.phone ?? '+923000000000') : '',
-        verified,
-      ),
-    );
-    if (input.mainCurrency !== null && input.balanceMinor !== undefined) {
-      const account = this.openAccount(member, 'personal', input.mainCurrency, 'Spot Balance');
-      account.currentMinor = input.balanceMinor;
-    }
+    for (const listener of this.createdListeners) listener(member);
     this.members.push(member);
     return member;
   }
@@ -240,6 +140,10 @@ export class SandboxState {
     return this.members.find((m) => m.referralCode === code) ?? null;
   }
 
+  memberById(id: number | null): Member | null {
+    return id === null ? null : (this.members.find((m) => m.id === id) ?? null);
+  }
+
   checkPassword(member: Member, password: string): boolean {
     return verifyPassword(password, member.passwordHash);
   }
@@ -248,27 +152,9 @@ export class SandboxState {
     member.passwordHash = hashPassword(password);
   }
 
-  openAccount(member: Member, kind: AccountKind, currencyCode: string, alias: string): Account {
-    const now = new Date();
-    const account: Account = {
-      id: this.nextId.account++,
-      kind,
-      currencyCode,
-      alias,
-      uuid: randomUUID(),
-      currentMinor: 0,
-      holdMinor: 0,
-      createdAt: now,
-      updatedAt: now,
-    };
-    // Newest first, as the service lists them.
-    member.accounts.unshift(account);
-    return account;
-  }
-
   recordLogin(member: Member, ip: string, userAgent: string, at = Date.now()): void {
     member.logins.push({
-      id: this.nextId.login++,
+      id: this.nextId('login'),
       ip,
       userAgent,
       countryId: member.countryId ?? 1,
@@ -292,7 +178,7 @@ export class SandboxState {
       this.sessions.delete(key);
       return null;
     }
-    return this.members.find((m) => m.id === session.memberId) ?? null;
+    return this.memberById(session.memberId);
   }
 
   /** Ends the sessions of one member, or every session when none is named. */
@@ -306,101 +192,4 @@ export class SandboxState {
     }
     return ended;
   }
-
-  // Codes
-
-  sendChannelCode(member: Member, channel: Channel): void {
-    channel.pending = this.issue(member, 'verification', channel.type, channel.value);
-  }
-
-  checkChannelCode(channel: Channel, code: string): CodeCheck {
-    const result = check(channel.pending, code);
-    if (result === 'ok') channel.pending = null;
-    return result;
-  }
-
-  /** Starts a recovery; an unknown address gets one too, so replies do not tell who is a member. */
-  startRecovery(channel: ChannelType, value: string): string {
-    const member =
-      channel === 'email'
-        ? this.memberByEmail(value)
-        : (this.members.find((m) =>
-            m.channels.some((c) => c.type === 'phone' && c.value === value),
-          ) ?? null);
-    const id = newOpaqueId();
-    this.recoveries.set(digest(id), {
-      memberId: member?.id ?? null,
-      pending: member === null ? null : this.issue(member, 'recovery', channel, value),
-      tokenDigest: null,
-      expiresAt: Date.now() + RECOVERY_TTL_MS,
-    });
-    return id;
-  }
-
-  recovery(recoveryId: string): Recovery | null {
-    const key = digest(recoveryId);
-    const recovery = this.recoveries.get(key);
-    if (recovery === undefined) return null;
-    if (recovery.expiresAt <= Date.now()) {
-      this.recoveries.delete(key);
-      return null;
-    }
-    return recovery;
-  }
-
-  /** Proves the recovery code; the answer is the token the new password must carry. */
-  proveRecovery(recovery: Recovery, code: string): { result: CodeCheck; token: string | null } {
-    const result = recovery.memberId === null ? 'wrong' : check(recovery.pending, code);
-    if (result !== 'ok') return { result, token: null };
-    recovery.pending = null;
-    const token = newOpaqueId();
-    recovery.tokenDigest = digest(token);
-    return { result, token };
-  }
-
-  finishRecovery(recoveryId: string): void {
-    this.recoveries.delete(digest(recoveryId));
-  }
-
-  memberById(id: number | null): Member | null {
-    return id === null ? null : (this.members.find((m) => m.id === id) ?? null);
-  }
-
-  private issue(
-    member: Member,
-    purpose: CodePurpose,
-    channel: ChannelType,
-    to: string,
-  ): PendingCode {
-    const code = newCode();
-    if (this.keepOutbox) {
-      this.outbox.push({ purpose, channel, email: member.email, to, code, sentAt: Date.now() });
-    }
-    return { digest: digest(code), expiresAt: Date.now() + CODE_TTL_SECONDS * 1000, attempts: 0 };
-  }
-
-  private channel(
-    type: ChannelType,
-    displayName: string,
-    value: string,
-    verified: boolean,
-  ): Channel {
-    return {
-      id: this.nextId.channel++,
-      type,
-      displayName,
-      isVerificationRequired: true,
-      value,
-      isVerified: verified,
-      pending: null,
-    };
-  }
-}
-
-function check(pending: PendingCode | null, code: string): CodeCheck {
-  if (pending === null) return 'wrong';
-  if (pending.expiresAt <= Date.now() || pending.attempts >= MAX_CODE_ATTEMPTS) return 'expired';
-  if (/^\d{6}$/.test(code) && sameDigest(code, pending.digest)) return 'ok';
-  pending.attempts++;
-  return 'wrong';
 }

@@ -13,23 +13,6 @@ export interface BuildContextExtensions {
   readonly bottomPadding: number;
 }
 
-export function useScreenWidth(): number {
-  return useWindowDimensions().width;
-}
-
-export function useScreenHeight(): number {
-  return useWindowDimensions().height;
-}
-
-export function useTopPadding(): number {
-  return useSafeAreaInsets().top;
-}
-
-export function useBottomPadding(): number {
-  // The safe-area inset ignores the keyboard, which is what the bottom bars need.
-  return useSafeAreaInsets().bottom;
-}
-
 /** All four measures at once: `const { width, topPadding } = useBuildContextExtensions()`. */
 export function useBuildContextExtensions(): BuildContextExtensions {
   const { width, height } = useWindowDimensions();

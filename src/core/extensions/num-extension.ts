@@ -1,3 +1,4 @@
+import { NO_VALUE } from '@/core/constants/no-value';
 import { stringToDoubleOrNull } from './number-parsing';
 
 const DEFAULT_CURRENCY = 'PKR';
@@ -36,16 +37,13 @@ export function toCurrency(value: number, code: string = DEFAULT_CURRENCY): stri
   return `${text} ${code}`;
 }
 
-/** Shown in place of an amount whose text is not a decimal number. */
-export const UNKNOWN_AMOUNT_TEXT = '—';
-
 /**
  * Money text of an amount that travels as decimal text ("1500.00"). Text that
  * is not a decimal number shows "—" rather than a made-up or broken amount.
  */
 export function decimalTextToCurrency(text: string, code: string = DEFAULT_CURRENCY): string {
   const value = stringToDoubleOrNull(text);
-  return value === null ? UNKNOWN_AMOUNT_TEXT : toCurrency(value, code);
+  return value === null ? NO_VALUE : toCurrency(value, code);
 }
 
 /**

@@ -15,7 +15,8 @@ import { NoInternetConnectionException } from './exceptions/no-internet-connecti
 import { NotFoundException } from './exceptions/not-found-exception';
 import { ServerUnavailableException } from './exceptions/server-unavailable-exception';
 import { SessionEndedException } from './exceptions/session-ended-exception';
-import { closedPort, LocalServer } from './test-support/local-server';
+import { closedPort } from './test-support/closed-port';
+import { ok, ScriptedServer } from './test-support/scripted-server';
 
 const device: UserAgentInfo = {
   appName: 'Ostrel',
@@ -29,12 +30,12 @@ const device: UserAgentInfo = {
   mobile: true,
 };
 
-const server = new LocalServer();
+let server: ScriptedServer;
 let stored: ReturnType<typeof createMemoryStore>;
 let banners: { message: string; durationMs: number; key: string }[];
 let signOut: jest.Mock<Promise<void>, []>;
 
-function client(baseUrl = server.baseUrl, deps: Partial<HttpClientDeps> = {}): AxiosInstance {
+function client(baseUrl = server.url, deps: Partial<HttpClientDeps> = {}): AxiosInstance {
   const http = createHttpClient(new DevelopmentConfig(baseUrl, '1.4.2', '42'), {
     cookieStore: StorageUtils,
     sessionRequests: new SessionRequests(),
@@ -57,11 +58,8 @@ async function failureOf(call: Promise<unknown>): Promise<AxiosError> {
   throw new Error('the call succeeded');
 }
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
+  server = await ScriptedServer.start();
   StorageUtils.resetForTests();
   stored = createMemoryStore();
   await StorageUtils.init(stored);
@@ -70,6 +68,8 @@ beforeEach(async () => {
   setLogSink(null);
 });
 
+afterEach(() => server.close());
+
 describe('reply envelope', () => {
   it.each([
     ['a data list', { error: false, data: [1, 2] }, [1, 2]],
@@ -77,7 +77,7 @@ describe('reply envelope', () => {
     ['data null', { error: false, data: null }, { error: false, data: null }],
     ['a non-object body', [7, 8], [7, 8]],
   ])('hands on %s', async (_case, body, expected) => {
-    server.on('/list', { body });
+    server.on('GET /list', { body });
     const reply = await client().get('/list');
     expect(reply.data).toEqual(expected);
   });
@@ -90,7 +90,7 @@ describe('reply envelope', () => {
   ])(
     'fails "error": true with form_errors %s as BadRequestException',
     async (_case, formErrors, expectedErrors, bannerShown) => {
-      server.on('/form', {
+      server.on('POST /form', {
         body: { error: true, error_message: 'Check the form', form_errors: formErrors },
       });
       const failure = await failureOf(client().post('/form', { email: 'a@b.c' }));
@@ -106,7 +106,7 @@ describe('reply envelope', () => {
   );
 
   it('fails an unreadable refusal (no error_message) as an unavailable server', async () => {
-    server.on('/odd', { body: { error: true } });
+    server.on('GET /odd', { body: { error: true } });
     const failure = await failureOf(client().get('/odd'));
     expect(failure).toBeInstanceOf(ServerUnavailableException);
     expect(banners).toEqual([
@@ -116,10 +116,10 @@ describe('reply envelope', () => {
 
   it('decodes a long JSON reply through the background decoder, a short one at once', async () => {
     const decodeLargeJson = jest.fn(async (text: string) => JSON.parse(text) as unknown);
-    const http = client(server.baseUrl, { decodeLargeJson });
+    const http = client(server.url, { decodeLargeJson });
     const long = 'x'.repeat(60_000);
-    server.on('/short', { body: { error: false, data: { text: 'y' } } });
-    server.on('/long', { body: { error: false, data: { text: long } } });
+    server.on('GET /short', { body: { error: false, data: { text: 'y' } } });
+    server.on('GET /long', { body: { error: false, data: { text: long } } });
     expect((await http.get('/short')).data).toEqual({ text: 'y' });
     expect(decodeLargeJson).not.toHaveBeenCalled();
     expect((await http.get('/long')).data).toEqual({ text: long });
@@ -138,14 +138,14 @@ describe('failures', () => {
     },
     {
       name: '404 without a message',
-      reply: { status: 404, body: 'Not Found' },
+      reply: { status: 404, text: 'Not Found' },
       type: NotFoundException,
       message: '',
       banner: '',
     },
     {
       name: '500 without "error": true',
-      reply: { status: 500, body: '<html>oops</html>' },
+      reply: { status: 500, text: '<html>oops</html>' },
       type: ServerUnavailableException,
       message: 'Please try again later.',
       banner: 'Please try again later.',
@@ -168,7 +168,7 @@ describe('failures', () => {
       banner: null,
     },
   ])('maps $name', async ({ reply, type, message, banner }) => {
-    server.on('/op', reply);
+    server.on('GET /op', reply);
     const failure = await failureOf(client().get('/op'));
     if (type === null) expect(failure).not.toBeInstanceOf(HttpException);
     else expect(failure).toBeInstanceOf(type);
@@ -181,7 +181,7 @@ describe('failures', () => {
   });
 
   it('gives the field errors of a non-2xx refusal to the form', async () => {
-    server.on('/registration', {
+    server.on('POST /registration', {
       status: 400,
       body: { error: true, error_message: 'Invalid', form_errors: { firstName: 'Required' } },
     });
@@ -202,7 +202,7 @@ describe('failures', () => {
   it('signs out on 401 and fails with the client error, without a banner or a failure log', async () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    server.on('/profile', { status: 401, body: { error: true, error_message: 'Expired' } });
+    server.on('GET /profile', { status: 401, body: { error: true, error_message: 'Expired' } });
     const failure = await failureOf(client().get('/profile'));
     expect(failure).not.toBeInstanceOf(HttpException);
     expect(failure.response?.status).toBe(401);
@@ -215,7 +215,7 @@ describe('failures', () => {
   it('does not start a second sign-out while one is running', async () => {
     let finish: () => void = () => undefined;
     signOut.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    server.on('/device/unbind', { status: 401, body: {} });
+    server.on('POST /device/unbind', { status: 401, body: {} });
     const http = client();
     await failureOf(http.post('/device/unbind'));
     await failureOf(http.post('/device/unbind'));
@@ -244,13 +244,13 @@ describe('requests of an ended session', () => {
         decodeStarted();
         finishDecode = () => resolve(JSON.parse(text));
       });
-    const http = client(server.baseUrl, { sessionRequests: sessions, decodeLargeJson });
+    const http = client(server.url, { sessionRequests: sessions, decodeLargeJson });
     const body = {
       error: status !== 200,
       error_message: 'Access denied.',
       data: 'x'.repeat(60_000),
     };
-    server.on('/balance/M-5', { status, headers, body });
+    server.on('GET /balance/M-5', { status, headers, body });
 
     const call = failureOf(http.get('/balance/M-5'));
     await started;
@@ -264,35 +264,37 @@ describe('requests of an ended session', () => {
   });
 
   it("never sends a request made just before sign-out, and sends the next session's", async () => {
+    server.on('GET /profile', ok({}));
     const sessions = new SessionRequests();
-    const http = client(server.baseUrl, { sessionRequests: sessions });
+    const http = client(server.url, { sessionRequests: sessions });
     const before = failureOf(http.get('/profile'));
     sessions.endSession();
     expect(await before).toBeInstanceOf(SessionEndedException);
-    expect(server.seen).toEqual([]);
+    expect(server.requests).toEqual([]);
 
     await expect(http.get('/profile')).resolves.toBeDefined();
-    expect(server.seen.map((request) => request.url)).toEqual(['/profile']);
+    expect(server.paths()).toEqual(['GET /profile']);
     expect(banners).toEqual([]);
   });
 });
 
 describe('session cookie', () => {
   it('stores PHPSESSID from set-cookie and sends it with every later request', async () => {
-    server.on('/login', {
+    server.on('POST /login', {
       headers: { 'set-cookie': ['lang=en; path=/', 'PHPSESSID=abc123XYZ-rest; path=/; HttpOnly'] },
       body: { error: false, data: null },
     });
+    server.on('GET /profile', ok({}));
     const http = client();
     await http.post('/login', { email: 'a@b.c', password: 'pw' });
     expect(stored.values.get('phpsessid')).toBe('PHPSESSID=abc123XYZ');
     await http.get('/profile');
-    expect(server.last().headers.cookie).toBe('PHPSESSID=abc123XYZ');
+    expect(server.requests.at(-1)?.headers.cookie).toBe('PHPSESSID=abc123XYZ');
   });
 
   it('keeps the old session when a reply sets a bare "PHPSESSID="', async () => {
     stored.values.set('phpsessid', 'PHPSESSID=old1');
-    server.on('/profile', { headers: { 'set-cookie': 'PHPSESSID=; path=/' }, body: {} });
+    server.on('GET /profile', { headers: { 'set-cookie': 'PHPSESSID=; path=/' }, body: {} });
     await client().get('/profile');
     expect(stored.values.get('phpsessid')).toBe('PHPSESSID=old1');
   });
@@ -300,30 +302,35 @@ describe('session cookie', () => {
   it('sets the multipart content type on forms despite the JSON default', async () => {
     const form = new FormData();
     form.append('trxId', '123456');
+    server.on('POST /operation/7', ok({}));
     await client().post('/operation/7', form);
-    expect(server.last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(server.last().body).toContain('123456');
+    expect(server.requests.at(-1)?.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
+    expect(server.requests.at(-1)?.text).toContain('123456');
   });
 });
 
 describe('password recovery jar', () => {
   it('keeps the recovery cookies in order, sends them only on recovery paths, and drops them after', async () => {
     stored.values.set('phpsessid', 'PHPSESSID=sess1');
-    server.on('/reset-password/code', {
+    server.on('POST /reset-password/code', {
       headers: { 'set-cookie': ['a=1; path=/', 'b=2; HttpOnly', 'a=3; path=/'] },
       body: { error: false },
     });
+    server.on('POST /reset-password/user-notification-channel/verify', ok({}));
+    server.on('GET /country', ok({}));
     const http = client();
     await http.post('/reset-password/code', { email: 'a@b.c' });
     expect(stored.values.get('cookies')).toBe('a=3; b=2; ');
 
     await http.post('/reset-password/user-notification-channel/verify', { code: '1234' });
     // The jar's text is sent as it is; HTTP drops the trailing blank on the wire.
-    expect(server.last().headers.cookie).toBe('a=3; b=2;');
+    expect(server.requests.at(-1)?.headers.cookie).toBe('a=3; b=2;');
     expect(stored.values.get('cookies')).toBe('a=3; b=2; ');
 
     await http.get('/country');
-    expect(server.last().headers.cookie).toBe('PHPSESSID=sess1');
+    expect(server.requests.at(-1)?.headers.cookie).toBe('PHPSESSID=sess1');
     expect(stored.values.has('cookies')).toBe(false);
 
     // A second recovery fills the jar again, and the next other reply empties it again.
@@ -334,7 +341,7 @@ describe('password recovery jar', () => {
 
   it('keeps the jar through a failed reply outside recovery', async () => {
     stored.values.set('cookies', 'a=1; ');
-    server.on('/country', { status: 500, body: {} });
+    server.on('GET /country', { status: 500, body: {} });
     await failureOf(client().get('/country'));
     expect(stored.values.get('cookies')).toBe('a=1; ');
   });
@@ -342,9 +349,10 @@ describe('password recovery jar', () => {
 
 describe('request headers', () => {
   it('sends the version headers, the client hints and comma-joined list parameters', async () => {
+    server.on('GET /operation/search', ok({}));
     await client().get('/operation/search', { params: { status: ['new', 'success'], limit: 10 } });
-    const { headers, url } = server.last();
-    expect(url).toBe('/operation/search?status=new%2Csuccess&limit=10');
+    const { headers, path } = server.requests[0];
+    expect(path).toBe('/operation/search?status=new%2Csuccess&limit=10');
     expect(headers).toMatchObject({
       'app-version': '1.4.2',
       'app-build-number': '42',
@@ -366,14 +374,14 @@ describe('developer log', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     stored.values.set('phpsessid', 'PHPSESSID=SeSsIoN777');
-    server.on('/registration', {
+    server.on('POST /registration', {
       headers: { 'set-cookie': 'PHPSESSID=NeWsEsS888; path=/' },
       body: {
         error: false,
         data: { token: 'TOKEN-999', user: { sms_hub_token: 'HUB-555', jwt: 'JWT-444' } },
       },
     });
-    server.on('/reset-password', { status: 500, body: { error: true, error_message: 'no' } });
+    server.on('POST /reset-password', { status: 500, body: { error: true, error_message: 'no' } });
     const http = client();
     await http.post(
       '/registration?code=Q-CODE-1',

@@ -3,42 +3,39 @@
  */
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createMemoryStore } from '@/core/platform/memory-store';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { setLogSink } from '@/core/utils/dev-log';
 import { overlay } from '@/core/utils/overlay';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { RegisterHttpClient } from './register-http-client';
-import { SessionRequests } from './session-requests';
 import { SessionTerminator } from './session-terminator';
-import { LocalServer } from './test-support/local-server';
+import { ScriptedServer } from './test-support/scripted-server';
 
-const server = new LocalServer();
+let server: ScriptedServer;
 const signOut = jest.fn(async () => undefined);
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
+  server = await ScriptedServer.start();
   setLogSink(null);
-  injector.reset();
-  injector.registerLazySingleton(SessionTerminator, () => ({ signOut }));
-  injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
+  overrideRegistrations(override(SessionTerminator, () => ({ signOut })));
   StorageUtils.resetForTests();
   await StorageUtils.init(createMemoryStore());
 });
 
-afterEach(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
+afterEach(async () => {
+  overlay.entries.forEach((entry) => overlay.hide(entry.id));
+  await server.close();
+});
 
 function client() {
-  const http = RegisterHttpClient.httpClient(new DevelopmentConfig(server.baseUrl, '1.0.0', '3'));
+  const http = RegisterHttpClient.httpClient(new DevelopmentConfig(server.url, '1.0.0', '3'));
   http.defaults.adapter = 'http';
   return http;
 }
 
 describe('RegisterHttpClient', () => {
   it('shows failures in the overlay under one key, a new banner replacing the last', async () => {
-    server.on('/a', { status: 500, body: {} });
+    server.on('GET /a', { status: 500, body: {} });
     const http = client();
     await expect(http.get('/a')).rejects.toThrow('Please try again later.');
     await expect(http.get('/a')).rejects.toThrow('Please try again later.');
@@ -46,7 +43,7 @@ describe('RegisterHttpClient', () => {
   });
 
   it('ends the registered session on 401', async () => {
-    server.on('/profile', { status: 401, body: {} });
+    server.on('GET /profile', { status: 401, body: {} });
     await expect(client().get('/profile')).rejects.toMatchObject({ response: { status: 401 } });
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(overlay.entries).toEqual([]);

@@ -15,4 +15,3 @@ export class PlatformException extends Error {
 }
 
 export const BUILD_CONFIG_CHANNEL = 'ostrel.app/buildconfig';
-export const GET_BUILD_CONFIG = 'getBuildConfig';

@@ -4,7 +4,7 @@
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createHttpClient } from '@/core/http/create-http-client';
 import { SessionRequests } from '@/core/http/session-requests';
-import { LocalServer } from '@/core/http/test-support/local-server';
+import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { createMemoryStore } from './memory-store';
@@ -35,15 +35,12 @@ class FakeDocument {
   }
 }
 
-const server = new LocalServer();
+let server: ScriptedServer;
 let page: FakeDocument;
 let stored: ReturnType<typeof createMemoryStore>;
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  server.reset();
+  server = await ScriptedServer.start();
   setLogSink(null);
   page = new FakeDocument();
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
@@ -52,12 +49,13 @@ beforeEach(async () => {
   await StorageUtils.init(stored);
 });
 
-afterEach(() => {
+afterEach(async () => {
   Reflect.deleteProperty(globalThis, 'document');
+  await server.close();
 });
 
 function client() {
-  const http = createHttpClient(new DevelopmentConfig(server.baseUrl, '2.0.0', '7'), {
+  const http = createHttpClient(new DevelopmentConfig(server.url, '2.0.0', '7'), {
     cookieStore: StorageUtils,
     sessionRequests: new SessionRequests(),
     userAgentInfo: async () => ({
@@ -93,8 +91,9 @@ describe('browser cookies and headers', () => {
   it('skips the forbidden headers but keeps the app headers', async () => {
     stored.values.set('phpsessid', 'PHPSESSID=stored1');
     stored.values.set('cookies', 'a=1; ');
+    server.on('POST /reset-password', ok({}));
     await client().post('/reset-password', {});
-    const { headers } = server.last();
+    const { headers } = server.requests[0];
     expect(headers.cookie).toBeUndefined();
     expect(headers['user-agent']).not.toContain('Ostrel');
     expect(Object.keys(headers).filter((name) => name.startsWith('sec-'))).toEqual([]);
@@ -104,6 +103,7 @@ describe('browser cookies and headers', () => {
   it('learns the session from the cookies the page can read', async () => {
     page.jar.set('theme', 'light');
     page.jar.set('PHPSESSID', 'web42');
+    server.on('GET /profile', ok({}));
     await client().get('/profile');
     expect(stored.values.get('phpsessid')).toBe('PHPSESSID=web42');
   });

@@ -1,18 +1,28 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import { CountriesState } from '@/modules/countries/presentation/countries-state';
 import { PaymentMethodsState } from '@/modules/payment_methods/presentation/payment-methods-state';
 import { TradeState } from '@/modules/trade/presentation/trade-state';
 import { OperationsDataState } from '@/modules/transactions/presentation/operations-data-state';
-import { injector } from './injector';
+
+/** The app-wide stores that the root view supplies to the whole view tree, by name. */
+export interface AppStoreTypes {
+  readonly countriesState: CountriesState;
+  readonly spotAccountsState: SpotAccountsState;
+  readonly tradeState: TradeState;
+  readonly operationsDataState: OperationsDataState;
+  readonly paymentMethodsState: PaymentMethodsState;
+}
+
+export type AppStoreName = keyof AppStoreTypes;
 
 /**
- * The stores that the root view supplies to the whole view tree. Each is made
- * when a view first reads it and lives as long as the root view.
+ * The stores themselves. Each is made when a view first reads it and lives
+ * as long as the root view. The session store is not among them: it is the
+ * registry's one instance, and views take it from there (`useInjected`).
  */
-class AppStores {
+class AppStores implements AppStoreTypes {
   private countries: CountriesState | null = null;
   private spotAccounts: SpotAccountsState | null;
   private trade: TradeState | null = null;
@@ -24,11 +34,6 @@ class AppStores {
     spotAccounts: SpotAccountsState | null = null,
   ) {
     this.spotAccounts = spotAccounts;
-  }
-
-  /** The registry's one session store. */
-  get authState(): AuthState {
-    return injector.get(AuthState);
   }
 
   get countriesState(): CountriesState {
@@ -67,8 +72,6 @@ class AppStores {
   }
 }
 
-export type { AppStores };
-
 const AppStoresContext = createContext<AppStores | null>(null);
 
 export interface AppStoresProviderProps {
@@ -90,32 +93,14 @@ export function AppStoresProvider({ children, spotAccountsState }: AppStoresProv
   return <AppStoresContext.Provider value={stores}>{children}</AppStoresContext.Provider>;
 }
 
-export function useAppStores(): AppStores {
+/**
+ * A store the root view supplies (`useAppStore('spotAccountsState')`): read
+ * from the view tree on the first build and kept for the component's life.
+ * Registered services come through `useInjected` instead.
+ */
+export function useAppStore<K extends AppStoreName>(name: K): AppStoreTypes[K] {
   const stores = useContext(AppStoresContext);
-  if (stores === null) throw new Error('useAppStores needs an AppStoresProvider above it');
-  return stores;
-}
-
-export function useAuthState(): AuthState {
-  return useAppStores().authState;
-}
-
-export function useCountriesState(): CountriesState {
-  return useAppStores().countriesState;
-}
-
-export function useSpotAccountsState(): SpotAccountsState {
-  return useAppStores().spotAccountsState;
-}
-
-export function useTradeState(): TradeState {
-  return useAppStores().tradeState;
-}
-
-export function useOperationsDataState(): OperationsDataState {
-  return useAppStores().operationsDataState;
-}
-
-export function usePaymentMethodsState(): PaymentMethodsState {
-  return useAppStores().paymentMethodsState;
+  if (stores === null) throw new Error('useAppStore needs an AppStoresProvider above it');
+  const [store] = useState(() => stores[name]);
+  return store;
 }

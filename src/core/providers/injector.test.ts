@@ -1,6 +1,10 @@
 import { IConfig } from '@/core/config/i-config';
+import { HttpClient } from '@/core/http/http-client';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { SignInState } from '@/modules/auth/presentation/sign_in/sign-in-state';
 import { configureDependencies } from './configure-dependencies';
 import { Injector, injector, token } from './injector';
+import { override, overrideRegistrations } from './testing/override-registrations';
 
 describe('Injector', () => {
   class Store {}
@@ -28,6 +32,14 @@ describe('Injector', () => {
   it('names the missing type', () => {
     expect(() => new Injector().get(Repo)).toThrow('Repo is not registered');
   });
+
+  it('overrides a registration keeping its lifetime and refuses a type nobody registered', () => {
+    const registry = new Injector();
+    registry.registerFactory(Store, () => new Store());
+    registry.override(Store, () => new Store());
+    expect(registry.get(Store)).not.toBe(registry.get(Store));
+    expect(() => registry.override(Repo, () => ({ id: 1 }))).toThrow('Repo is not registered');
+  });
 });
 
 describe('configureDependencies', () => {
@@ -39,5 +51,17 @@ describe('configureDependencies', () => {
     expect(config.baseUrl).toBe('https://api.example.test');
     expect(config.appVersion).toBe('1.4.0');
     expect(config.buildNumber).toBe('58');
+  });
+});
+
+describe('overriding registrations in tests', () => {
+  afterEach(() => injector.reset());
+
+  it("starts over from the app's registrations, the rest wired over the replaced ones", () => {
+    const config = { baseUrl: 'http://127.0.0.1:1', appVersion: '2.0.0', buildNumber: '7' };
+    overrideRegistrations(override(IConfig, () => ({ ...config, showDebugBanner: false })));
+    expect(injector.get(HttpClient).defaults.baseURL).toBe('http://127.0.0.1:1');
+    expect(injector.get(AuthState)).toBe(injector.get(AuthState));
+    expect(injector.get(SignInState)).not.toBe(injector.get(SignInState));
   });
 });

@@ -55,8 +55,13 @@ export class Injector {
     return registration.instance as T;
   }
 
-  isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.registrations.has(key);
+  /** Swaps how a registered type is made, keeping its lifetime; only tests do this. */
+  override<T>(key: ServiceKey<T>, make: () => T): void {
+    const registration = this.registrations.get(key);
+    if (registration === undefined) {
+      throw new Error(`${keyName(key)} is not registered`);
+    }
+    this.registrations.set(key, { lifetime: registration.lifetime, make, made: false });
   }
 
   /** Empties the registry; only tests start over. */

@@ -16,14 +16,29 @@ import { BalancesModule } from '@/modules/balances/balances-module';
 import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
 import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
+import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
+import { BonusModule } from '@/modules/bonus/bonus-module';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
+import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
 import { INotificationsRepository } from '@/modules/notifications/domain/i-notifications-repository';
 import { NotificationsModule } from '@/modules/notifications/notifications-module';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { SupportApiService } from '@/modules/support/data/support-api-service';
+import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
+import { SupportModule } from '@/modules/support/support-module';
 import { TradeApiService } from '@/modules/trade/data/trade-api-service';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
+import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
+import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
+import { TransactionsModule } from '@/modules/transactions/transactions-module';
+import { ReferralApiService } from '@/modules/referral_program/data/referral-api-service';
+import { IReferralRepository } from '@/modules/referral_program/domain/i-referral-repository';
+import { AddReferralState } from '@/modules/referral_program/presentation/add-referral-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
+import { ReferralModule } from '@/modules/referral_program/referral-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import { UserProfileModule } from '@/modules/user/user-profile-module';
@@ -40,9 +55,14 @@ export function registerDependencies(): void {
   const notificationsModule = new NotificationsModule();
   const tradeModule = new TradeModule();
   const accountsModule = new AccountsModule();
+  const transactionsModule = new TransactionsModule();
+  const supportModule = new SupportModule();
+  const bonusModule = new BonusModule();
+  const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
+  injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),
   );
@@ -64,6 +84,18 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TradeAccountsApiService, () =>
     accountsModule.apiService(injector.get(HttpClient)),
   );
+  injector.registerLazySingleton(TransactionsApiService, () =>
+    transactionsModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(SupportApiService, () =>
+    supportModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(BonusApiService, () =>
+    bonusModule.apiService(injector.get(HttpClient)),
+  );
+  injector.registerLazySingleton(ReferralApiService, () =>
+    referralModule.apiService(injector.get(HttpClient)),
+  );
   injector.registerLazySingleton(IProfileRepository, () =>
     userProfileModule.repository(injector.get(ProfileApiService)),
   );
@@ -79,6 +111,18 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(TradeRepository, () =>
     tradeModule.repository(injector.get(TradeApiService)),
   );
+  injector.registerLazySingleton(ITransactionsRepository, () =>
+    transactionsModule.repository(injector.get(TransactionsApiService)),
+  );
+  injector.registerLazySingleton(ISupportRepository, () =>
+    supportModule.repository(injector.get(SupportApiService)),
+  );
+  injector.registerLazySingleton(IBonusRepository, () =>
+    bonusModule.repository(injector.get(BonusApiService)),
+  );
+  injector.registerLazySingleton(IReferralRepository, () =>
+    referralModule.repository(injector.get(ReferralApiService)),
+  );
   injector.registerFactory(SignInState, () => authModule.signInState(injector.get(AuthRepository)));
   injector.registerFactory(SignUpState, () => authModule.signUpState(injector.get(AuthRepository)));
   injector.registerLazySingleton(AuthState, () =>
@@ -88,6 +132,15 @@ export function registerDependencies(): void {
   injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
   injector.registerLazySingleton(BalancesDataStore, () =>
     balancesModule.dataStore(injector.get(IBalancesRepository)),
+  );
+  injector.registerLazySingleton(ReferralDataStore, () =>
+    referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerFactory(AddReferralState, () =>
+    referralModule.addReferralState(
+      injector.get(AuthRepository),
+      injector.get(IReferralRepository),
+    ),
   );
   injector.registerLazySingleton(INotificationsRepository, () =>
     notificationsModule.repository(injector.get(NotificationApiService)),

@@ -4,50 +4,33 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { lightNavigationTheme } from '@/core/theme/light-theme';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
 import { BuiltPage } from './built-page';
-import { ModalBottomSheetPage } from './modal-bottom-sheet-page';
-import { ModalBottomSheetRoute, ModalBottomSheetRouteArgs } from './modal-bottom-sheet-route';
-import type { PageBuilder } from './page-builder';
-import { pageMap } from './page-map';
-import { PageRouteInfo } from './page-route-info';
-import { requireArgs } from './route-arguments';
-import { routeList } from './route-list';
+import type { StackPresentation } from './route-declaration';
+import { buildPage, initialRoute, rootScreens } from './route-table';
 import type { RootStackParamList } from './router';
 import { navigationRef, router } from './router';
-import type { RouteName } from './routes';
-import { AuthGuardRoute, UsdtDepositConfirmationRoute } from './routes';
-import { silenceNonSerializableParamsWarning } from './silence-navigation-warnings';
-
-silenceNonSerializableParamsWarning();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const buildSheet: PageBuilder = (route) => (
-  <ModalBottomSheetPage>
-    {requireArgs(route, ModalBottomSheetRouteArgs).builder()}
-  </ModalBottomSheetPage>
-);
-
-function builderOf(name: string): PageBuilder {
-  if (name === ModalBottomSheetRoute.routeName) return buildSheet;
-  return pageMap[name as RouteName];
-}
-
 function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
-  const info = route.params?.route ?? new PageRouteInfo(route.name, undefined);
+  // Read once: the router lets go of the value when the page leaves the
+  // stack, and a closing page may still be drawn after that.
+  const [opened] = useState(() => router.routeFor(route));
   return (
     <ErrorBoundary>
-      <BuiltPage build={builderOf(route.name)} route={info} />
+      <BuiltPage build={buildPage} route={opened} />
     </ErrorBoundary>
   );
 }
 
-const fullScreenDialog: NativeStackNavigationOptions = { presentation: 'fullScreenModal' };
-const bottomSheet: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'slide_from_bottom',
+const presentations: Readonly<Record<StackPresentation, NativeStackNavigationOptions>> = {
+  page: {},
+  pageWithTabs: {},
+  fullScreenDialog: { presentation: 'fullScreenModal' },
+  bottomSheet: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
 };
 
 /**
@@ -55,35 +38,25 @@ const bottomSheet: NativeStackNavigationOptions = {
  * the root route's blank page, whose guard picks the start screen.
  */
 export function AppNavigator() {
+  const [initialState] = useState(() => router.startingWith(initialRoute()));
   return (
     <NavigationContainer
       documentTitle={{ enabled: false }}
+      initialState={initialState}
       onReady={() => router.attach()}
       onStateChange={() => router.handleStateChange()}
       ref={navigationRef}
       theme={lightNavigationTheme}
     >
-      <Stack.Navigator
-        initialRouteName={AuthGuardRoute.routeName}
-        screenOptions={{ headerShown: false }}
-      >
-        {routeList.map((entry) => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {rootScreens.map(({ name, shownAs }) => (
           <Stack.Screen
             component={RouteScreen}
-            initialParams={
-              entry.name === AuthGuardRoute.routeName ? { route: new AuthGuardRoute() } : undefined
-            }
-            key={entry.name}
-            name={entry.name}
-            options={entry.fullscreenDialog ? fullScreenDialog : undefined}
+            key={name}
+            name={name}
+            options={presentations[shownAs]}
           />
         ))}
-        <Stack.Screen component={RouteScreen} name={UsdtDepositConfirmationRoute.routeName} />
-        <Stack.Screen
-          component={RouteScreen}
-          name={ModalBottomSheetRoute.routeName}
-          options={bottomSheet}
-        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,8 +1,7 @@
+import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { injector } from '@/core/providers/injector';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -13,7 +12,7 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
  * at launch) it offers to try again, as the status stays unset until then.
  */
 export const AuthGuardPage = observer(function AuthGuardPage() {
-  const [authState] = useState(() => injector.get(AuthState));
+  const authState = useInjected(AuthState);
   const { t } = useTranslation();
   const failure = authState.startupError;
   return (

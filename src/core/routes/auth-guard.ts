@@ -3,14 +3,10 @@ import { hideSplash } from '@/core/platform/splash';
 import { injector } from '@/core/providers/injector';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import type { NavigationResolver, RouteGuard } from './route-guard';
-import type { AppRouter } from './router';
-import {
-  DashboardRoute,
-  OnboardingRoute,
-  SelectPrimaryCurrencyRoute,
-  SelectPrimaryCurrencyRouteArgs,
-} from './routes';
+import { SelectPrimaryCurrencyRoute, SelectPrimaryCurrencyRouteArgs } from './account-routes';
+import { OnboardingRoute } from './auth-routes';
+import { DashboardRoute } from './dashboard-routes';
+import type { GuardedStack, NavigationResolver, RouteGuard } from './route-guard';
 
 /**
  * The root route's guard: the session status alone picks the start screen,
@@ -18,7 +14,7 @@ import {
  * let through; while the status is unset nothing changes.
  */
 export class AuthGuard implements RouteGuard {
-  onNavigation(_resolver: NavigationResolver, router: AppRouter): void {
+  onNavigation(_resolver: NavigationResolver, router: GuardedStack): void {
     const { authStatus } = injector.get(AuthState);
     switch (authStatus) {
       case AuthStatus.AUTHORIZED:

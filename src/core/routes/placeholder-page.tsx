@@ -1,15 +1,16 @@
+import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { router } from './router';
 
-export interface PlaceholderPageProps {
-  readonly routeName: string;
-}
-
-/** Stands in for a page whose feature is not built yet: its name and a way back. */
-export function PlaceholderPage({ routeName }: PlaceholderPageProps) {
+/**
+ * Stands in for a page whose feature is not built yet: the name of the route
+ * it is shown for, and a way back.
+ */
+export function PlaceholderPage() {
+  const { name: routeName } = useRoute();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]} testID={`placeholder-${routeName}`}>

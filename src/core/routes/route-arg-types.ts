@@ -10,13 +10,13 @@ export type { VerificationMethodType } from '@/modules/verification/domain/verif
 export type { VerificationMethodState } from '@/modules/verification/presentation/verification-method-state';
 export type { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-state';
 export type { ResetPasswordState } from '@/modules/reset_password/presentation/reset-password-state';
+export type { Transaction } from '@/modules/transactions/domain/transaction';
 
 declare const pendingType: unique symbol;
 type Pending<Name extends string> = { readonly [pendingType]: Name };
 
 export type PaymentMethodEntity = Pending<'PaymentMethodEntity'>;
-export type Transaction = Pending<'Transaction'>;
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
 export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
-export type FAQSection = Pending<'FAQSection'>;
+export type { FAQSection } from '@/modules/faq/domain/faq-section';
 export type OperationsPageType = Pending<'OperationsPageType'>;

@@ -8,14 +8,19 @@ import { AppNavigator } from './app-navigator';
 import { AuthGuard } from './auth-guard';
 import { showModalBottomSheet } from './modal-bottom-sheet-route';
 import type { PageRouteInfo } from './page-route-info';
+import type { SignUpState } from './route-arg-types';
 import { navigationRef, router } from './router';
 import {
   AuthGuardRoute,
   DashboardRoute,
   OnboardingRoute,
   ProfileRoute,
+  SelectPrimaryCurrencyRoute,
+  SelectPrimaryCurrencyRouteArgs,
   SettingsRoute,
   SignInRoute,
+  SignUpRoute,
+  SignUpRouteArgs,
   TransactionDetailsRoute,
   UserInfoRoute,
   WrongAmountSentRoute,
@@ -23,11 +28,17 @@ import {
 } from './routes';
 import { registerFakeAuthState } from './testing/fake-auth-state';
 import type { FakeAuthState } from './testing/fake-auth-state';
+import type * as PlaceholderRouteTable from './testing/placeholder-route-table';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 
-jest.mock('./page-map', () => jest.requireActual('./testing/placeholder-page-map'));
+jest.mock('./route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('./testing/placeholder-route-table')
+    .placeholderRouteTable(['AuthGuardRoute']),
+);
 
 const names = () => router.stack.map((route) => route.name);
+const stackEntries = () => navigationRef.getRootState()?.routes ?? [];
 
 // Mounts the navigator on the given stack, settled as a member would find it.
 async function mountOn(...routes: PageRouteInfo[]) {
@@ -179,6 +190,46 @@ describe('router', () => {
     await mountOn(new OnboardingRoute(), new WrongAmountSentRoute(args));
     expect(router.stack[1].args).toBe(args);
     expect(screen.getByTestId('placeholder-WrongAmountSentRoute')).toBeTruthy();
+  });
+
+  it('keeps arguments that hold callbacks and stores out of the navigation state', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const args = new SelectPrimaryCurrencyRouteArgs({ onSaveCurrency: () => undefined });
+    await mountOn(new OnboardingRoute());
+    await act(async () => {
+      void router.push(new SelectPrimaryCurrencyRoute(args));
+      void router.push(
+        new SignUpRoute(new SignUpRouteArgs({ signUpState: authState as unknown as SignUpState })),
+      );
+    });
+    expect(router.stack.map((route) => route.args)).toEqual([
+      undefined,
+      args,
+      expect.any(SignUpRouteArgs),
+    ]);
+    expect(stackEntries().map((route) => route.params)).toEqual([undefined, undefined, undefined]);
+    expect(warn.mock.calls.flat().join('\n')).not.toContain('Non-serializable');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['maybePop', () => void router.maybePop()],
+    ['the navigator going back by itself', () => navigationRef.goBack()],
+    ['replace', () => void router.replace(new SignInRoute())],
+    ['replaceAll', () => router.replaceAll([new SignInRoute()])],
+    ['removeWhere', () => router.removeWhere((route) => route.name === 'WrongAmountSentRoute')],
+  ])('lets go of the arguments of a page that leaves the stack by %s', async (_way, leave) => {
+    await mountOn(
+      new OnboardingRoute(),
+      new WrongAmountSentRoute(new WrongAmountSentRouteArgs({ id: 1 })),
+    );
+    const entry = stackEntries()[1];
+    expect(router.routeFor(entry).args).toBeInstanceOf(WrongAmountSentRouteArgs);
+    await act(async () => {
+      leave();
+    });
+    expect(names()).not.toContain('WrongAmountSentRoute');
+    expect(router.routeFor(entry).args).toBeUndefined();
   });
 
   it('puts a replace issued right after a whole-stack replacement above the new page', async () => {

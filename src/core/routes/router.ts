@@ -1,24 +1,28 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { devLog } from '@/core/utils/dev-log';
 import { PageRouteInfo } from './page-route-info';
-import { routeList } from './route-list';
-import type { RouteGuard } from './route-guard';
+import { declarationOf } from './route-declaration';
+import type { GuardedStack, RouteGuard } from './route-guard';
 
-/** What every screen of the root stack carries: the route value it was opened with. */
-export interface RouteParams {
-  readonly route: PageRouteInfo;
-}
-
-export type RootStackParamList = Record<string, RouteParams | undefined>;
+/**
+ * Navigation params stay empty: route values (whose arguments hold stores,
+ * records and callbacks) are kept in the router's own table instead.
+ */
+export type RootStackParamList = Record<string, undefined>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type StackRoute = NavigationState['routes'][number];
 
-function routeOf(stackRoute: StackRoute): PageRouteInfo {
-  const params = stackRoute.params as RouteParams | undefined;
-  return params?.route ?? new PageRouteInfo(stackRoute.name, undefined);
+/** A stack entry as the navigator knows it. */
+export interface StackEntry {
+  readonly key: string;
+  readonly name: string;
+}
+
+function guardsOf(route: PageRouteInfo): readonly RouteGuard[] {
+  return declarationOf(route)?.guards ?? [];
 }
 
 /**
@@ -27,8 +31,9 @@ function routeOf(stackRoute: StackRoute): PageRouteInfo {
  * applied as one reset of the root navigator, so each operation does exactly
  * what it says whatever page or tab has the focus.
  */
-export class AppRouter {
-  private readonly guards = new Map<string, readonly RouteGuard[]>();
+export class AppRouter implements GuardedStack {
+  // The route value of every entry on the stack, by the entry's key.
+  private readonly routes = new Map<string, PageRouteInfo>();
   private readonly completers = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   // Pages that a whole-stack replacement has installed in the current turn.
@@ -37,13 +42,20 @@ export class AppRouter {
   private keyCounter = 0;
   private ready = false;
 
-  constructor(guardedRoutes: ReadonlyMap<string, readonly RouteGuard[]> = new Map()) {
-    for (const [name, guards] of guardedRoutes) this.guards.set(name, guards);
-  }
-
   /** The root stack's pages, bottom first. */
   get stack(): readonly PageRouteInfo[] {
-    return this.currentRoutes().map(routeOf);
+    return this.currentRoutes().map((entry) => this.routeFor(entry));
+  }
+
+  /** The route value a stack entry was opened with. */
+  routeFor(entry: StackEntry): PageRouteInfo {
+    return this.routes.get(entry.key) ?? new PageRouteInfo(entry.name, undefined);
+  }
+
+  /** The navigator's first state: `route` alone, as an entry of this router's own. */
+  startingWith(route: PageRouteInfo): PartialState<NavigationState> {
+    const { key, name } = this.stackRouteFor(route);
+    return { index: 0, routes: [{ key, name }] };
   }
 
   /**
@@ -51,8 +63,8 @@ export class AppRouter {
    * page (`maybePop(result)`), or with nothing when it goes another way.
    */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
-    const guards = this.guards.get(route.name);
-    if (guards !== undefined) {
+    const guards = guardsOf(route);
+    if (guards.length > 0) {
       // Before the first page is up, the initial navigation asks the guards
       // anyway, with the state as it is then.
       if (this.ready) this.runGuards(route, guards);
@@ -90,7 +102,7 @@ export class AppRouter {
     this.whenReady(() => {
       const routes = this.currentRoutes();
       let end = routes.length;
-      while (end > 1 && !predicate(routeOf(routes[end - 1]))) end--;
+      while (end > 1 && !predicate(this.routeFor(routes[end - 1]))) end--;
       if (end < routes.length) this.commit(routes.slice(0, end));
     });
   }
@@ -104,7 +116,7 @@ export class AppRouter {
   removeWhere(predicate: (route: PageRouteInfo) => boolean): void {
     this.whenReady(() => {
       const routes = this.currentRoutes();
-      const kept = routes.filter((route) => !predicate(routeOf(route)));
+      const kept = routes.filter((route) => !predicate(this.routeFor(route)));
       if (kept.length === routes.length) return;
       if (kept.length === 0) {
         devLog('Router', 'removeWhere would empty the stack; nothing removed');
@@ -157,8 +169,9 @@ export class AppRouter {
     this.ready = true;
     const root = this.currentRoutes()[0];
     if (root !== undefined) {
-      const guards = this.guards.get(root.name);
-      if (guards !== undefined) this.runGuards(routeOf(root), guards);
+      const route = this.routeFor(root);
+      const guards = guardsOf(route);
+      if (guards.length > 0) this.runGuards(route, guards);
     }
     for (const run of this.pending.splice(0)) run();
   }
@@ -174,6 +187,7 @@ export class AppRouter {
     this.pending.length = 0;
     this.unsettled.clear();
     this.results.clear();
+    this.routes.clear();
     for (const complete of this.completers.values()) complete(undefined);
     this.completers.clear();
   }
@@ -182,11 +196,12 @@ export class AppRouter {
     route: PageRouteInfo,
     place: (routes: StackRoute[], added: StackRoute) => StackRoute[],
   ): Promise<T | undefined> {
-    const added = this.stackRouteFor(route);
+    const key = this.nextKey(route);
     const closed = new Promise<T | undefined>((resolve) => {
-      this.completers.set(added.key, (result) => resolve(result as T | undefined));
+      this.completers.set(key, (result) => resolve(result as T | undefined));
     });
-    this.whenReady(() => this.commit(place(this.currentRoutes(), added)));
+    // The route value joins the table when its entry joins the stack.
+    this.whenReady(() => this.commit(place(this.currentRoutes(), this.stackRouteFor(route, key))));
     return closed;
   }
 
@@ -211,10 +226,14 @@ export class AppRouter {
     );
   }
 
-  private stackRouteFor(route: PageRouteInfo): StackRoute {
+  private nextKey(route: PageRouteInfo): string {
     this.keyCounter += 1;
-    const params: RouteParams = { route };
-    return { key: `${route.name}-${this.keyCounter}`, name: route.name, params };
+    return `${route.name}-${this.keyCounter}`;
+  }
+
+  private stackRouteFor(route: PageRouteInfo, key = this.nextKey(route)): StackRoute {
+    this.routes.set(key, route);
+    return { key, name: route.name, params: undefined };
   }
 
   private whenReady(run: () => void): void {
@@ -234,10 +253,14 @@ export class AppRouter {
     this.settle(routes);
   }
 
+  // Entries that left the stack drop their route values and complete their pushes.
   private settle(routes: readonly StackRoute[]): void {
     const present = new Set(routes.map((route) => route.key));
-    for (const [key, complete] of [...this.completers]) {
+    for (const key of [...this.routes.keys()]) {
       if (present.has(key)) continue;
+      this.routes.delete(key);
+      const complete = this.completers.get(key);
+      if (complete === undefined) continue;
       const result = this.results.get(key);
       this.completers.delete(key);
       this.results.delete(key);
@@ -246,12 +269,4 @@ export class AppRouter {
   }
 }
 
-function guardedRoutes(): Map<string, readonly RouteGuard[]> {
-  const guarded = new Map<string, readonly RouteGuard[]>();
-  for (const entry of routeList) {
-    if (entry.guards.length > 0) guarded.set(entry.name, entry.guards);
-  }
-  return guarded;
-}
-
-export const router = new AppRouter(guardedRoutes());
+export const router = new AppRouter();

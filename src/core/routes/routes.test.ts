@@ -1,6 +1,5 @@
 import { recordOf } from '@/core/utils/record';
-import { pageMap } from './page-map';
-import { routeList } from './route-list';
+import { dashboardTabs, declarationNamed, rootScreens, routeList } from './route-table';
 import {
   FastDepositRouteArgs,
   SelectPrimaryCurrencyRoute,
@@ -9,7 +8,6 @@ import {
   TradeInverseOutPaymentRouteArgs,
   TransactionDetailsRouteArgs,
   TransferRequestRouteArgs,
-  routeNames,
 } from './routes';
 import type {
   SignUpState,
@@ -17,9 +15,6 @@ import type {
   TradeInverseOutPaymentState,
   Transaction,
 } from './route-arg-types';
-
-jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
-jest.mock('./auth-guard-page', () => ({ AuthGuardPage: () => null }));
 
 // Stand-ins with the text forms the real values have: a record names its
 // fields, a store only its class.
@@ -83,10 +78,88 @@ describe('route arguments', () => {
 
   it('lets the primary-currency route come without an argument object', () => {
     expect(new SelectPrimaryCurrencyRoute().args).toBeUndefined();
+    // Its page is then built as with an argument object that has no callback.
+    const args = declarationNamed('SelectPrimaryCurrencyRoute').argsOf(
+      new SelectPrimaryCurrencyRoute(),
+    );
+    expect(args).toBeInstanceOf(SelectPrimaryCurrencyRouteArgs);
+    expect((args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency).toBeUndefined();
   });
 });
 
+// The route list in its fixed order; each route file gives its routes' places.
+const LIST = [
+  'AuthGuardRoute',
+  'OnboardingRoute',
+  'ReferralRegisterRoute',
+  'SignInRoute',
+  'SignUpRoute',
+  'RecoveryMethodsRoute',
+  'VerifyRecoveryMethodRoute',
+  'RecoveryMethodValueRoute',
+  'ResetPasswordRoute',
+  'VerifyAccountRoute',
+  'VerificationMethodsRoute',
+  'VerificationMethodValueRoute',
+  'VerifyMethodRoute',
+  'MethodVerifiedRoute',
+  'VerifyPaymentMethodRoute',
+  'EnablePushNotificationsRoute',
+  'SelectPrimaryCurrencyRoute',
+  'PaymentMethodsOnboardRoute',
+  'PaymentMethodsRoute',
+  'CreatePaymentMethodRoute',
+  'PaymentMethodDetailsRoute',
+  'PaymentMethodCreatedRoute',
+  'PaymentMethodOnVerificationRoute',
+  'DashboardRoute',
+  'WithdrawRoute',
+  'WithdrawMethodRoute',
+  'FiatWithdrawRoute',
+  'UsdtWithdrawRoute',
+  'ConfirmFiatWithdrawRoute',
+  'WrongAmountSentRoute',
+  'TradeWithdrawRoute',
+  'TransferRoute',
+  'TransferRequestRoute',
+  'DepositRoute',
+  'DepositMethodRoute',
+  'FiatDepositRoute',
+  'UsdtDepositRoute',
+  'FastDepositRoute',
+  'FiatDepositTransferDetailsRoute',
+  'OperationsRoute',
+  'TransactionDetailsRoute',
+  'TransactionAcceptanceRoute',
+  'TradeTransactionsRoute',
+  'TradeFiltersRoute',
+  'SpotAccountsRoute',
+  'SpotAccountDetailsRoute',
+  'CreateSpotAccountRoute',
+  'TradeAccountRoute',
+  'CreateTradeAccountRoute',
+  'SettingsRoute',
+  'LoginHistoryRoute',
+  'ProfileRoute',
+  'UserInfoRoute',
+  'BonusRoute',
+  'ChangeNameRoute',
+  'SupportRoute',
+  'TradeInverseOutPaymentRoute',
+  'FAQSectionsRoute',
+  'SectionTopicsRoute',
+  'ReferralRoute',
+  'AddMentorRoute',
+  'ReferralHistoryRoute',
+];
+
 describe('route table', () => {
+  it('keeps the routes in their fixed order, the bonus page both as a tab and as entry 53', () => {
+    expect(routeList.map((entry) => entry.name)).toEqual(LIST);
+    expect(routeList[53].name).toBe('BonusRoute');
+    expect(routeList[23].children[2].name).toBe('BonusRoute');
+  });
+
   it('lists 62 routes, the dashboard with its four children, and six full-screen dialogs', () => {
     expect(routeList).toHaveLength(62);
     expect(routeList[0].name).toBe('AuthGuardRoute');
@@ -101,7 +174,7 @@ describe('route table', () => {
     ]);
     expect(
       routeList
-        .filter((entry) => entry.fullscreenDialog)
+        .filter((entry) => entry.shownAs === 'fullScreenDialog')
         .map((entry) => entry.name)
         .sort(),
     ).toEqual([
@@ -114,15 +187,17 @@ describe('route table', () => {
     ]);
   });
 
-  it('has a builder for each of the 65 names in the table and for the USDT confirmation', () => {
+  it('registers a page for each of the 65 names in the table and for the USDT confirmation', () => {
     const inTable = new Set(
       routeList.flatMap((entry) => [entry.name, ...entry.children.map((c) => c.name)]),
     );
     expect(inTable.size).toBe(65);
     expect(inTable.has('UsdtDepositConfirmationRoute')).toBe(false);
-    expect(Object.keys(pageMap).sort()).toEqual(
-      [...inTable, 'UsdtDepositConfirmationRoute'].sort(),
+    // Beside them, only the bottom sheet's route, which the app's sheets share.
+    const registered = [...rootScreens.map((screen) => screen.name), ...dashboardTabs];
+    expect([...new Set(registered)].sort()).toEqual(
+      [...inTable, 'UsdtDepositConfirmationRoute', 'ModalBottomSheetRoute'].sort(),
     );
-    expect(new Set(routeNames)).toEqual(new Set(Object.keys(pageMap)));
+    expect(rootScreens.map((screen) => screen.name)).not.toContain('HomeRoute');
   });
 });

@@ -17,5 +17,3 @@ export const AppColors = {
   white: '#FFFFFF',
   transparent: 'transparent',
 } as const;
-
-export type AppColorName = keyof typeof AppColors;

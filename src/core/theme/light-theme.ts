@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { AppColors } from './app-colors';
 import { appFontFamily } from './app-fonts';
@@ -70,9 +70,3 @@ export const lightNavigationTheme: NavigationTheme = {
     heavy: { fontFamily: appFontFamily.bold, fontWeight: 'normal' },
   },
 };
-
-/** The provided theme with the app's extensions; `lightTheme` when no provider gave one. */
-export function useAppTheme(): AppTheme {
-  const theme = useTheme<AppTheme>();
-  return 'customTheme' in theme ? theme : lightTheme;
-}

@@ -45,10 +45,6 @@ export function readBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
-export function readOptionalBool(json: JsonObject, key: string): boolean | null {
-  return isAbsent(json[key]) ? null : readBool(json, key);
-}
-
 /** Any JSON number. */
 export function readNumber(json: JsonObject, key: string): number {
   const value = json[key];
@@ -67,10 +63,6 @@ export function readInt(json: JsonObject, key: string): number {
   return value;
 }
 
-export function readOptionalInt(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readInt(json, key);
-}
-
 /** A JSON number cut toward zero (the server may send 3.7 where a count belongs). */
 export function readTruncatedInt(json: JsonObject, key: string): number {
   return Math.trunc(readNumber(json, key));
@@ -83,10 +75,6 @@ export function readDecimalText(json: JsonObject, key: string): string {
   const value = readString(json, key);
   if (!DECIMAL_TEXT.test(value)) fail(key, 'a decimal text', value);
   return value;
-}
-
-export function readOptionalDecimalText(json: JsonObject, key: string): string | null {
-  return isAbsent(json[key]) ? null : readDecimalText(json, key);
 }
 
 const ISO_DATE =
@@ -171,6 +159,11 @@ export function readList<T>(json: JsonObject, key: string, item: (element: unkno
   });
 }
 
+/** Reads a top-level JSON list (a reply whose data is a list). */
+export function readListOf<T>(value: unknown, item: (element: unknown) => T): T[] {
+  return readList({ list: value }, 'list', item);
+}
+
 export function readOptionalList<T>(
   json: JsonObject,
   key: string,
@@ -179,7 +172,24 @@ export function readOptionalList<T>(
   return isAbsent(json[key]) ? [] : readList(json, key, item);
 }
 
-/** Reads a top-level JSON list (a reply whose data is a list). */
-export function readListOf<T>(value: unknown, item: (element: unknown) => T): T[] {
-  return readList({ list: value }, 'list', item);
+/** A JSON number cut toward zero, or null when absent. */
+export function readOptionalTruncatedInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readTruncatedInt(json, key);
+}
+
+/**
+ * A text that must be one of `values` (a string enum's wire texts); the error
+ * names the text and lists the supported ones.
+ */
+export function readEnumValue<T extends string>(
+  json: JsonObject,
+  key: string,
+  values: readonly T[],
+): T {
+  const text = readString(json, key);
+  const found = values.find((value) => value === text);
+  if (found === undefined) {
+    throw new JsonReadError(`"${key}": "${text}" is not one of ${values.join(', ')}`);
+  }
+  return found;
 }

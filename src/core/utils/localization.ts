@@ -21,8 +21,3 @@ export async function initLocalization(): Promise<void> {
     returnNull: false,
   });
 }
-
-/** Looks a key up outside a view (stores, banners). */
-export function tr(key: string, options?: Record<string, unknown>): string {
-  return i18next.t(key, options);
-}

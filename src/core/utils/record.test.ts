@@ -24,4 +24,17 @@ describe('recordOf', () => {
   it('keeps secrets out of the text form', () => {
     expect(String(login)).toBe('Login(email: a@b.c, password: ***, tags: [x])');
   });
+
+  it('compares a nested record by its own equality', () => {
+    class Text extends recordOf<{ readonly value: string }>('Text') {
+      // Case does not matter to this record.
+      equals(other: unknown): boolean {
+        return other instanceof Text && other.value.toLowerCase() === this.value.toLowerCase();
+      }
+    }
+    class Holder extends recordOf<{ readonly text: Text }>('Holder') {}
+    const holder = new Holder({ text: new Text({ value: 'Ab' }) });
+    expect(holder.equals(new Holder({ text: new Text({ value: 'aB' }) }))).toBe(true);
+    expect(holder.equals(new Holder({ text: new Text({ value: 'ac' }) }))).toBe(false);
+  });
 });

@@ -31,6 +31,9 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     return true;
   }
   if (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null) {
+    // A nested record compares by its own equality.
+    const own = (a as { equals?: unknown }).equals;
+    if (typeof own === 'function') return Boolean(own.call(a, b));
     if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
     const keysA = Object.keys(a);
     const keysB = Object.keys(b);

@@ -8,7 +8,7 @@ import { AppBuildConfig } from '@/core/config/app-build-config';
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
 import { HttpClient } from '@/core/http/http-client';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { setLogSink } from '@/core/utils/dev-log';
 import { SocketService } from './socket-service';
 import type { LiveEvent } from './socket-service';
@@ -107,9 +107,8 @@ beforeAll(async () => {
   BuildConfigHelper.setForTests(
     AppBuildConfig.defaults.copyWith({ baseUrl: origin, socketUrl: `${origin}${HUB_PATH}` }),
   );
-  injector.reset();
-  injector.registerLazySingleton(HttpClient, () =>
-    axios.create({ baseURL: origin, adapter: 'http' }),
+  overrideRegistrations(
+    override(HttpClient, () => axios.create({ baseURL: origin, adapter: 'http' })),
   );
   SocketService.setTimingForTests({ retryDelayMs: 40, maxRetryDelayMs: 160, reopenDelayMs: 40 });
 });

@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { router } from '@/core/routes/router';
-import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { AuthWrapper } from './auth-wrapper';
 import { MultiWrapper } from './multi-wrapper';
 
 describe('AuthWrapper', () => {
   it('asks for the root route once per real change of the session status', () => {
-    injector.reset();
-    const authState = registerFakeAuthState();
+    const authState = new FakeAuthState();
+    overrideRegistrations(override(AuthState, () => authState as unknown as AuthState));
     authState.setStatus(AuthStatus.UNAUTHORIZED);
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
 

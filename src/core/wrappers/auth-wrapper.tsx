@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { AuthGuardRoute } from '@/core/routes/routes';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -16,13 +16,15 @@ export interface AuthWrapperProps {
  * is the initial navigation's business, not this one's.
  */
 function AuthWrapperHook({ children }: AuthWrapperProps) {
-  useEffect(() => {
-    const authState = injector.get(AuthState);
-    return reaction(
-      () => authState.authStatus,
-      () => void router.push(new AuthGuardRoute()),
-    );
-  }, []);
+  const authState = useInjected(AuthState);
+  useEffect(
+    () =>
+      reaction(
+        () => authState.authStatus,
+        () => void router.push(new AuthGuardRoute()),
+      ),
+    [authState],
+  );
   return children;
 }
 

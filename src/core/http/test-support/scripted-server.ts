@@ -6,6 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { refusal, success } from '../../../../sandbox/src/envelope';
 
 /** Test-only: a local HTTP server whose replies each test scripts per route. */
 export interface RecordedRequest {
@@ -22,19 +23,22 @@ export interface RecordedRequest {
 
 export interface ScriptedReply {
   readonly status?: number;
-  /** The whole reply body; `ok(data)` wraps data in the server's envelope. */
+  /** The whole reply body, sent as JSON; `ok(data)` wraps data in the server's envelope. */
   readonly body?: unknown;
-  readonly headers?: Readonly<Record<string, string>>;
+  /** A body sent as it is (text/plain unless a header says otherwise), for replies that are not JSON. */
+  readonly text?: string;
+  readonly headers?: Readonly<Record<string, string | readonly string[]>>;
 }
 
 export type ScriptedHandler = (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>;
 
+/** The stand-in's envelope, so both servers answer alike. */
 export function ok(data?: unknown): ScriptedReply {
-  return { body: { error: false, error_message: '', form_errors: [], data: data ?? null } };
+  return { body: success(data ?? null) };
 }
 
 export function refused(status: number, message: string): ScriptedReply {
-  return { status, body: { error: true, error_message: message, form_errors: [], data: null } };
+  return { status, body: refusal(message) };
 }
 
 export class ScriptedServer {
@@ -93,7 +97,11 @@ export class ScriptedServer {
       this.routes.get(`${request.method} ${request.path}`) ??
       this.routes.get(`${request.method} ${request.path.split('?')[0]}`);
     const reply = handler === undefined ? refused(404, 'Not found.') : await handler(request);
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    const isText = reply.text !== undefined;
+    res.writeHead(reply.status ?? 200, {
+      'content-type': isText ? 'text/plain' : 'application/json',
+      ...reply.headers,
+    });
+    res.end(reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
   }
 }

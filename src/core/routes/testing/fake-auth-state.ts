@@ -1,5 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { injector } from '@/core/providers/injector';
+import {
+  override,
+  overrideRegistrations,
+  type Override,
+} from '@/core/providers/testing/override-registrations';
 import type { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 
@@ -35,9 +39,12 @@ export class FakeAuthState {
   }
 }
 
-/** Registers a fresh fake under the session store's key. */
-export function registerFakeAuthState(): FakeAuthState {
+/** The app's registrations with a fresh fake under the session store's key (and `others`). */
+export function registerFakeAuthState(...others: readonly Override<unknown>[]): FakeAuthState {
   const fake = new FakeAuthState();
-  injector.registerLazySingleton(AuthState, () => fake as unknown as AuthState);
+  overrideRegistrations(
+    override(AuthState, () => fake as unknown as AuthState),
+    ...others,
+  );
   return fake;
 }

@@ -4,6 +4,7 @@ import type { CreateSpotAccountRequest } from '../domain/create-spot-account-req
 import { SpotAccount } from '../domain/spot-account';
 import { SpotAccountsResponse } from '../domain/spot-accounts-response';
 import { pathSegment } from './path-segment';
+import { postNewAccount } from './post-new-account';
 
 export class SpotAccountsApiService {
   constructor(private readonly http: HttpClient) {}
@@ -16,8 +17,7 @@ export class SpotAccountsApiService {
     return SpotAccountsResponse.fromJson(data);
   }
 
-  async createAccount(kind: BalanceType, request: CreateSpotAccountRequest): Promise<SpotAccount> {
-    const response = await this.http.post<unknown>(`/balance/${kind}/new`, request.toJson());
-    return SpotAccount.fromJson(response.data);
+  createAccount(kind: BalanceType, request: CreateSpotAccountRequest): Promise<SpotAccount> {
+    return postNewAccount(this.http, kind, request, SpotAccount.fromJson);
   }
 }

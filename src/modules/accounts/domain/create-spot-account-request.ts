@@ -1,19 +1,4 @@
-import { recordOf } from '@/core/utils/record';
+import { createAccountRequestOf } from './create-account-request';
 
-export interface CreateSpotAccountRequestProps {
-  readonly currency: string;
-  readonly alias: string;
-}
-
-export interface CreateSpotAccountRequestJson {
-  readonly currency: string;
-  readonly alias: string;
-}
-
-export class CreateSpotAccountRequest extends recordOf<CreateSpotAccountRequestProps>(
-  'CreateSpotAccountRequest',
-) {
-  toJson(): CreateSpotAccountRequestJson {
-    return { currency: this.currency, alias: this.alias };
-  }
-}
+/** The body of POST "/balance/personal/new". */
+export class CreateSpotAccountRequest extends createAccountRequestOf('CreateSpotAccountRequest') {}

@@ -1,19 +1,6 @@
-import { recordOf } from '@/core/utils/record';
+import { createAccountRequestOf } from './create-account-request';
 
-export interface CreateTradeAccountRequestProps {
-  readonly currency: string;
-  readonly alias: string;
-}
-
-export interface CreateTradeAccountRequestJson {
-  readonly currency: string;
-  readonly alias: string;
-}
-
-export class CreateTradeAccountRequest extends recordOf<CreateTradeAccountRequestProps>(
+/** The body of POST "/balance/trade/new". */
+export class CreateTradeAccountRequest extends createAccountRequestOf(
   'CreateTradeAccountRequest',
-) {
-  toJson(): CreateTradeAccountRequestJson {
-    return { currency: this.currency, alias: this.alias };
-  }
-}
+) {}

@@ -14,7 +14,7 @@ import {
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '../testing/accounts-test-kit';
-import { mountPages, registerAccountScreensRows, stackNames } from '../testing/account-screens-kit';
+import { mountPages, stackNames } from '../testing/account-screens-kit';
 import { accountJson, currenciesJson, member } from '../testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
@@ -48,7 +48,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerAccountScreensRows(kit);
   kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD', 'EUR')));
   // The member holds spot accounts in PKR and USD only.
   kit.server.on(

@@ -1,50 +1,20 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
-import { router } from '@/core/routes/router';
-import { CurrencyChoiceLayout } from '@/modules/currencies/presentation/currency-choice-layout';
+import { useAppStore } from '@/core/providers/app-stores';
+import { CreateAccountContent } from './create-account-content';
 import { CreateTradeAccountState } from './create-trade-account-state';
-import type { SpotAccountsState } from './spot-accounts-state';
-
-interface ContentProps {
-  readonly spotAccountsState: SpotAccountsState;
-  readonly createState: CreateTradeAccountState;
-}
-
-const CreateTradeAccountContent = observer(function CreateTradeAccountContent({
-  spotAccountsState,
-  createState,
-}: ContentProps) {
-  const create = () => {
-    createState
-      .createAccount(() => void router.maybePop())
-      .catch((error: unknown) => crashReporter.recordError(error));
-  };
-  return (
-    <CurrencyChoiceLayout
-      testID="create-trade-account-page"
-      title={'Select new account\ncurrency'}
-      currencies={spotAccountsState.availableCurrencies}
-      selected={createState.selectedCurrency}
-      onSelect={createState.selectCurrency}
-      listTestID="create-trade-account-currency"
-      buttonLabel="Create account"
-      buttonTestID="create-trade-account-button"
-      isButtonDisabled={createState.isDisabled}
-      isButtonLoading={createState.isLoading}
-      onButtonPress={create}
-    />
-  );
-});
 
 /** Opens a trade account in a currency in which the member already holds a spot account. */
 export function CreateTradeAccountPage() {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
-  const [createState] = useState(() => new CreateTradeAccountState(stores.tradeState));
+  const spotAccountsState = useAppStore('spotAccountsState');
+  const tradeState = useAppStore('tradeState');
+  const [createState] = useState(() => new CreateTradeAccountState(tradeState));
   return (
-    <CreateTradeAccountContent createState={createState} spotAccountsState={spotAccountsState} />
+    <CreateAccountContent
+      kind="trade"
+      createState={createState}
+      currencies={() => spotAccountsState.availableCurrencies}
+      create={(close) => createState.createAccount(close)}
+    />
   );
 }

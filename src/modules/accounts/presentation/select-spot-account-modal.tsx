@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
@@ -18,8 +18,7 @@ const MIN_HEIGHT = 280;
  * Open it with `showSelectSpotAccountModal`.
  */
 export const SelectSpotAccountModal = observer(function SelectSpotAccountModal() {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
+  const spotAccountsState = useAppStore('spotAccountsState');
   const { height, topPadding } = useBuildContextExtensions();
   // The sheet lives on the root stack: a second tap while it closes would close the page below.
   const closing = useRef(false);

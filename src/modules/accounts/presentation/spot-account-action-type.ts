@@ -1,22 +1,10 @@
-import type { AssetPath } from '@/core/gen/assets';
+import { AccountActionType } from './account-action-type';
 
 /** The actions of a spot account's page, in the order they are shown. */
-export class SpotAccountActionType {
-  static readonly deposit = new SpotAccountActionType(
-    'deposit',
-    'Deposit',
-    'assets/icons/plus.png',
-  );
-  static readonly transfer = new SpotAccountActionType(
-    'transfer',
-    'Transfer',
-    'assets/icons/transfer.png',
-  );
-  static readonly withdraw = new SpotAccountActionType(
-    'withdraw',
-    'Withdraw',
-    'assets/icons/card_send.png',
-  );
+export class SpotAccountActionType extends AccountActionType<'deposit' | 'transfer' | 'withdraw'> {
+  static readonly deposit = new SpotAccountActionType('deposit');
+  static readonly transfer = new SpotAccountActionType('transfer');
+  static readonly withdraw = new SpotAccountActionType('withdraw');
 
   static readonly values: readonly SpotAccountActionType[] = [
     SpotAccountActionType.deposit,
@@ -24,13 +12,7 @@ export class SpotAccountActionType {
     SpotAccountActionType.withdraw,
   ];
 
-  private constructor(
-    readonly name: 'deposit' | 'transfer' | 'withdraw',
-    readonly caption: string,
-    readonly icon: AssetPath,
-  ) {}
-
-  toString(): string {
-    return `SpotAccountActionType.${this.name}`;
+  private constructor(name: 'deposit' | 'transfer' | 'withdraw') {
+    super('SpotAccountActionType', name);
   }
 }

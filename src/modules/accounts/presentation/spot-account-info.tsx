@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
-import { router } from '@/core/routes/router';
 import {
   DepositMethodRoute,
   DepositMethodRouteArgs,
@@ -12,9 +10,8 @@ import {
   WithdrawMethodRouteArgs,
 } from '@/core/routes/routes';
 import { textStyles } from '@/core/theme/text-styles';
-import { ActionItemButton } from '@/modules/shared/presentation/action-item-button';
 import type { SpotAccount } from '../domain/spot-account';
-import { AccountFlag } from './account-flag';
+import { AccountInfo } from './account-info';
 import { accountMoneyText } from './account-money-text';
 import { SpotAccountActionType } from './spot-account-action-type';
 
@@ -33,33 +30,19 @@ function routeOf(action: SpotAccountActionType, account: SpotAccount): PageRoute
   }
 }
 
-/** The head of a spot account's page: flag, amount and the money-moving actions. */
+/** The head of a spot account's page: the amount as a large title and the money-moving actions. */
 export function SpotAccountInfo({ account }: SpotAccountInfoProps) {
   return (
-    <View style={styles.info}>
-      <AccountFlag size={96} />
-      <Text style={styles.amount} testID="spot-account-info-amount">
-        {accountMoneyText(account)}
-      </Text>
-      <View style={styles.actions}>
-        {SpotAccountActionType.values.map((action, index) => (
-          <View key={action.name} style={index > 0 ? styles.gap : undefined}>
-            <ActionItemButton
-              caption={action.caption}
-              icon={assetImage(action.icon)}
-              onPress={() => void router.push(routeOf(action, account))}
-              testID={`spot-account-action-${action.name}`}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+    <AccountInfo
+      kind="spot"
+      amount={accountMoneyText(account)}
+      amountStyle={styles.amount}
+      actions={SpotAccountActionType.values}
+      routeOf={(action) => routeOf(action, account)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  info: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
-  amount: { ...textStyles.titleLarge, marginTop: 16, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  gap: { marginLeft: 48 },
+  amount: textStyles.titleLarge,
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { SpotAccountDetailsRoute, SpotAccountDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -34,8 +33,7 @@ const SpotAccountsList = observer(function SpotAccountsList({
 /** Every spot account of the member, each leading to its own page. */
 export function SpotAccountsPage() {
   const { bottom } = useSafeAreaInsets();
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
+  const spotAccountsState = useAppStore('spotAccountsState');
   return (
     <View style={styles.page} testID="spot-accounts-page">
       <CustomAppBar title="Spot accounts" />

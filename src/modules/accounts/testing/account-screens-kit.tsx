@@ -8,23 +8,6 @@ import { router } from '@/core/routes/router';
 import { lightTheme } from '@/core/theme/light-theme';
 import { AuthWrapper } from '@/core/wrappers/auth-wrapper';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
-import { BalancesRepositoryImpl } from '@/modules/balances/data/balances-repository-impl';
-import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
-import { type AccountsTestKit, registerTradeRows } from './accounts-test-kit';
-
-/**
- * Test-only: the registry rows that the account screens reach beyond the
- * accounts kit (total balance, trade accounts and the profile that the trade
- * store reads the member from), all over the kit's server.
- */
-export function registerAccountScreensRows(kit: AccountsTestKit): void {
-  registerTradeRows(kit);
-  injector.registerLazySingleton(
-    BalancesDataStore,
-    () => new BalancesDataStore(new BalancesRepositoryImpl(new BalancesApiService(kit.http))),
-  );
-}
 
 /**
  * Test-only: the app's shell as the member meets it (stores, the wrapper that

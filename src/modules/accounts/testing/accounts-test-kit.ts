@@ -3,24 +3,20 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
 import { SessionRequests } from '@/core/http/session-requests';
+import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
-import { TradeRepository } from '@/modules/trade/domain/trade-repository';
-import { TradeModule } from '@/modules/trade/trade-module';
 import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
 import type { UserEntity } from '@/modules/user/domain/user-entity';
-import { AccountsModule } from '../accounts-module';
-import { TradeAccountsRepository } from '../domain/trade-accounts-repository';
+import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-profile-repository';
 import { currenciesJson, memberJson } from './fixtures';
 
 /**
@@ -67,13 +63,17 @@ export interface AccountsTestKit {
 
 /**
  * A local server, the app's real HTTP chain over axios's Node adapter, and the
- * registry rows the account stores look up. The currency list answers `[]`
- * until a test scripts it.
+ * app's registrations over that chain, with the kit's session in place of the
+ * session store. The currency list answers `[]` until a test scripts it; the
+ * profile, which the trade store reads its member from, answers the kit's member.
  */
 export async function setUpAccountsKit(): Promise<AccountsTestKit> {
   setLogSink(null);
   const server = await ScriptedServer.start();
   server.on('GET /currency/available-list', ok([]));
+  server.on('GET /profile', ok(memberJson()));
+  // The home tab's operation cards search as soon as the member is signed in.
+  server.on('GET /operation/search', ok([]));
   StorageUtils.resetForTests();
   await StorageUtils.init(createMemoryStore({ phpsessid: 'PHPSESSID=test' }));
   const banners: string[] = [];
@@ -90,10 +90,12 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     showBanner: (message) => banners.push(message),
   });
   const session = new TestSession(http);
-  injector.reset();
-  injector.registerLazySingleton(HttpClient, () => http);
-  injector.registerLazySingleton(AuthState, () => session as unknown as AuthState);
-  injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  overrideRegistrations(
+    override(SessionRequests, () => sessionRequests),
+    override(HttpClient, () => http),
+    override(AuthState, () => session as unknown as AuthState),
+    override(IProfileRepository, () => inMemoryProfileRepository(http)),
+  );
   return { server, http, session, sessionRequests, banners };
 }
 
@@ -101,31 +103,6 @@ export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Pro
   injector.reset();
   StorageUtils.resetForTests();
   await kit?.server.close();
-}
-
-/**
- * The registry rows the trade store reaches beyond the kit: the trade and
- * trade-account repositories, and the profile it reads the member from,
- * all over the kit's server.
- */
-export function registerTradeRows(kit: AccountsTestKit): void {
-  injector.registerLazySingleton(
-    IProfileRepository,
-    () =>
-      new ProfileRepositoryImpl(
-        new ProfileApiService(kit.http),
-        new ProfileSharedPreferences(createMemoryStore(), createMemoryStore()),
-      ),
-  );
-  kit.server.on('GET /profile', ok(memberJson()));
-  const tradeModule = new TradeModule();
-  const accountsModule = new AccountsModule();
-  injector.registerLazySingleton(TradeRepository, () =>
-    tradeModule.repository(tradeModule.apiService(kit.http)),
-  );
-  injector.registerLazySingleton(TradeAccountsRepository, () =>
-    accountsModule.repository(accountsModule.apiService(kit.http)),
-  );
 }
 
 /** Scripts the currency list and loads it, as the app holds it once loaded. */

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { when } from 'mobx';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
@@ -21,11 +20,6 @@ jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device
 let sandbox: StandIn;
 let kit: SessionTestKit;
 
-async function control(route: string, body: object = {}): Promise<Record<string, unknown>> {
-  const reply = await axios.post(`${sandbox.url}/__control/${route}`, body, { adapter: 'http' });
-  return (reply.data as { data: Record<string, unknown> }).data;
-}
-
 beforeAll(async () => {
   sandbox = await startStandIn();
 }, 30_000);
@@ -34,7 +28,7 @@ afterAll(() => sandbox?.stop());
 
 beforeEach(async () => {
   setLogSink(null);
-  await control('reset');
+  await sandbox.reset();
   kit = await setUpSessionKit(sandbox.url, null);
 });
 
@@ -45,7 +39,7 @@ async function waitFor(condition: () => boolean): Promise<void> {
 }
 
 async function signIn(state: AuthState, seed: object): Promise<void> {
-  const { email, password } = await control('seed-member', seed);
+  const { email, password } = await sandbox.control('seed-member', seed);
   await when(() => state.authStatus !== null);
   const request = new SignInRequest({ email: String(email), password: String(password) });
   await new LoginUserUseCase(
@@ -74,7 +68,7 @@ describe('AuthState against the stand-in service', () => {
     await state.getCurrentUserInfo();
     expect(state.currentUser?.online).toBe(true);
 
-    await control('expire-session', { email: state.currentUser?.email });
+    await sandbox.control('expire-session', { email: state.currentUser?.email });
     await expect(state.getCurrentUserInfo()).rejects.toThrow();
     expect(state.authStatus).toBe(AuthStatus.UNAUTHORIZED);
     await waitFor(() => !kit.sessionStore.values.has('phpsessid'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { AppNavigator } from '@/core/routes/app-navigator';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
@@ -12,8 +12,7 @@ import { CheckPromoCodeReferralResponse } from '../domain/check-promo-code-refer
 import type { SignUpRequestJson } from '../domain/sign-up-request';
 import { FakeAuthRepository, sentBodies } from '../testing/fake-auth-repository';
 import { AuthState } from './auth-state';
-import { SignInState } from './sign_in/sign-in-state';
-import { INVALID_REFERRAL_LINK, SignUpState } from './sign_up/sign-up-state';
+import { INVALID_REFERRAL_LINK } from './sign_up/sign-up-state';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/countries/presentation/countries-state', () => {
@@ -96,22 +95,22 @@ afterEach(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  injector.reset();
   router.resetForTests();
   repository = new FakeAuthRepository();
   getCurrentUserInfo = jest.fn(async () => undefined);
-  injector.registerLazySingleton(AuthRepository, () => repository);
-  injector.registerFactory(SignInState, () => new SignInState(injector.get(AuthRepository)));
-  injector.registerFactory(SignUpState, () => new SignUpState(injector.get(AuthRepository)));
-  injector.registerLazySingleton(
-    AuthState,
-    () =>
-      ({
-        authStatus: null,
-        startupError: null,
-        getCurrentUserInfo,
-        setCurrentUser: async () => undefined,
-      }) as unknown as AuthState,
+  // The form stores are the app's, made anew per screen over the fake service.
+  overrideRegistrations(
+    override(AuthRepository, () => repository),
+    override(
+      AuthState,
+      () =>
+        ({
+          authStatus: null,
+          startupError: null,
+          getCurrentUserInfo,
+          setCurrentUser: async () => undefined,
+        }) as unknown as AuthState,
+    ),
   );
 });
 

@@ -6,19 +6,19 @@ import { SessionTerminator } from '@/core/http/session-terminator';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
+import {
+  override,
+  overrideRegistrations,
+  type Override,
+} from '@/core/providers/testing/override-registrations';
 import { StorageUtils } from '@/core/utils/storage-utils';
-import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
-import { NotificationsRepositoryImpl } from '@/modules/notifications/data/notifications-repository-impl';
-import { NotificationState } from '@/modules/notifications/presentation/notification-state';
-import { ProfileApiService } from '@/modules/user/data/profile-api-service';
-import { ProfileRepositoryImpl } from '@/modules/user/data/profile-repository-impl';
-import { ProfileSharedPreferences } from '@/modules/user/data/profile-shared-preferences';
 import { IProfileRepository } from '@/modules/user/domain/i-profile-repository';
-import { AuthState } from '../presentation/auth-state';
+import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-profile-repository';
 
 /**
- * Test-only: the registry rows the session needs, over the app's real HTTP
- * chain (axios's Node adapter) pointed at a local server.
+ * Test-only: the app's registrations, the session store included, over the
+ * app's real HTTP chain (axios's Node adapter) pointed at a local server; the
+ * member's preferences are kept in memory for the test to read.
  */
 export interface SessionTestKit {
   readonly http: AxiosInstance;
@@ -35,6 +35,7 @@ export interface SessionTestKit {
 export async function setUpSessionKit(
   baseUrl: string,
   storedSession: string | null,
+  ...overrides: readonly Override<unknown>[]
 ): Promise<SessionTestKit> {
   const sessionStore = createMemoryStore(
     storedSession === null ? {} : { phpsessid: storedSession },
@@ -74,23 +75,13 @@ export async function setUpSessionKit(
     showBanner: (message) => banners.push(message),
   });
 
-  injector.reset();
-  injector.registerLazySingleton(SessionRequests, () => sessionRequests);
-  injector.registerLazySingleton(HttpClient, () => kit.http);
-  injector.registerLazySingleton(
-    IProfileRepository,
-    () =>
-      new ProfileRepositoryImpl(
-        new ProfileApiService(kit.http),
-        new ProfileSharedPreferences(plainPreferences, securePreferences),
-      ),
-  );
-  injector.registerLazySingleton(AuthState, () => new AuthState());
-  injector.registerLazySingleton(SessionTerminator, () => injector.get(AuthState));
-  injector.registerLazySingleton(
-    NotificationState,
-    () =>
-      new NotificationState(new NotificationsRepositoryImpl(new NotificationApiService(kit.http))),
+  overrideRegistrations(
+    override(SessionRequests, () => sessionRequests),
+    override(HttpClient, () => kit.http),
+    override(IProfileRepository, () =>
+      inMemoryProfileRepository(kit.http, plainPreferences, securePreferences),
+    ),
+    ...overrides,
   );
   return kit;
 }

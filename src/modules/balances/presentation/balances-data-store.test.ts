@@ -8,9 +8,6 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
 import { ok } from '@/core/http/test-support/scripted-server';
-import { BalancesModule } from '../balances-module';
-import { BalancesApiService } from '../data/balances-api-service';
-import { IBalancesRepository } from '../domain/i-balances-repository';
 import { BalancesDataStore } from './balances-data-store';
 
 let kit: AccountsTestKit;
@@ -24,15 +21,8 @@ function total(store: BalancesDataStore): string | null {
 }
 
 beforeEach(async () => {
+  // The registry's total-balance store, over the kit's chain.
   kit = await setUpAccountsKit();
-  const module = new BalancesModule();
-  injector.registerLazySingleton(BalancesApiService, () => module.apiService(kit.http));
-  injector.registerLazySingleton(IBalancesRepository, () =>
-    module.repository(injector.get(BalancesApiService)),
-  );
-  injector.registerLazySingleton(BalancesDataStore, () =>
-    module.dataStore(injector.get(IBalancesRepository)),
-  );
   kit.session.signIn(member());
 });
 

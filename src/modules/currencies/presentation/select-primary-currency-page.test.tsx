@@ -81,6 +81,13 @@ describe('SelectPrimaryCurrencyPage selection', () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
     await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
     expect(screen.queryByTestId('select-primary-currency-row-PKR')).toBeNull();
+    // The store's first load and the member's accounts load read the list too: let them go first.
+    await waitFor(() =>
+      expect(kit.server.paths().filter((path) => path === 'GET /currency/available-list')).toEqual([
+        'GET /currency/available-list',
+        'GET /currency/available-list',
+      ]),
+    );
 
     await act(async () => {
       await loadCurrencies(kit, 'PKR');

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
+import { useAppStore } from '@/core/providers/app-stores';
 import type { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import { CurrenciesDataState } from './currencies-data-state';
 import { CurrencyChoiceLayout } from './currency-choice-layout';
@@ -53,9 +53,8 @@ const SelectPrimaryCurrencyContent = observer(function SelectPrimaryCurrencyCont
 
 /** The member's choice of the primary currency; a spot account in it is made sure of after the save. */
 export function SelectPrimaryCurrencyPage({ onSaveCurrency }: SelectPrimaryCurrencyPageProps) {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
-  const [currenciesDataState] = useState(() => injector.get(CurrenciesDataState));
+  const spotAccountsState = useAppStore('spotAccountsState');
+  const currenciesDataState = useInjected(CurrenciesDataState);
   const [primaryCurrencyState] = useState(() => new PrimaryCurrencyState());
   return (
     <SelectPrimaryCurrencyContent

@@ -1,5 +1,5 @@
 import type { AssetPath } from '@/core/gen/assets';
-import type { TabRouteName } from '@/core/routes/tab-page-map';
+import type { TabRouteName } from '@/core/routes/route-table';
 
 const LABELS = ['Home', 'Guaranty', 'Bonus'] as const;
 

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
-import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
-import type { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardPage } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
@@ -12,8 +13,10 @@ import { TabScrollControllers } from './tab-scroll-controllers';
 
 jest.mock('./dashboard-services', () => ({ startDashboardServices: jest.fn() }));
 // The frame, not the tabs: every tab page is a placeholder.
-jest.mock('@/core/routes/tab-page-map', () =>
-  jest.requireActual('@/core/routes/testing/placeholder-tab-page-map'),
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable(),
 );
 // The dashboard only hands the spot-accounts store on; it needs nothing behind it.
 jest.mock('@/modules/accounts/presentation/spot-accounts-state', () => ({
@@ -37,8 +40,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  injector.reset();
-  authState = registerFakeAuthState();
+  const fake = new FakeAuthState();
+  authState = fake;
+  overrideRegistrations(override(AuthState, () => fake as unknown as AuthState));
   jest.mocked(startDashboardServices).mockClear();
   TabScrollControllers.home = null;
   TabScrollControllers.trade = null;

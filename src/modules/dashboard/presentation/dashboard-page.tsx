@@ -1,13 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { AppStoresProvider, useAppStores } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
+import { useEffect } from 'react';
+import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
-import { tabPageMap } from '@/core/routes/tab-page-map';
-import type { TabRouteName } from '@/core/routes/tab-page-map';
+import { buildPage, dashboardTabs } from '@/core/routes/route-table';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
@@ -15,19 +14,10 @@ import { startDashboardServices } from './dashboard-services';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-// Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens.
-const TAB_ROUTES: readonly TabRouteName[] = [
-  'HomeRoute',
-  'TradeRoute',
-  'BonusRoute',
-  'NotificationsRoute',
-];
-
 function TabScreen({ route }: { readonly route: { readonly name: string } }) {
-  const name = route.name as TabRouteName;
   return (
     <ErrorBoundary>
-      <BuiltPage build={tabPageMap[name]} route={new PageRouteInfo(name, undefined)} />
+      <BuiltPage build={buildPage} route={new PageRouteInfo(route.name, undefined)} />
     </ErrorBoundary>
   );
 }
@@ -41,9 +31,8 @@ function renderTabBar(props: BottomTabBarProps) {
  * time it is built for another member it starts that member's services.
  */
 export function DashboardPage() {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
-  const [authState] = useState(() => injector.get(AuthState));
+  const spotAccountsState = useAppStore('spotAccountsState');
+  const authState = useInjected(AuthState);
   // Read on every build, not observed: a new member shows with the next build.
   const memberId = authState.currentUser?.id ?? null;
 
@@ -58,7 +47,8 @@ export function DashboardPage() {
         screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
         tabBar={renderTabBar}
       >
-        {TAB_ROUTES.map((name) => (
+        {/* Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens. */}
+        {dashboardTabs.map((name) => (
           <Tab.Screen component={TabScreen} key={name} name={name} />
         ))}
       </Tab.Navigator>

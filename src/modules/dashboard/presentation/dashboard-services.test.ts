@@ -1,15 +1,15 @@
-import { injector } from '@/core/providers/injector';
-import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import { SocketService } from '@/core/utils/socket-service';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 import { startDashboardServices } from './dashboard-services';
 
 describe('startDashboardServices', () => {
-  it('starts live events, push binding and the total balance for the member, in order, waiting for none', () => {
-    injector.reset();
-    const authState = registerFakeAuthState();
+  it('starts live events, push binding, the referral data and the total balance for the member, in order, waiting for none', () => {
+    const authState = new FakeAuthState();
     authState.setMember(5);
     const calls: string[] = [];
     const never = new Promise<void>(() => undefined);
@@ -21,23 +21,29 @@ describe('startDashboardServices', () => {
       calls.push('push binding');
       return never;
     });
-    injector.registerLazySingleton(
-      NotificationState,
-      () => ({ initPushNotifications }) as unknown as NotificationState,
-    );
+
+    // Returns at once by itself: it starts its own loads without waiting.
+    const initState = jest.fn(() => {
+      calls.push('referral data');
+    });
 
     const getBalances = jest.fn(() => {
       calls.push('total balance');
       return never;
     });
-    injector.registerLazySingleton(
-      BalancesDataStore,
-      () => ({ getBalances }) as unknown as BalancesDataStore,
+    overrideRegistrations(
+      override(AuthState, () => authState as unknown as AuthState),
+      override(
+        NotificationState,
+        () => ({ initPushNotifications }) as unknown as NotificationState,
+      ),
+      override(BalancesDataStore, () => ({ getBalances }) as unknown as BalancesDataStore),
+      override(ReferralDataStore, () => ({ initState }) as unknown as ReferralDataStore),
     );
 
     startDashboardServices(authState as unknown as AuthState);
 
-    expect(calls).toEqual(['live events', 'push binding', 'total balance']);
+    expect(calls).toEqual(['live events', 'push binding', 'referral data', 'total balance']);
     expect(connect).toHaveBeenCalledWith(authState.currentUser);
     connect.mockRestore();
   });

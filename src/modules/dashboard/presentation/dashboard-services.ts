@@ -3,11 +3,7 @@ import { SocketService } from '@/core/utils/socket-service';
 import type { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { NotificationState } from '@/modules/notifications/presentation/notification-state';
-
-// The referral programme is not built yet; its store's `initState` goes here.
-function initReferralData(): Promise<void> {
-  return Promise.resolve();
-}
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
 
 /**
  * What the dashboard starts for the member it shows, in this order and
@@ -18,6 +14,6 @@ function initReferralData(): Promise<void> {
 export function startDashboardServices(authState: AuthState): void {
   void SocketService.initState(authState.currentUser);
   void injector.get(NotificationState).initPushNotifications();
-  void initReferralData();
+  injector.get(ReferralDataStore).initState();
   void injector.get(BalancesDataStore).getBalances();
 }

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { OperationsSectionCard } from './operations-section-card';
 
 /** The home card of the member's operations in progress. */
 export const ActiveOperationsSection = observer(function ActiveOperationsSection() {
-  const stores = useAppStores();
-  const [operationsDataState] = useState(() => stores.operationsDataState);
+  const operationsDataState = useAppStore('operationsDataState');
   return (
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingActiveOperations}

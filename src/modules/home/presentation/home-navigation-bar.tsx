@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { firstCharacter } from '@/core/extensions/string-extension';
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
-import { useAppStores } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { FAQSectionsRoute, ProfileRoute, SettingsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { appFontFamily } from '@/core/theme/app-fonts';
 import { textStyles } from '@/core/theme/text-styles';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import {
   HEADER_COLLAPSE_DISTANCE,
@@ -137,9 +135,8 @@ function HomeNavigationSpaceBar({
  * It stays at the top of the list, shrinking to its toolbar as the list scrolls.
  */
 export function HomeNavigationBar({ scrollY }: HomeNavigationBarProps) {
-  const stores = useAppStores();
-  const [authState] = useState(() => stores.authState);
-  const [balancesDataStore] = useState(() => injector.get(BalancesDataStore));
+  const authState = useInjected(AuthState);
+  const balancesDataStore = useInjected(BalancesDataStore);
   const { topPadding } = useBuildContextExtensions();
   const expanded = HEADER_EXPANDED_HEIGHT + topPadding;
   const height = scrollY.interpolate({

@@ -9,11 +9,7 @@ import {
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
-import {
-  mountPages,
-  registerAccountScreensRows,
-  stackNames,
-} from '@/modules/accounts/testing/account-screens-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
@@ -60,7 +56,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerAccountScreensRows(kit);
   kit.server.on('GET /balance/M-5', balanceReply(2));
   TabScrollControllers.home = null;
   kit.session.signIn(member({ first_name: 'Ann' }));

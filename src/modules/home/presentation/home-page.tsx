@@ -4,8 +4,8 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
-import { injector } from '@/core/providers/injector';
+import { useAppStore } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import type { ScrollController } from '@/modules/dashboard/presentation/scroll-controller';
@@ -23,10 +23,9 @@ const REFRESH_OFFSET = 20;
 
 function HomePageView() {
   const { topPadding, bottomPadding } = useBuildContextExtensions();
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
-  const [operationsDataState] = useState(() => stores.operationsDataState);
-  const [balancesDataStore] = useState(() => injector.get(BalancesDataStore));
+  const spotAccountsState = useAppStore('spotAccountsState');
+  const operationsDataState = useAppStore('operationsDataState');
+  const balancesDataStore = useInjected(BalancesDataStore);
   const scrollController = useTabScrollController('home');
   const [scrollY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>

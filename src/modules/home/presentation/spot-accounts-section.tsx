@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { useAppStores } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
   CreateSpotAccountRoute,
@@ -21,8 +20,7 @@ import { homeSectionRows } from './home-section-rows';
 
 /** The home card of the member's spot accounts, with "See All" and "Add +" always there. */
 export const SpotAccountsSection = observer(function SpotAccountsSection() {
-  const stores = useAppStores();
-  const [spotAccountsState] = useState(() => stores.spotAccountsState);
+  const spotAccountsState = useAppStore('spotAccountsState');
   const accounts = spotAccountsState.accounts;
   const openDetails = (index: number) => {
     // The account at that position when the member taps, not when the row was drawn.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { router } from '@/core/routes/router';
 import {
   PaymentMethodsOnboardRoute,
@@ -13,11 +13,9 @@ import { NotificationState } from './notification-state';
 let requestPermission: jest.Mock<Promise<void>, []>;
 
 beforeEach(() => {
-  injector.reset();
   requestPermission = jest.fn();
-  injector.registerLazySingleton(
-    NotificationState,
-    () => ({ requestPermission }) as unknown as NotificationState,
+  overrideRegistrations(
+    override(NotificationState, () => ({ requestPermission }) as unknown as NotificationState),
   );
   jest.spyOn(router, 'replace').mockResolvedValue(undefined);
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import {
   PaymentMethodsOnboardRoute,
@@ -24,7 +24,7 @@ import { NotificationState } from './notification-state';
  * the payment-methods onboarding.
  */
 export function EnablePushNotificationsPage() {
-  const [notificationState] = useState(() => injector.get(NotificationState));
+  const notificationState = useInjected(NotificationState);
   // One permission question at a time, so a second tap cannot move on twice.
   const [isAsking, setIsAsking] = useState(false);
 

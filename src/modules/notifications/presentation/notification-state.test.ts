@@ -1,7 +1,7 @@
 import { getToken, requestPermission } from '@/core/platform/push-messaging';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
-import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { type StandIn, startStandIn } from '@/core/utils/testing/stand-in';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { NotificationState } from './notification-state';
 
@@ -11,23 +11,27 @@ jest.mock('@/core/platform/push-messaging', () => ({
   getToken: jest.fn(async (): Promise<string | null> => null),
 }));
 
-let server: ScriptedServer;
+let server: StandIn;
+let session: string;
 let state: NotificationState;
+
+beforeAll(async () => {
+  server = await startStandIn();
+}, 30_000);
+
+afterAll(() => server?.stop());
 
 beforeEach(async () => {
   setLogSink(null);
-  server = await ScriptedServer.start();
-  server.on('POST /device/bind', ok());
-  server.on('POST /device/unbind', ok());
-  await setUpSessionKit(server.url, 'PHPSESSID=abc123');
+  await server.reset();
+  const { email, password } = await server.control('seed-member');
+  session = await server.signIn(String(email), String(password));
+  await setUpSessionKit(server.url, session);
   state = injector.get(NotificationState);
   jest.mocked(requestPermission).mockClear();
 });
 
-afterEach(async () => {
-  tearDownSessionKit();
-  await server.close();
-});
+afterEach(() => tearDownSessionKit());
 
 describe('NotificationState', () => {
   it.each([
@@ -45,7 +49,7 @@ describe('NotificationState', () => {
     await state.initPushNotifications();
     expect(server.paths()).toEqual(['POST /device/bind']);
     expect(server.requests[0].body).toEqual({ mobile_id: 'device-1', token: 'push-token-1' });
-    expect(server.requests[0].cookie).toBe('PHPSESSID=abc123');
+    expect(server.requests[0].cookie).toBe(session);
   });
 
   it('unbinds the device whether or not it was ever bound', async () => {

@@ -13,6 +13,9 @@ import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ProfilePage } from './profile-page';
 import { memberJson as member } from '@/modules/user/testing/member-json';
+import { ReferralDataStore } from '@/modules/referral_program/presentation/referral-data-store';
+import { statisticsJson } from '@/modules/referral_program/testing/referral-json';
+import type { RenderedNode } from '@/modules/shared/testing/render-with-theme';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
@@ -69,6 +72,25 @@ afterEach(async () => {
   tearDownSessionKit();
   await server.close();
 });
+
+const ROWS = new Set([
+  'profile-verification-banner',
+  'referral-overview-card',
+  'profile-primary-currency-card',
+]);
+
+/** The page's cards that the referral card sits between, in screen order. */
+function profileRows(): string[] {
+  const found: string[] = [];
+  const visit = (node: RenderedNode | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    const { testID } = node.props;
+    if (typeof testID === 'string' && ROWS.has(testID)) found.push(testID);
+    (node.children ?? []).forEach(visit);
+  };
+  visit(screen.toJSON() as unknown as RenderedNode);
+  return found;
+}
 
 describe('ProfilePage', () => {
   it.each([
@@ -156,6 +178,19 @@ describe('ProfilePage', () => {
       fireEvent.press(screen.getByTestId('profile-mid-copy-button'));
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('M-5');
+  });
+
+  it('shows the referral card once there are statistics, between the banner and "Primary currency"', async () => {
+    await signedIn(member(), false);
+    await openProfile();
+    expect(screen.queryByTestId('referral-overview-card')).toBeNull();
+    server.on('GET /bonus/referral-program/statistics/M-5', ok(statisticsJson()));
+    await act(() => injector.get(ReferralDataStore).getStatistics());
+    expect(profileRows()).toEqual([
+      'profile-verification-banner',
+      'referral-overview-card',
+      'profile-primary-currency-card',
+    ]);
   });
 
   it('signs the member out', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { firstCharacter } from '@/core/extensions/string-extension';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import {
   PaymentMethodsRoute,
@@ -22,6 +22,7 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { ReferralOverviewInfoCard } from '@/modules/referral_program/presentation/referral-overview-info-card';
 import { LoginHistoryCard } from './login-history-card';
 
 interface CardProps {
@@ -88,6 +89,7 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
             {chevron()}
           </Pressable>
         )}
+        <ReferralOverviewInfoCard />
         <Card
           testID="profile-primary-currency-card"
           title="Primary currency"
@@ -123,7 +125,7 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
 
 /** The signed-in member and the ways to the member's details and settings. */
 export function ProfilePage() {
-  const authState = injector.get(AuthState);
+  const authState = useInjected(AuthState);
   useEffect(() => {
     // Fresh member and channels on each opening; a failure has had its banner.
     authState.getCurrentUserInfo().catch((error: unknown) => crashReporter.recordError(error));

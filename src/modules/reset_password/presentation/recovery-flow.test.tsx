@@ -5,7 +5,7 @@ import { router } from '@/core/routes/router';
 import { OnboardingRoute, RecoveryMethodsRoute, SignInRoute } from '@/core/routes/routes';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
-import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { type StandIn, startStandIn } from '@/core/utils/testing/stand-in';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
@@ -19,7 +19,7 @@ const NEW_PASSWORD = 'Better-pass-9';
 // Markup typed as an address must show as typed, not restyle the text.
 const ADDRESS = '<primary>ann</primary>@example.test';
 
-let server: ScriptedServer;
+let server: StandIn;
 
 const names = () => router.stack.map((route) => route.name);
 const top = () => names()[names().length - 1];
@@ -44,27 +44,30 @@ async function type(testID: string, text: string): Promise<void> {
   });
 }
 
+/** The token the service handed out for the proven code. */
+function recoveryToken(): unknown {
+  const verify = server.requests.find(
+    (request) => request.path === '/reset-password/user-notification-channel/verify',
+  );
+  return (verify?.reply as { data?: { token?: unknown } } | undefined)?.data?.token;
+}
+
 beforeAll(async () => {
   await initLocalization();
-});
+  server = await startStandIn();
+}, 30_000);
+
+afterAll(() => server?.stop());
 
 beforeEach(async () => {
   setLogSink(null);
   router.resetForTests();
-  server = await ScriptedServer.start();
-  server.on('POST /reset-password/code', {
-    ...ok(),
-    headers: { 'set-cookie': 'RECOVERYID=r-1; Path=/reset-password' },
-  });
-  server.on('POST /reset-password/user-notification-channel/verify', ok({ token: 'tok-1' }));
-  server.on('POST /reset-password', ok());
+  await server.reset();
+  await server.control('seed-member', { email: ADDRESS });
   await setUpSessionKit(server.url, null);
 });
 
-afterEach(async () => {
-  tearDownSessionKit();
-  await server.close();
-});
+afterEach(() => tearDownSessionKit());
 
 describe('password recovery pages', () => {
   it('takes the member from the channel list to a sign-in page with nothing beneath it', async () => {
@@ -91,7 +94,9 @@ describe('password recovery pages', () => {
 
     await type('verify-recovery-code-field', '12345');
     expect(screen.getByTestId('verify-recovery-continue-button')).toBeDisabled();
-    await type('verify-recovery-code-field', '123456');
+    // The code of the resent message; the first one no longer counts.
+    const { recovery } = await server.codes(ADDRESS);
+    await type('verify-recovery-code-field', recovery ?? '');
     await press('verify-recovery-continue-button');
     await waitFor(() => expect(top()).toBe('ResetPasswordRoute'));
 
@@ -102,10 +107,13 @@ describe('password recovery pages', () => {
     await press('reset-password-confirm-button');
 
     await waitFor(() => expect(names()).toEqual(['SignInRoute']));
+    expect(recoveryToken()).toEqual(expect.any(String));
     expect(server.requests.at(-1)?.body).toEqual({
-      code: 'tok-1',
+      code: recoveryToken(),
       password: NEW_PASSWORD,
       repeated_password: NEW_PASSWORD,
     });
+    // The service took it: the member signs in with the new password.
+    await expect(server.signIn(ADDRESS, NEW_PASSWORD)).resolves.toMatch(/^PHPSESSID=/);
   });
 });

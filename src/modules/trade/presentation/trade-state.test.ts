@@ -2,7 +2,6 @@ import { reaction, when } from 'mobx';
 import {
   type AccountsTestKit,
   heldReply,
-  registerTradeRows,
   setUpAccountsKit,
   tearDownAccountsKit,
   waitUntil,
@@ -30,7 +29,6 @@ async function signedInState(): Promise<TradeState> {
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  registerTradeRows(kit);
 });
 
 afterEach(async () => {

@@ -1,24 +1,228 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
-import type { Transaction } from '@/core/routes/route-arg-types';
+import { makeAutoObservable, observableShallow, reaction, runInAction } from 'mobx';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { SocketService } from '@/core/utils/socket-service';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { GetOperationsUsecase } from '../domain/get-operations-usecase';
+import { ITransactionsRepository } from '../domain/i-transactions-repository';
+import { OperationPaymentType } from '../domain/operation-payment-type';
+import { OperationsQueryModel } from '../domain/operations-query-model';
+import { OperationsTab } from '../domain/operations-tab';
+import type { Transaction } from '../domain/transaction';
 
-/**
- * The app-wide store of the member's own operations. For now it holds empty
- * lists and loads nothing; the operations module fills it in.
- */
-export class OperationsDataState {
-  activeOperations: Transaction[] = [];
-  operationsHistory: Transaction[] = [];
-  initialLoadingActiveOperations = false;
-  initialLoadingHistoryOperations = false;
+const PAGE_SIZE = 10;
 
-  constructor() {
-    makeAutoObservable(
+const ACTIVE_TABS = [OperationsTab.new_operations, OperationsTab.in_work];
+const ACTIVE_KINDS = [OperationPaymentType.deposit, OperationPaymentType.withdraw];
+const HISTORY_TABS = [OperationsTab.history];
+const HISTORY_KINDS = [
+  OperationPaymentType.withdraw,
+  OperationPaymentType.deposit,
+  OperationPaymentType.transferPersonalToTrade,
+  OperationPaymentType.transferTradeToPersonal,
+  OperationPaymentType.transferPersonalToPersonal,
+  OperationPaymentType.transferPersonalToPersonalIn,
+];
+
+/** One of the two paged lists, with its flags. */
+class OperationList {
+  items: Transaction[] = [];
+  initialLoading = false;
+  loadingMore = false;
+  // Bumped by every first-page load and every clear. A first page lands only
+  // if no later one began; a next page only if neither began after it, since
+  // its offset was taken from the list it would have grown.
+  generation = 0;
+
+  constructor(
+    private readonly tabs: readonly OperationsTab[],
+    private readonly kinds: readonly OperationPaymentType[],
+  ) {
+    makeAutoObservable<OperationList, 'tabs' | 'kinds'>(
       this,
-      { activeOperations: observableShallow, operationsHistory: observableShallow },
+      { items: observableShallow, generation: false, tabs: false, kinds: false },
       { autoBind: true },
     );
   }
 
-  /** Reloads both lists as a refresh; nothing to load yet. */
-  async loadData(): Promise<void> {}
+  queryAt(offset: number): OperationsQueryModel {
+    return OperationsQueryModel.newestFirst({
+      tab: this.tabs,
+      offset,
+      limit: PAGE_SIZE,
+      paymentType: this.kinds,
+    });
+  }
+
+  clear(): void {
+    this.generation += 1;
+    this.items.splice(0);
+  }
+}
+
+/**
+ * The member's own operations: the active ones and the history, a page of
+ * ten at a time. Loads when the session becomes authorised, empties itself
+ * otherwise, and reloads both first pages on every live event.
+ */
+export class OperationsDataState {
+  private readonly active = new OperationList(ACTIVE_TABS, ACTIVE_KINDS);
+  private readonly history = new OperationList(HISTORY_TABS, HISTORY_KINDS);
+  private readonly repository: ITransactionsRepository;
+  private readonly authState: AuthState;
+  // Counts status changes. A reply asked for before the last change is
+  // dropped, so a search in flight at sign-out never refills the lists.
+  private session = 0;
+
+  constructor() {
+    this.repository = injector.get(ITransactionsRepository);
+    this.authState = injector.get(AuthState);
+    makeAutoObservable<
+      OperationsDataState,
+      'active' | 'history' | 'repository' | 'authState' | 'session'
+    >(
+      this,
+      { active: false, history: false, repository: false, authState: false, session: false },
+      { autoBind: true, name: '_OperationsDataState' },
+    );
+    this.initState();
+    this._addTradeChangesListener();
+  }
+
+  get activeOperations(): readonly Transaction[] {
+    return this.active.items;
+  }
+
+  get operationsHistory(): readonly Transaction[] {
+    return this.history.items;
+  }
+
+  get initialLoadingActiveOperations(): boolean {
+    return this.active.initialLoading;
+  }
+
+  get initialLoadingHistoryOperations(): boolean {
+    return this.history.initialLoading;
+  }
+
+  get loadingMoreActiveOperations(): boolean {
+    return this.active.loadingMore;
+  }
+
+  get loadingMoreHistoryOperations(): boolean {
+    return this.history.loadingMore;
+  }
+
+  /** The first page of the active list; a refresh keeps the first-load flag down. */
+  async getActiveOperation({ refreshing = false }: { refreshing?: boolean } = {}): Promise<void> {
+    await this.loadFirstPage(this.active, refreshing);
+  }
+
+  /** The first page of the history; a refresh keeps the first-load flag down. */
+  async getOperationsHistory({ refreshing = false }: { refreshing?: boolean } = {}): Promise<void> {
+    await this.loadFirstPage(this.history, refreshing);
+  }
+
+  /** Reloads both first pages; fails with the earliest failure once both have ended. */
+  async loadData(): Promise<void> {
+    const failures: unknown[] = [];
+    await Promise.all(
+      [
+        this.getOperationsHistory({ refreshing: true }),
+        this.getActiveOperation({ refreshing: true }),
+      ].map((load) =>
+        load.catch((error: unknown) => {
+          failures.push(error);
+        }),
+      ),
+    );
+    if (failures.length > 0) throw failures[0];
+  }
+
+  async loadMoreActive(): Promise<void> {
+    await this.loadMore(this.active);
+  }
+
+  async loadMoreHistory(): Promise<void> {
+    await this.loadMore(this.history);
+  }
+
+  private async loadFirstPage(list: OperationList, refreshing: boolean): Promise<void> {
+    const session = this.session;
+    list.generation += 1;
+    const load = list.generation;
+    if (!refreshing) list.initialLoading = true;
+    try {
+      const page = await this._fetch(list, 0);
+      runInAction(() => {
+        if (this.isCurrentSession(session) && list.generation === load) list.items = page;
+      });
+    } finally {
+      runInAction(() => {
+        list.initialLoading = false;
+      });
+    }
+  }
+
+  private async loadMore(list: OperationList): Promise<void> {
+    const session = this.session;
+    const generation = list.generation;
+    list.loadingMore = true;
+    try {
+      // No end-of-list flag: at the end the page is empty, and the next
+      // trigger asks at the same offset again.
+      const page = await this._fetch(list, list.items.length);
+      runInAction(() => {
+        if (this.isCurrentSession(session) && list.generation === generation) {
+          list.items.push(...page);
+        }
+      });
+    } finally {
+      runInAction(() => {
+        list.loadingMore = false;
+      });
+    }
+  }
+
+  private _fetch(list: OperationList, offset: number): Promise<Transaction[]> {
+    return new GetOperationsUsecase(this.repository, list.queryAt(offset)).execute();
+  }
+
+  private initState(): void {
+    reaction(() => this.authState.authStatus, this.onAuthStatus, {
+      fireImmediately: true,
+      name: '_OperationsDataState.authStatus',
+    });
+  }
+
+  private onAuthStatus(): void {
+    this.session += 1;
+    if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
+      this.getActiveOperation().catch(reportFailure);
+      this.getOperationsHistory().catch(reportFailure);
+    } else {
+      this._cleanStateData();
+    }
+  }
+
+  /** Every live event, whatever it says, reloads both lists; never removed. */
+  private _addTradeChangesListener(): void {
+    SocketService.eventListeners.push(() => {
+      this.loadData().catch(reportFailure);
+    });
+  }
+
+  private _cleanStateData(): void {
+    this.active.clear();
+    this.history.clear();
+  }
+
+  private isCurrentSession(session: number): boolean {
+    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
+  }
+}
+
+function reportFailure(error: unknown): void {
+  crashReporter.recordError(error);
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { NameInputFormatter } from '@/core/text_formatters/name-input-formatter';
 import { AppColors } from '@/core/theme/app-colors';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -14,7 +14,8 @@ const nameFormatters = [new NameInputFormatter()];
 
 /** The member's names in a form; there is no request behind it, so "Done" saves nothing. */
 export function ChangeNamePage() {
-  const [user] = useState(() => injector.get(AuthState).currentUser);
+  const authState = useInjected(AuthState);
+  const [user] = useState(() => authState.currentUser);
   const [firstName, setFirstName] = useState(user?.firstName ?? '');
   const [lastName, setLastName] = useState(user?.lastName ?? '');
   return (

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AssetPath } from '@/core/gen/assets';
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { SelectPrimaryCurrencyRoute, SelectPrimaryCurrencyRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -43,7 +43,8 @@ function DetailRow({ icon, text, value, trailing, onPress, testID }: DetailRowPr
 /** The member's details as they were when the page opened. */
 export function UserInfoPage() {
   // Read once: the page does not follow later changes of the member.
-  const [user] = useState(() => injector.get(AuthState).currentUser);
+  const authState = useInjected(AuthState);
+  const [user] = useState(() => authState.currentUser);
   if (user === null) return null;
   return (
     <View style={styles.page} testID="user-info-page">

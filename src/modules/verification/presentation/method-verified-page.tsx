@@ -2,13 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '@/core/gen/assets';
-import { useAuthState } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { EnablePushNotificationsRoute, ProfileRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 
@@ -29,7 +29,7 @@ function continueAfterVerified(authState: AuthState): void {
 /** "You’re all set!" after a confirmed channel. */
 export function MethodVerifiedPage() {
   const insets = useSafeAreaInsets();
-  const authState = useAuthState();
+  const authState = useInjected(AuthState);
   return (
     <View style={styles.page} testID="method-verified-page">
       <View style={[styles.body, { paddingTop: insets.top }]}>

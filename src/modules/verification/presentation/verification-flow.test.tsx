@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { Animated } from 'react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { AppNavigator } from '@/core/routes/app-navigator';
-import type * as PageBuilderModule from '@/core/routes/page-builder';
-import type * as PageMapModule from '@/core/routes/page-map';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import {
   DashboardRoute,
   ProfileRoute,
@@ -24,28 +24,18 @@ import { newMemberJson } from '@/modules/user/testing/member-json';
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
 // Pages of other features stay placeholders: this flow only needs to land on them.
-jest.mock('@/core/routes/page-map', () => {
-  const { placeholderPage } = jest.requireActual<typeof PageBuilderModule>(
-    '@/core/routes/page-builder',
-  );
-  const { pageMap } = jest.requireActual<typeof PageMapModule>('@/core/routes/page-map');
-  const flow = new Set([
-    'VerifyAccountRoute',
-    'VerificationMethodsRoute',
-    'VerificationMethodValueRoute',
-    'VerifyMethodRoute',
-    'MethodVerifiedRoute',
-    'EnablePushNotificationsRoute',
-  ]);
-  return {
-    pageMap: Object.fromEntries(
-      Object.entries(pageMap).map(([name, build]) => [
-        name,
-        flow.has(name) ? build : placeholderPage(),
-      ]),
-    ),
-  };
-});
+jest.mock('@/core/routes/route-table', () =>
+  jest
+    .requireActual<typeof PlaceholderRouteTable>('@/core/routes/testing/placeholder-route-table')
+    .placeholderRouteTable([
+      'VerifyAccountRoute',
+      'VerificationMethodsRoute',
+      'VerificationMethodValueRoute',
+      'VerifyMethodRoute',
+      'MethodVerifiedRoute',
+      'EnablePushNotificationsRoute',
+    ]),
+);
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({
   DashboardPage: () => null,
 }));
@@ -115,6 +105,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The sign-up slides under the pages of this flow would animate on past the end of a
+  // test, outside act; their timing is verify-account-page.test.tsx's business.
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, duration: 0 }));
   // Resend countdowns outlive their pages by design; the test ends them.
   const setIntervalNow = global.setInterval;
   jest.spyOn(global, 'setInterval').mockImplementation(((

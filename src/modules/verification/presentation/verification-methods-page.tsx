@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '@/core/gen/assets';
-import { useAuthState } from '@/core/providers/app-stores';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import {
   DashboardRoute,
@@ -17,7 +17,7 @@ import {
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomListTile } from '@/modules/shared/presentation/custom-list-tile';
 
@@ -68,7 +68,7 @@ const VerificationProgress = observer(function VerificationProgress({
 export const VerificationMethodsPage = observer(function VerificationMethodsPage() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const authState = useAuthState();
+  const authState = useInjected(AuthState);
   useVerifiedWatcher(authState);
   const required = authState.verificationMethods.filter(
     (channel) => channel.isVerificationRequired,

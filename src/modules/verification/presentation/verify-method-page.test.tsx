@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import axios from 'axios';
 import { HttpClient } from '@/core/http/http-client';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
@@ -24,9 +24,10 @@ function stateFor(type: VerificationMethodType, value: string): VerificationMeth
     verificationCodeTtl: 300,
     verificationCodeResendTime: 60,
   });
-  injector.registerLazySingleton(
-    AuthState,
-    () => ({ verificationMethods: [channel] }) as unknown as AuthState,
+  overrideRegistrations(
+    // Nothing here reaches the network.
+    override(HttpClient, () => axios.create()),
+    override(AuthState, () => ({ verificationMethods: [channel] }) as unknown as AuthState),
   );
   return new VerificationMethodState(channel.id);
 }
@@ -38,9 +39,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  injector.reset();
-  // Nothing here reaches the network.
-  injector.registerLazySingleton(HttpClient, () => axios.create());
   jest.useFakeTimers();
 });
 

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { RecoveryMethodsRoute } from '@/core/routes/routes';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
@@ -13,7 +12,7 @@ import { SignInState } from './sign-in-state';
 export function SignInPage() {
   const { t } = useTranslation();
   // One store for the page's lifetime; a new visit starts empty.
-  const [state] = useState(() => injector.get(SignInState));
+  const state = useInjected(SignInState);
   return (
     <FloatingAppBarPage
       testID="sign-in-page"

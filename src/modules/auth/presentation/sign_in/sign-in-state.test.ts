@@ -1,5 +1,5 @@
 import { ServerUnavailableException } from '@/core/http/exceptions/server-unavailable-exception';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { FakeAuthRepository, refusal, sentBodies } from '../../testing/fake-auth-repository';
 import { AuthState } from '../auth-state';
@@ -21,11 +21,10 @@ function filled(email = 'ann@example.test', password = 'Secret#123'): SignInStat
 }
 
 beforeEach(() => {
-  injector.reset();
   banner.mockClear();
   repository = new FakeAuthRepository();
   setCurrentUser = jest.fn(async () => undefined);
-  injector.registerLazySingleton(AuthState, () => ({ setCurrentUser }) as unknown as AuthState);
+  overrideRegistrations(override(AuthState, () => ({ setCurrentUser }) as unknown as AuthState));
 });
 
 describe('SignInState', () => {

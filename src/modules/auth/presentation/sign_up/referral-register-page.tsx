@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { SignUpRoute, SignUpRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
@@ -15,7 +14,7 @@ import { SignUpState } from './sign-up-state';
 export function ReferralRegisterPage() {
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight();
-  const [state] = useState(() => injector.get(SignUpState));
+  const state = useInjected(SignUpState);
 
   const skip = () => {
     if (state.isRefLoading) return;

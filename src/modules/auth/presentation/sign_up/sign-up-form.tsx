@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { useCountriesState } from '@/core/providers/app-stores';
+import { useAppStore } from '@/core/providers/app-stores';
 import { NameInputFormatter } from '@/core/text_formatters/name-input-formatter';
 import { Spaces } from '@/core/theme/spaces';
 import { CountriesDropdown } from '@/modules/countries/presentation/countries-dropdown';
@@ -23,7 +23,7 @@ const nameFormatters = [new NameInputFormatter()];
 export const SignUpForm = observer(function SignUpForm({ state }: SignUpFormProps) {
   const { t } = useTranslation();
   // The first read makes the app-wide store, which loads the list.
-  const countriesState = useCountriesState();
+  const countriesState = useAppStore('countriesState');
   const secondNameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);

@@ -1,5 +1,5 @@
 import { NoInternetConnectionException } from '@/core/http/exceptions/no-internet-connection-exception';
-import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { CurrentConditionState } from '@/modules/shared/domain/current-condition-state';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { CheckPromoCodeReferralResponse } from '../../domain/check-promo-code-referral-response';
@@ -32,11 +32,12 @@ function completeForm(state: SignUpState): SignUpState {
 }
 
 beforeEach(() => {
-  injector.reset();
   banner.mockClear();
   repository = new FakeAuthRepository();
   getCurrentUserInfo = jest.fn(async () => undefined);
-  injector.registerLazySingleton(AuthState, () => ({ getCurrentUserInfo }) as unknown as AuthState);
+  overrideRegistrations(
+    override(AuthState, () => ({ getCurrentUserInfo }) as unknown as AuthState),
+  );
 });
 
 describe('SignUpState, referral step', () => {

@@ -1,0 +1,4 @@
+import { memberSlice } from '../../member-slice';
+
+/** The member's push tokens by device id. */
+export const devicesOf = memberSlice(() => new Map<string, string>());

@@ -1,0 +1,47 @@
+import { placeholder } from './page-builder';
+import type { TradeInverseOutPaymentState, Transaction } from './route-arg-types';
+import { routeArgsOf } from './route-args';
+import { declareRoute, fullScreenDialog, page, tab } from './route-declaration';
+
+// The trade tab and the trader's flows on one operation.
+
+export class TradeRoute extends declareRoute({
+  name: 'TradeRoute',
+  shownAs: tab(1),
+  page: placeholder,
+}) {}
+
+export class WrongAmountSentRouteArgs extends routeArgsOf<{ readonly id: number }>(
+  'WrongAmountSentRouteArgs',
+  ['key', 'id'],
+) {}
+
+export class WrongAmountSentRoute extends declareRoute({
+  name: 'WrongAmountSentRoute',
+  shownAs: page(29),
+  args: WrongAmountSentRouteArgs,
+  page: placeholder,
+}) {}
+
+export class TransactionAcceptanceRouteArgs extends routeArgsOf<{
+  readonly transaction: Transaction;
+}>('TransactionAcceptanceRouteArgs', ['key', 'transaction']) {}
+
+export class TransactionAcceptanceRoute extends declareRoute({
+  name: 'TransactionAcceptanceRoute',
+  shownAs: fullScreenDialog(41),
+  args: TransactionAcceptanceRouteArgs,
+  page: placeholder,
+}) {}
+
+export class TradeInverseOutPaymentRouteArgs extends routeArgsOf<{
+  readonly transaction: Transaction;
+  readonly tradeInverseOutPaymentState: TradeInverseOutPaymentState;
+}>('TradeInverseOutPaymentRouteArgs', ['transaction', 'tradeInverseOutPaymentState', 'key']) {}
+
+export class TradeInverseOutPaymentRoute extends declareRoute({
+  name: 'TradeInverseOutPaymentRoute',
+  shownAs: page(56),
+  args: TradeInverseOutPaymentRouteArgs,
+  page: placeholder,
+}) {}

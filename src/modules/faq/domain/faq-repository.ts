@@ -1,0 +1,5 @@
+import type { FAQSection } from './faq-section';
+
+export interface FaqRepository {
+  getAll(): Promise<FAQSection[]>;
+}

@@ -1,0 +1,259 @@
+import { useInjected } from '@/core/providers/use-injected';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NO_VALUE } from '@/core/constants/no-value';
+import { toCurrency } from '@/core/extensions/num-extension';
+import { firstCharacter, toTitleCase } from '@/core/extensions/string-extension';
+import { assetImage } from '@/core/gen/assets';
+import { router } from '@/core/routes/router';
+import { AddMentorRoute, ReferralHistoryRoute } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import type { ReferralEntity } from '../domain/referral-entity';
+import type { ReferralStatistics } from '../domain/referral-statistics';
+import { ReferralCodeRow } from './referral-code-row';
+import { ReferralDataStore } from './referral-data-store';
+import { ReferralLevelRow } from './referral-level-row';
+import { ReferralNavigationBar, useReferralNavigationBarHeight } from './referral-navigation-bar';
+import { orNoValue, referralAmountText } from './referral-texts';
+
+/** The one row of the page that follows the member record: a mentor added shows at once. */
+const MentorRow = observer(function MentorRow({ authState }: { authState: AuthState }) {
+  const referrerName = authState.currentUser?.partner.referrerName ?? '';
+  return (
+    <View style={styles.boxRow} testID="referral-mentor-row">
+      <Text style={styles.boxLabel}>Mentor</Text>
+      {referrerName === '' ? (
+        <CustomButton
+          kind="text"
+          size="small"
+          testID="referral-mentor-add-button"
+          onPress={() => void router.push(new AddMentorRoute())}
+        >
+          Add
+        </CustomButton>
+      ) : (
+        <Text style={styles.boxValue} numberOfLines={1}>
+          {referrerName}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+interface CountTileProps {
+  readonly count: string;
+  readonly caption: string;
+  readonly picture: 'assets/images/profile.png' | 'assets/images/star.png';
+  readonly testID: string;
+}
+
+function CountTile({ count, caption, picture, testID }: CountTileProps) {
+  return (
+    <View style={[styles.box, styles.tile]} testID={testID}>
+      <View style={styles.tileText}>
+        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+      <Image
+        source={assetImage(picture)}
+        style={[styles.tilePicture, picture === 'assets/images/star.png' && styles.greenTint]}
+      />
+    </View>
+  );
+}
+
+interface PageHeadProps {
+  readonly authState: AuthState;
+  readonly statistics: ReferralStatistics | null;
+  readonly referralCode: string | null;
+  readonly referralStatus: string | null;
+  readonly referralCount: number;
+}
+
+function PageHead({
+  authState,
+  statistics,
+  referralCode,
+  referralStatus,
+  referralCount,
+}: PageHeadProps) {
+  const status = orNoValue(referralStatus);
+  return (
+    <View style={styles.head}>
+      <View style={styles.box}>
+        <ReferralCodeRow code={referralCode} testID="referral-code" />
+        <View style={styles.boxRow} testID="referral-status-row">
+          <Text style={styles.boxLabel}>Status</Text>
+          <Text style={[styles.boxValue, styles.green]} numberOfLines={1}>
+            {status === NO_VALUE ? status : toTitleCase(status)}
+          </Text>
+        </View>
+        <MentorRow authState={authState} />
+      </View>
+      <Image source={assetImage('assets/images/brilliant.png')} style={styles.brilliant} />
+      <Text style={styles.total} testID="referral-all-time-amount">
+        {referralAmountText(statistics?.allBonusAmount)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void router.push(new ReferralHistoryRoute())}
+        style={styles.allTime}
+        testID="referral-all-time-button"
+      >
+        <Text style={styles.allTimeText}>All the time</Text>
+        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+      </Pressable>
+      <View style={[styles.box, styles.lastMonth]} testID="referral-last-month">
+        <Image source={assetImage('assets/images/currency_rounded.png')} style={styles.coin} />
+        <Text style={styles.lastMonthAmount} numberOfLines={1}>
+          {referralAmountText(statistics?.lastCalculatedBonusAmount)}
+        </Text>
+        <Text style={styles.caption}>For the last month</Text>
+      </View>
+      <ReferralLevelRow statistics={statistics} />
+      <View style={styles.tiles}>
+        <CountTile
+          count={String(referralCount)}
+          caption="Total referrals"
+          picture="assets/images/profile.png"
+          testID="referral-total-referrals"
+        />
+        <CountTile
+          count={statistics === null ? NO_VALUE : String(statistics.totalActiveGuarantors)}
+          caption="Active guarantors"
+          picture="assets/images/star.png"
+          testID="referral-active-guarantors"
+        />
+      </View>
+      <View style={styles.listHeader} testID="referral-list-header">
+        <Text style={styles.listTitle}>My referrals</Text>
+        <Text style={styles.listCount}>{String(referralCount)}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function ReferralRow({ referral }: { readonly referral: ReferralEntity }) {
+  return (
+    <View style={styles.referral} testID="referral-row">
+      <View style={styles.avatar}>
+        <Text style={styles.initial} testID="referral-row-initial">
+          {firstCharacter(referral.name)}
+        </Text>
+      </View>
+      <Text style={styles.referralName} numberOfLines={1}>
+        {referral.name}
+      </Text>
+      <Text style={styles.bonus}>{`+${toCurrency(referral.bonusAmount)}`}</Text>
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/**
+ * The referral programme: the member's code, status and mentor, the
+ * earnings and the referrals. Built from what the store and the member
+ * record hold when the page opens; only the Mentor row follows the member.
+ */
+export function ReferralPage() {
+  const authState = useInjected(AuthState);
+  // What the page shows stays as it was when it opened, even if the store
+  // empties meanwhile (the session ends while the page is still up).
+  const store = useInjected(ReferralDataStore);
+  const [shown] = useState(() => {
+    const partner = authState.currentUser?.partner ?? null;
+    return {
+      statistics: store.statistics,
+      referrals: store.referrals?.referrals ?? [],
+      referralCount: store.referrals?.countReferrals ?? 0,
+      referralCode: partner?.referralCode ?? null,
+      referralStatus: partner?.referralStatus ?? null,
+    };
+  });
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const barHeight = useReferralNavigationBarHeight();
+  return (
+    <View style={styles.page} testID="referral-page">
+      <Animated.FlatList
+        bounces
+        overScrollMode="always"
+        contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
+        data={shown.referrals}
+        keyExtractor={(referral, index) => `${referral.mid}-${index}`}
+        ListHeaderComponent={
+          <PageHead
+            authState={authState}
+            statistics={shown.statistics}
+            referralCode={shown.referralCode}
+            referralStatus={shown.referralStatus}
+            referralCount={shown.referralCount}
+          />
+        }
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <ReferralRow referral={item} />}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        testID="referral-list"
+      />
+      <ReferralNavigationBar scrollY={scrollY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  head: { gap: 16, paddingTop: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  boxRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  boxLabel: { ...textStyles.bodyMedium, color: AppColors.grey, flex: 1 },
+  boxValue: { ...textStyles.titleMedium, flexShrink: 1, textAlign: 'right' },
+  green: { color: AppColors.brandGreen },
+  brilliant: { height: 112, width: 112, alignSelf: 'center', resizeMode: 'contain' },
+  total: { ...textStyles.headlineSmall, textAlign: 'center' },
+  allTime: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  allTimeText: { ...textStyles.titleMedium, color: AppColors.grey },
+  chevron: { width: 24, height: 24 },
+  lastMonth: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  coin: { width: 40, height: 40 },
+  lastMonthAmount: { ...textStyles.titleMedium, flex: 1 },
+  caption: { ...textStyles.bodySmall, color: AppColors.grey },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  tileText: { flex: 1 },
+  count: { ...textStyles.headlineSmall },
+  tilePicture: { width: 32, height: 32 },
+  greenTint: { tintColor: AppColors.brandGreen },
+  listHeader: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 8 },
+  listTitle: { ...textStyles.titleLarge },
+  listCount: { ...textStyles.bodySmall, color: AppColors.grey },
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  referral: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { ...textStyles.titleSmall, color: AppColors.grey },
+  referralName: { ...textStyles.titleMedium, flex: 1 },
+  bonus: { ...textStyles.titleMedium, color: AppColors.brandGreen },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { ok } from '@/core/http/test-support/scripted-server';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
+import { settingsJson } from '../testing/settings-json';
+import { SupportPage } from './support-page';
+
+let kit: AccountsTestKit;
+let open: jest.SpyInstance;
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  crashReporter.clearForTests();
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  open.mockRestore();
+  await tearDownAccountsKit(kit);
+});
+
+const button = () => screen.getByTestId('support-open-link');
+
+it('shows the texts, the note whatever the link', () => {
+  renderWithTheme(<SupportPage />);
+  expect(screen.getByText('There is something wrong with the payment')).toBeTruthy();
+  expect(
+    screen.getByText('Please send the file or any other proof indicating the error in the payment'),
+  ).toBeTruthy();
+  expect(button()).toHaveTextContent('Open Link');
+  expect(screen.getByText('You will be redirected to our Instagram')).toBeTruthy();
+});
+
+it('is busy while the link is read, then launches it', async () => {
+  const held = heldReply();
+  kit.server.on('GET /dashboard/settings', () => held.reply);
+  renderWithTheme(<SupportPage />);
+  fireEvent.press(button());
+  await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+  expect(button()).toBeDisabled();
+  fireEvent.press(button());
+  await act(async () => held.release(ok(settingsJson())));
+  await waitFor(() => expect(button()).toBeEnabled());
+  expect(open.mock.calls).toEqual([['https://t.me/ostrel_support']]);
+  expect(kit.server.requests).toHaveLength(1);
+});
+
+it.each([
+  'http://t.me/ostrel_support',
+  'javascript:alert(document.cookie)',
+  'intent://chat#Intent;scheme=tg;end',
+  '/support',
+  '',
+])('does not launch %j: the error is recorded and the button usable again', async (link) => {
+  kit.server.on('GET /dashboard/settings', ok(settingsJson({ telegram_support_url: link })));
+  renderWithTheme(<SupportPage />);
+  fireEvent.press(button());
+  await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+  await waitFor(() => expect(button()).toBeEnabled());
+  expect(open).not.toHaveBeenCalled();
+  expect(screen.getByTestId('support-page')).toBeTruthy();
+});
+
+it('after a failed read records it and is usable again, asking afresh on the next tap', async () => {
+  kit.server.on('GET /dashboard/settings', ok(settingsJson({ telegram_support_url: null })));
+  renderWithTheme(<SupportPage />);
+  fireEvent.press(button());
+  await waitFor(() => expect(button()).toBeEnabled());
+  expect(crashReporter.reports).toHaveLength(1);
+  kit.server.on('GET /dashboard/settings', ok(settingsJson()));
+  fireEvent.press(button());
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  expect(kit.server.requests).toHaveLength(2);
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentPickerResult } from 'expo-document-picker';
+import { getDocumentAsync } from 'expo-document-picker';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { router } from '@/core/routes/router';
+import { multipartParts } from '@/core/http/test-support/multipart-parts';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
+import { WrongAmountSentPage } from './wrong-amount-sent-page';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const receiptUri = 'blob:http://127.0.0.1/5e1c';
+const picked: DocumentPickerResult = {
+  canceled: false,
+  assets: [
+    {
+      uri: receiptUri,
+      name: 'receipt.pdf',
+      lastModified: 0,
+      size: 8,
+      file: new File(['%PDF-1.4'], 'receipt.pdf'),
+    },
+  ],
+};
+
+let kit: AccountsTestKit;
+let popUntil: jest.SpyInstance;
+let maybePop: jest.SpyInstance;
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
+  crashReporter.clearForTests();
+  jest.mocked(getDocumentAsync).mockResolvedValue(picked);
+  popUntil = jest.spyOn(router, 'popUntilRouteWithName').mockImplementation(() => undefined);
+  maybePop = jest.spyOn(router, 'maybePop').mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  popUntil.mockRestore();
+  maybePop.mockRestore();
+  await tearDownAccountsKit(kit);
+});
+
+const confirm = () => screen.getByTestId('wrong-amount-confirm');
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('wrong-amount-amount'), text);
+const typeComment = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('wrong-amount-comment'), text);
+const sent = () => multipartParts(kit.server.requests[kit.server.requests.length - 1]);
+
+/** Presses "Confirm" and waits until the report has been answered. */
+async function report(): Promise<void> {
+  const before = kit.server.requests.length;
+  fireEvent.press(confirm());
+  await waitFor(() => expect(kit.server.requests).toHaveLength(before + 1));
+  await waitFor(() => expect(screen.queryByTestId('wrong-amount-confirm-spinner')).toBeNull());
+}
+
+it('shows the form with "Confirm" off until an amount is entered', () => {
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  expect(screen.getByText('Wrong amount sent')).toBeTruthy();
+  expect(
+    screen.getByText('If you have received a different amount of money, attach a receipt.'),
+  ).toBeTruthy();
+  expect(screen.getByText('Attach receipt')).toBeTruthy();
+  expect(screen.getByText('Example')).toBeTruthy();
+  expect(confirm()).toBeDisabled();
+});
+
+it.each([
+  [[''], false],
+  [['0'], false],
+  [['0.00'], false],
+  [['0.01'], true],
+  [['0.01', ''], false],
+  [['12.'], true],
+])('after typing %j "Confirm" is enabled: %s', (texts, enabled) => {
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  for (const text of texts) typeAmount(text);
+  if (enabled) expect(confirm()).toBeEnabled();
+  else expect(confirm()).toBeDisabled();
+});
+
+it('sends the amount as a real, an empty comment, "success" and an empty slip, then returns to the dashboard', async () => {
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('1500');
+  typeComment('short by 50');
+  typeComment('');
+  await report();
+  expect(kit.server.paths()).toEqual(['POST /operation/42']);
+  expect(sent()).toEqual([
+    { name: 'amount', value: '1500.0' },
+    { name: 'comment', value: '' },
+    { name: 'new_operation_status', value: 'success' },
+    { name: 'slip', value: '' },
+  ]);
+  expect(popUntil).toHaveBeenCalledWith('DashboardRoute');
+});
+
+it('sends the receipt picked through the file chooser last, and shows its path', async () => {
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('1450.5');
+  fireEvent.press(screen.getByTestId('wrong-amount-receipt'));
+  await screen.findByText(receiptUri);
+  typeComment('1450.5 arrived, not 1500');
+  await report();
+  expect(sent()).toEqual([
+    { name: 'amount', value: '1450.5' },
+    { name: 'comment', value: '1450.5 arrived, not 1500' },
+    { name: 'new_operation_status', value: 'success' },
+    { name: 'slip', filename: 'receipt.pdf', value: '%PDF-1.4' },
+  ]);
+});
+
+it('after a refused report keeps everything typed and attached, and can send again', async () => {
+  kit.server.on('POST /operation/42', refused(400, 'Operation is not confirmed.'));
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('1450.5');
+  fireEvent.press(screen.getByTestId('wrong-amount-receipt'));
+  await screen.findByText(receiptUri);
+  typeComment('short');
+  await report();
+  await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+  expect(kit.banners).toEqual(['Operation is not confirmed.']);
+  expect(popUntil).not.toHaveBeenCalled();
+  expect(screen.getByTestId('wrong-amount-amount')).toHaveDisplayValue('1450.5');
+  expect(screen.getByTestId('wrong-amount-comment')).toHaveDisplayValue('short');
+  expect(screen.getByText(receiptUri)).toBeTruthy();
+  expect(confirm()).toBeEnabled();
+
+  kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
+  await report();
+  expect(kit.server.requests).toHaveLength(2);
+  expect(sent().map((part) => part.name)).toEqual([
+    'amount',
+    'comment',
+    'new_operation_status',
+    'slip',
+  ]);
+  expect(popUntil).toHaveBeenCalledTimes(1);
+});
+
+it('"Cancel" closes the page and sends nothing; while a report is sent it is off', async () => {
+  const held = heldReply();
+  kit.server.on('POST /operation/42', () => held.reply);
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  fireEvent.press(screen.getByTestId('wrong-amount-cancel'));
+  expect(maybePop).toHaveBeenCalledTimes(1);
+  expect(kit.server.requests).toHaveLength(0);
+
+  typeAmount('10');
+  fireEvent.press(confirm());
+  await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+  expect(screen.getByTestId('wrong-amount-cancel')).toBeDisabled();
+  expect(screen.getByTestId('wrong-amount-confirm-spinner')).toBeTruthy();
+  await act(async () => held.release(ok(operationJson({ status: 'success' }))));
+  await waitFor(() => expect(popUntil).toHaveBeenCalledTimes(1));
+  expect(maybePop).toHaveBeenCalledTimes(1);
+});

@@ -40,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   tearDownSessionKit();
   await server.close();
 });
@@ -95,7 +96,6 @@ describe('LoginHistoryPage', () => {
     await screen.findByTestId('login-history-item-0');
     expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
     expect(server.paths()).toEqual(['GET /user-session', 'GET /user-session']);
-    jest.restoreAllMocks();
   });
 
   it('shows no rows for an empty list', async () => {

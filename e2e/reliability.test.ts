@@ -77,6 +77,32 @@ function assertConsoleKeepsSecrets(app: AppPage): void {
   assert.deepEqual(app.console.secretsInConsole(), []);
 }
 
+function envelope(data: unknown): string {
+  return JSON.stringify({ error: false, error_message: '', form_errors: [], data });
+}
+
+/**
+ * The dashboard loads the referral lists, which the stand-in does not serve
+ * yet; empty lists keep their 404 banners out of what these tests look at.
+ */
+async function openWithEmptyReferralLists(h: Harness): Promise<AppPage> {
+  const app = await h.newPage();
+  await app.page.route('**/partner/referrals', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: envelope({ referrals: [], count_referrals: 0 }),
+    }),
+  );
+  await app.page.route('**/bonus/referrals/operations', (route) =>
+    route.fulfill({ contentType: 'application/json', body: envelope({ bonuses: [] }) }),
+  );
+  await app.page.goto('/');
+  await app.page.waitForFunction(
+    () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  );
+  return app;
+}
+
 const ACCESS_DENIED = JSON.stringify({
   error: true,
   error_message: 'Access denied.',
@@ -105,7 +131,7 @@ describe('reliability between members and across failures', () => {
 
   it("keeps none of the previous member's device values for the next one", async () => {
     const [ann, bea] = await twoMembers(harness());
-    const app = await harness().open('/');
+    const app = await openWithEmptyReferralLists(harness());
     const { page } = app;
     const profiles = profileReplies(page);
 
@@ -145,7 +171,7 @@ describe('reliability between members and across failures', () => {
 
   it("lets no reply of the previous member's session reach the next member", async () => {
     const [ann, bea] = await twoMembers(harness());
-    const app = await harness().open('/');
+    const app = await openWithEmptyReferralLists(harness());
     const { page } = app;
     const held: Route[] = [];
     await page.route(`**/balance/${ann.mid}`, (route) => {
@@ -201,7 +227,7 @@ describe('reliability between members and across failures', () => {
 
   it('delivers an event published while the hub was cut, once, after the reconnect', async () => {
     const member = await harness().control.seedMember({ firstName: 'Hana' });
-    const app = await harness().open('/');
+    const app = await openWithEmptyReferralLists(harness());
     const { page } = app;
     const hubRequests: Request[] = [];
     const profileLoads: number[] = [];
@@ -242,7 +268,7 @@ describe('reliability between members and across failures', () => {
 
   it('shows the failure and "Try again" on the home tab when the accounts fail to load', async () => {
     const member = await harness().control.seedMember({ firstName: 'Iqra', balance: '75.50' });
-    const app = await harness().open('/');
+    const app = await openWithEmptyReferralLists(harness());
     const { page } = app;
     let failing = true;
     await page.route(`**/balance/${member.mid}`, (route) =>
@@ -279,7 +305,7 @@ describe('reliability between members and across failures', () => {
 
   it('keeps the back button working under the banner, and the login history says its load failed', async () => {
     const member = await harness().control.seedMember({ firstName: 'Jade' });
-    const app = await harness().open('/');
+    const app = await openWithEmptyReferralLists(harness());
     const { page } = app;
     let failing = true;
     await page.route('**/user-session', (route) =>

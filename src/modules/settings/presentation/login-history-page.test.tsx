@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
+import { SessionRequests } from '@/core/http/session-requests';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { initLocalization } from '@/core/utils/localization';
@@ -96,6 +99,23 @@ describe('LoginHistoryPage', () => {
     await screen.findByTestId('login-history-item-0');
     expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
     expect(server.paths()).toEqual(['GET /user-session', 'GET /user-session']);
+  });
+
+  it('does not call a load that sign-out cut short a failure', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    let release: () => void = () => undefined;
+    server.on(
+      'GET /user-session',
+      () => new Promise((resolve) => (release = () => resolve(ok({})))),
+    );
+    const state = new LoginHistoryState();
+    await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
+    injector.get(SessionRequests).endSession();
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(state.loadFailed).toBe(false);
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0][0]).toBeInstanceOf(SessionEndedException);
   });
 
   it('shows no rows for an empty list', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { SettingsRepositoryImpl } from '../data/settings-repository-impl';
 import { GetUserSessionsUsecase } from '../domain/get-user-sessions-usecase';
@@ -42,9 +43,12 @@ export class LoginHistoryState {
         this.list = reversed;
       });
     } catch (error) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
+      // A load cut short by sign-out belongs to a page that is gone.
+      if (!(error instanceof SessionEndedException)) {
+        runInAction(() => {
+          this.loadFailed = true;
+        });
+      }
       throw error;
     }
   }

@@ -74,5 +74,11 @@ export function profileArea({ hub }: AreaContext): Area {
         return reply.send(success({ jwt: hub.issueToken(mid, memberTopics(mid)) }));
       });
     },
+    seed: {
+      // "smsHubToken": null seeds a member the SMS hub does not know.
+      apply(member, body) {
+        if (body.smsHubToken === null) member.smsHubToken = null;
+      },
+    },
   };
 }

@@ -8,7 +8,8 @@ import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
-import { decimalMoneyText, NO_VALUE } from '@/modules/shared/presentation/display-texts';
+import { NO_VALUE } from '@/core/constants/no-value';
+import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 

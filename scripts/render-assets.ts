@@ -94,7 +94,7 @@ const PICTURES: Record<string, string> = {
 const BACKGROUNDS: Record<string, [string, string]> = {
   ostl_background: ['#EEFBF7', '#BFEBDD'],
   user_background: ['#2E8F71', '#33B990'],
-  bonus_background: ['#33B990', '#1F7A5F'],
+  bonus_background: ['#DDF5EC', '#FFFFFF'],
 };
 
 function glyph(name: string): string {

@@ -13,6 +13,8 @@ export interface SeedMemberOptions {
   phone?: string;
   /** Opening balance of one spot account in the main currency, as decimal text ("1500.00"). */
   balance?: string;
+  /** The e-mail of the new member's mentor in the referral programme. */
+  referrerEmail?: string;
 }
 
 export interface SeededMember {
@@ -86,6 +88,26 @@ export interface ReceivedForm {
   receivedAt: string;
 }
 
+export interface ReferralProgramOptions {
+  level?: string;
+  percent?: number;
+  activeGuarantors?: number;
+}
+
+export interface SeedCommission {
+  /** The referral whose activity earned it. */
+  fromEmail: string;
+  /** Decimal text ("150.00"). */
+  value: string;
+  /** Defaults to "PKR". */
+  currency?: string;
+  /** How long ago it was made. */
+  ageMinutes?: number;
+}
+
+/** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
+export type BonusKind = Record<string, unknown> & { bonus_name: string };
+
 export interface SettingsLinks {
   telegram_support_url?: string;
   telegram_bot_url?: string;
@@ -128,7 +150,7 @@ export class SandboxControl {
     await this.call('POST', '/__control/publish', { topic, data });
   }
 
-  /** Adds operations owned by the member `email`, in order. */
+  /** Adds operations owned by the member `email`, in order; kind "bonus" makes bonus operations. */
   async seedOperations(email: string, operations: SeedOperation[]): Promise<SeededOperation[]> {
     return (await this.call('POST', '/__control/seed-operations', {
       email,
@@ -149,6 +171,26 @@ export class SandboxControl {
       operation: Record<string, unknown>;
       forms: ReceivedForm[];
     };
+  }
+
+  /** Sets the member's programme level, reward percent and active guarantors. */
+  async setReferralProgram(email: string, options: ReferralProgramOptions): Promise<void> {
+    await this.call('POST', '/__control/set-referral-program', { email, ...options });
+  }
+
+  /** Replaces the member's referral commissions. */
+  async setCommissions(email: string, commissions: SeedCommission[]): Promise<void> {
+    await this.call('POST', '/__control/set-commissions', { email, commissions });
+  }
+
+  /** Replaces the member's bonus statistics ("/bonus/statistics"). */
+  async setBonusStatistics(email: string, statistics: BonusKind[]): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-statistics', { email, statistics });
+  }
+
+  /** Sets the member's bonus potential ("/bonus/potential"). */
+  async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
   }
 
   /** Refuses the next `method` request to `path` (no query) with `message`, once. */

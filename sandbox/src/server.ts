@@ -13,6 +13,7 @@ import { operationsArea } from './areas/operations/operations-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { referralArea } from './areas/referral/referral-area';
 import { settingsArea } from './areas/settings/settings-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
@@ -33,6 +34,7 @@ const AREAS: readonly AreaRegistration[] = [
   channelsArea,
   accountsArea,
   operationsArea,
+  referralArea,
   settingsArea,
   bonusArea,
 ];

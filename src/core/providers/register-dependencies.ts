@@ -18,6 +18,7 @@ import { BalancesDataStore } from '@/modules/balances/presentation/balances-data
 import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
+import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
@@ -133,6 +134,13 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ReferralDataStore, () =>
     referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerLazySingleton(BonusDataStore, () =>
+    bonusModule.dataStore(
+      injector.get(IBonusRepository),
+      injector.get(ITransactionsRepository),
+      injector.get(AuthState),
+    ),
   );
   injector.registerFactory(AddReferralState, () =>
     referralModule.addReferralState(

@@ -18,7 +18,7 @@ import { ReferralCodeRow } from './referral-code-row';
 import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
 import { ReferralNavigationBar, useReferralNavigationBarHeight } from './referral-navigation-bar';
-import { NO_VALUE, orNoValue, referralAmountText } from './referral-texts';
+import { decimalMoneyText, NO_VALUE, orNoValue } from '@/modules/shared/presentation/display-texts';
 
 /** The one row of the page that follows the member record: a mentor added shows at once. */
 const MentorRow = observer(function MentorRow({ authState }: { authState: AuthState }) {
@@ -96,7 +96,7 @@ function PageHead({
       </View>
       <Image source={assetImage('assets/images/brilliant.png')} style={styles.brilliant} />
       <Text style={styles.total} testID="referral-all-time-amount">
-        {referralAmountText(statistics?.allBonusAmount)}
+        {decimalMoneyText(statistics?.allBonusAmount)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -110,7 +110,7 @@ function PageHead({
       <View style={[styles.box, styles.lastMonth]} testID="referral-last-month">
         <Image source={assetImage('assets/images/currency_rounded.png')} style={styles.coin} />
         <Text style={styles.lastMonthAmount} numberOfLines={1}>
-          {referralAmountText(statistics?.lastCalculatedBonusAmount)}
+          {decimalMoneyText(statistics?.lastCalculatedBonusAmount)}
         </Text>
         <Text style={styles.caption}>For the last month</Text>
       </View>

@@ -110,6 +110,12 @@ export interface SeedCommission {
 /** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
 export type BonusKind = Record<string, unknown> & { bonus_name: string };
 
+export interface SettingsLinks {
+  telegram_support_url?: string;
+  telegram_bot_url?: string;
+  ostrel_pro_landing_url?: string | null;
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -198,6 +204,16 @@ export class SandboxControl {
   /** Sets the member's bonus potential ("/bonus/potential"). */
   async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
     await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
+  }
+
+  /** Refuses the next `method` request to `path` (no query) with `message`, once. */
+  async refuseNext(method: 'GET' | 'POST', path: string, message: string): Promise<void> {
+    await this.call('POST', '/__control/refuse-next', { method, path, message });
+  }
+
+  /** Sets links of the service settings, as given (not checked): a test may hand the app a bad one. */
+  async setSettingsLinks(links: SettingsLinks): Promise<void> {
+    await this.call('POST', '/__control/set-settings-links', links);
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

@@ -3,17 +3,19 @@ import type { AreaContext, SeedFields } from './area';
 import { bodyOf, integer, text } from './body';
 import type { ChannelType, CodeDesk, CodePurpose } from './codes';
 import { refuse, success } from './envelope';
+import type { RefusalDesk } from './refusals';
 
 /**
  * The core's test-only levers, under CONTROL_PREFIX in test mode: reset the
  * world, add members (each area adds its fields), read the codes that would
- * have gone out by e-mail or SMS, end sessions, push live events and cut
- * the hub's streams.
+ * have gone out by e-mail or SMS, end sessions, push live events, cut the
+ * hub's streams and refuse the next request to a path.
  */
 export function controlRoutes(
   app: FastifyInstance,
   { state, codes, hub }: AreaContext,
   seeds: readonly SeedFields[],
+  refusals: RefusalDesk,
 ): void {
   let seeded = 0;
 
@@ -63,6 +65,17 @@ export function controlRoutes(
     const member = email === null ? null : state.memberByEmail(email);
     if (email !== null && member === null) return refuse(reply, 'No such member.');
     return reply.send(success({ ended: state.endSessions(member) }));
+  });
+
+  // {"method", "path" (no query), "message"}: that request is refused once, with the message.
+  app.post('/refuse-next', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const method = text(body, 'method');
+    const path = text(body, 'path');
+    if (method === null || path === null || !path.startsWith('/'))
+      return refuse(reply, 'method and path are required.');
+    refusals.add(method, path, text(body, 'message') ?? 'The request was refused.');
+    return reply.send(success());
   });
 
   app.post('/publish', async (request, reply) => {

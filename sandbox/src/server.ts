@@ -14,11 +14,14 @@ import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
 import { referralArea } from './areas/referral/referral-area';
+import { settingsArea } from './areas/settings/settings-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
-import { fail, refusal } from './envelope';
+import { fail, refusal, refuse } from './envelope';
 import { HUB_PATH, createHub } from './hub';
+import { acceptMultipart } from './multipart-form';
+import { RefusalDesk } from './refusals';
 import { requireSession } from './session';
 import { SandboxState } from './state';
 
@@ -32,6 +35,7 @@ const AREAS: readonly AreaRegistration[] = [
   accountsArea,
   operationsArea,
   referralArea,
+  settingsArea,
   bonusArea,
 ];
 
@@ -66,7 +70,11 @@ export async function buildSandbox(
   const codes = new CodeDesk({ keepOutbox: options.testMode, print: options.printCodes });
   const hub = createHub({ path: HUB_PATH });
   const context: AreaContext = { state, codes, hub };
-  state.onReset(() => codes.clear());
+  const refusals = new RefusalDesk();
+  state.onReset(() => {
+    codes.clear();
+    refusals.clear();
+  });
   const areas = AREAS.map((register) => register(context));
   state.reset();
   const indexHtml = path.join(options.distDir, 'index.html');
@@ -85,10 +93,13 @@ export async function buildSandbox(
     // A browser that opens an API path as a page gets the app, not JSON.
     api.addHook('onRequest', async (request, reply) => {
       if (request.method === 'GET' && wantsPage(request)) return sendApp(reply, indexHtml);
+      const refused = refusals.take(request.method, request.url);
+      if (refused !== null) return refuse(reply, refused);
     });
     for (const area of areas) area.routes?.(api);
     await api.register(async (member) => {
       member.addHook('preHandler', requireSession(state));
+      await acceptMultipart(member);
       for (const area of areas) area.memberRoutes?.(member);
     });
   });
@@ -100,6 +111,7 @@ export async function buildSandbox(
           control,
           context,
           areas.flatMap((area) => area.seed ?? []),
+          refusals,
         );
         for (const area of areas) area.controlRoutes?.(control);
       },

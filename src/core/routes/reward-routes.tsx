@@ -5,7 +5,7 @@ import type { SectionTopicsPage } from '@/modules/faq/presentation/section-topic
 import type { AddMentorPage } from '@/modules/referral_program/presentation/add-mentor-page';
 import type { ReferralHistoryPage } from '@/modules/referral_program/presentation/referral-history-page';
 import type { ReferralPage } from '@/modules/referral_program/presentation/referral-page';
-import { placeholder } from './page-builder';
+import type { SupportPage } from '@/modules/support/presentation/support-page';
 import type { FAQSection } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, page, tab } from './route-declaration';
@@ -22,7 +22,8 @@ export class BonusRoute extends declareRoute({
 export class SupportRoute extends declareRoute({
   name: 'SupportRoute',
   shownAs: page(55),
-  page: placeholder,
+  page: (): typeof SupportPage =>
+    require('@/modules/support/presentation/support-page').SupportPage,
 }) {}
 
 export class FAQSectionsRoute extends declareRoute({

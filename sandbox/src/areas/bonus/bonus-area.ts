@@ -1,17 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../../area';
 import { bodyOf, text } from '../../body';
-import { refuse, success } from '../../envelope';
+import { fail, refuse, success } from '../../envelope';
+import { majorText } from '../../money';
 import { memberOf } from '../../session';
 import type { Member, SandboxState } from '../../state';
-import { addOperation } from '../operations/operations-state';
+import { addOperation, visibleOperation } from '../operations/operations-state';
 import { bonusKind, fastDepositStep, standingOf } from './bonus-state';
 
 const HOUR = 60 * 60 * 1000;
+const REWARD_NAME = 'ostrel_amount';
+// The reward the stand-in pays on an operation: 1.5 % of its amount.
+const REWARD_PERCENT = 1.5;
 
 /**
- * The member's bonus statistics and potential. The bonus operations are
- * operations of kind "bonus" in the shared list, which the search answers.
+ * The member's bonus statistics and potential, and the reward of one
+ * operation. The bonus operations are operations of kind "bonus" in the
+ * shared list, which the search answers.
  */
 export function bonusArea({ state }: AreaContext): Area {
   // After the operations area, which empties the shared list first.
@@ -27,6 +32,36 @@ export function bonusArea({ state }: AreaContext): Area {
         const { current, basic } = standingOf(memberOf(request)).potential;
         return reply.send(
           success({ current_max_bonus_percent: current, basic_max_bonus_percent: basic }),
+        );
+      });
+
+      // Exactly {"operation_id": number, "bonus_names": ["ostrel_amount"]}, own operations.
+      app.post('/bonus/amount', async (request, reply) => {
+        const body = bodyOf(request.body);
+        const id = body.operation_id;
+        const names = body.bonus_names;
+        if (
+          Object.keys(body).sort().join() !== 'bonus_names,operation_id' ||
+          typeof id !== 'number' ||
+          !Number.isInteger(id) ||
+          !Array.isArray(names) ||
+          names.length !== 1 ||
+          names[0] !== REWARD_NAME
+        ) {
+          return refuse(reply, 'Expected {"operation_id", "bonus_names": ["ostrel_amount"]}.');
+        }
+        const op = visibleOperation(state, memberOf(request), id);
+        if (op === null) return fail(reply, 404, 'Operation not found.');
+        const rewardMinor = Math.round((op.amountMinor * REWARD_PERCENT) / 100);
+        return reply.send(
+          success({
+            operation_id: op.id,
+            bonus_amount: rewardMinor,
+            percent: REWARD_PERCENT,
+            currency: op.currency,
+            // Display text, as the service sends it.
+            converted_amount: majorText(rewardMinor),
+          }),
         );
       });
     },

@@ -12,6 +12,7 @@ import {
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
@@ -109,6 +110,107 @@ describe('the spot-accounts card', () => {
   });
 });
 
+describe('the operation cards', () => {
+  function operations(count: number, changes: Record<string, unknown> = {}) {
+    return Array.from({ length: count }, (_, index) =>
+      operationJson({ id: index + 1, ...changes }),
+    );
+  }
+
+  /** The search answers the active list and the history by their tab. */
+  function searchReplies(active: unknown[], history: unknown[]): void {
+    kit.server.on('GET /operation/search', (request) =>
+      ok(request.path.includes('tab=final') ? history : active),
+    );
+  }
+
+  async function mountCards(): Promise<void> {
+    await mountHome();
+    await waitFor(() => {
+      expect(screen.queryByTestId('home-active-operations-spinner')).toBeNull();
+      expect(screen.queryByTestId('home-operations-history-spinner')).toBeNull();
+    });
+  }
+
+  const rowsOf = (card: string) => screen.queryAllByTestId(new RegExp(`^${card}-row-\\d$`));
+
+  it.each([5, 6])('with %i operations shows five rows, and "See All" past five', async (count) => {
+    searchReplies(operations(count), operations(count, { status: 'success' }));
+    await mountCards();
+    for (const card of ['home-active-operations', 'home-operations-history']) {
+      expect(rowsOf(card)).toHaveLength(5);
+      expect(screen.queryByTestId(`${card}-see-all`) !== null).toBe(count > 5);
+    }
+  });
+
+  it.each([
+    ['home-active-operations', 'active'],
+    ['home-operations-history', 'history'],
+  ])('opens the whole list from "See All" of %s', async (card, type) => {
+    searchReplies(operations(6), operations(6, { status: 'success' }));
+    await mountCards();
+    fireEvent.press(screen.getByTestId(`${card}-see-all`));
+    expect(stackNames()).toEqual(['DashboardRoute', 'OperationsRoute']);
+    expect(String(router.stack[1].args)).toContain(`type: OperationsPageType.${type}`);
+  });
+
+  const noGate = { account_gate_request: null };
+  const emptyGate = {
+    account_gate_request: {
+      id: 7,
+      account_id: 3,
+      display_data: [],
+      response_clarification_data: [],
+    },
+  };
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'active',
+      'a deposit without a gate request',
+      'FiatDepositTransferDetailsRoute',
+      { payment_type: 'deposit', ...noGate },
+    ],
+    [
+      'active',
+      'a deposit whose clarification is empty',
+      'FiatDepositTransferDetailsRoute',
+      { payment_type: 'deposit', ...emptyGate },
+    ],
+    [
+      'active',
+      'a deposit with its clarification',
+      'TransactionDetailsRoute',
+      { payment_type: 'deposit' },
+    ],
+    [
+      'active',
+      'a withdrawal without a gate request',
+      'TransactionDetailsRoute',
+      { payment_type: 'inverse_out', ...noGate },
+    ],
+    [
+      'history',
+      'a deposit without a gate request',
+      'TransactionDetailsRoute',
+      { payment_type: 'deposit', status: 'success', ...noGate },
+    ],
+  ])('from the %s card, %s opens %s', async (card, _case, routeName, changes) => {
+    const tapped = [operationJson({ id: 1 }), operationJson({ id: 2, ...changes })];
+    searchReplies(card === 'active' ? tapped : [], card === 'history' ? tapped : []);
+    kit.server.on(
+      'POST /bonus/amount',
+      ok({ operation_id: 2, bonus_amount: 0, percent: 0, currency: 'PKR', converted_amount: '0' }),
+    );
+    await mountCards();
+    const prefix = card === 'active' ? 'home-active-operations' : 'home-operations-history';
+    fireEvent.press(screen.getByTestId(`${prefix}-row-1`));
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', routeName]));
+    const args = String(router.stack[1].args);
+    expect(args).toContain('Transaction(id: 2,');
+    if (routeName === 'TransactionDetailsRoute') expect(args).toContain('isSpot: true');
+  });
+});
+
 describe('the header and the actions bar', () => {
   it('shows the first name, its initial and the total, zero until the first reply', async () => {
     kit.server.on('GET /balance/M-5', balanceReply(1, '1500.50'));
@@ -188,8 +290,9 @@ describe('the page', () => {
     expect(HomePage.scrollController?.hasClients).toBe(true);
   });
 
-  it('shows the empty operation cards', async () => {
+  it('shows the empty operation cards, without "See All"', async () => {
     await mountHome();
+    expect(screen.queryByTestId('home-active-operations-see-all')).toBeNull();
     expect(screen.getByTestId('home-active-operations-empty')).toHaveTextContent(
       'You don’t made any operations',
     );

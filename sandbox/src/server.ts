@@ -37,8 +37,8 @@ const AREAS: readonly AreaRegistration[] = [
   accountsArea,
   operationsArea,
   paymentMethodsArea,
-  settingsArea,
   referralArea,
+  settingsArea,
   bonusArea,
   tradingArea,
 ];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { HttpClient } from '@/core/http/http-client';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { BonusApiService } from '../data/bonus-api-service';
 import { GetOperationBonusOptions } from '../domain/get-operation-bonus-options';
 import type { OperationBonus } from '../domain/operation-bonus';
@@ -18,13 +18,14 @@ interface Asked {
  * HTTP layer has shown its banner).
  */
 export function useOperationBonus(operationId: number, enabled: boolean): OperationBonus | null {
+  const http = useInjected(HttpClient);
   const asked = useRef<Asked | null>(null);
   const [answer, setAnswer] = useState<{ operationId: number; bonus: OperationBonus } | null>(null);
 
   useEffect(() => {
     if (!enabled) return;
     if (asked.current?.operationId !== operationId) {
-      const reply = new BonusApiService(injector.get(HttpClient)).getOperationBonus(
+      const reply = new BonusApiService(http).getOperationBonus(
         GetOperationBonusOptions.forOperation(operationId),
       );
       reply.catch((error: unknown) => crashReporter.recordError(error));
@@ -40,7 +41,7 @@ export function useOperationBonus(operationId: number, enabled: boolean): Operat
     return () => {
       current = false;
     };
-  }, [operationId, enabled]);
+  }, [http, operationId, enabled]);
 
   // A reply kept from another id is not this operation's reward.
   return answer !== null && answer.operationId === operationId ? answer.bonus : null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
+import { override } from '@/core/providers/testing/override-registrations';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import type { TransactionDetailsRouteArgs } from '@/core/routes/routes';
@@ -21,9 +22,10 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   injector.reset();
   SocketService.eventListeners.length = 0;
-  registerFakeAuthState().setStatus(AuthStatus.AUTHORIZED);
   repository = new FakeTransactionsRepository();
-  injector.registerLazySingleton(ITransactionsRepository, () => repository);
+  registerFakeAuthState(override(ITransactionsRepository, () => repository)).setStatus(
+    AuthStatus.AUTHORIZED,
+  );
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
 });
 

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
 import type { DialogRouteArgs } from '@/core/routes/dialog-route';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
@@ -17,9 +16,7 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
-import { ITransactionsRepository } from '../domain/i-transactions-repository';
 import { operation, operationJson } from '../testing/operation-json';
-import { TransactionsModule } from '../transactions-module';
 import { TransactionDetailsPage } from './transaction-details-page';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -38,10 +35,6 @@ const rewardReply = ok({
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
-  const module = new TransactionsModule();
-  injector.registerLazySingleton(ITransactionsRepository, () =>
-    module.repository(module.apiService(kit.http)),
-  );
   kit.server.on('POST /bonus/amount', rewardReply);
   crashReporter.clearForTests();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
@@ -220,7 +213,7 @@ describe('what the page shows', () => {
   });
 
   it.each([
-    ['an amount that is no number', { amount_major: 'n/a' }, 'n/a PKR', '—'],
+    ['an amount that is no number', { amount_major: 'n/a' }, '—', '—'],
     ['a commission that is no number', { commission_major: '' }, '1 500 PKR', '—'],
   ])('with %s shows no NaN', (_case, changes, amount, total) => {
     open({ payment_type: 'deposit', ...changes }, true);

@@ -1,4 +1,11 @@
-import { placeholder } from './page-builder';
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { CreatePaymentMethodPage } from '@/modules/payment_methods/presentation/create-payment-method-page';
+import type { PaymentMethodCreatedPage } from '@/modules/payment_methods/presentation/payment-method-created-page';
+import type { PaymentMethodDetailsPage } from '@/modules/payment_methods/presentation/payment-method-details-page';
+import type { PaymentMethodOnVerificationPage } from '@/modules/payment_methods/presentation/payment-method-on-verification-page';
+import type { PaymentMethodsOnboardPage } from '@/modules/payment_methods/presentation/payment-methods-onboard-page';
+import type { PaymentMethodsPage } from '@/modules/payment_methods/presentation/payment-methods-page';
+import type { VerifyPaymentMethodPage } from '@/modules/payment_methods/presentation/verify-payment-method-page';
 import type { PaymentMethodEntity } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page } from './route-declaration';
@@ -13,25 +20,33 @@ export class VerifyPaymentMethodRoute extends declareRoute({
   name: 'VerifyPaymentMethodRoute',
   shownAs: page(14),
   args: VerifyPaymentMethodRouteArgs,
-  page: placeholder,
+  page: (): typeof VerifyPaymentMethodPage =>
+    require('@/modules/payment_methods/presentation/verify-payment-method-page')
+      .VerifyPaymentMethodPage,
+  build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
 export class PaymentMethodsOnboardRoute extends declareRoute({
   name: 'PaymentMethodsOnboardRoute',
   shownAs: page(17),
-  page: placeholder,
+  page: (): typeof PaymentMethodsOnboardPage =>
+    require('@/modules/payment_methods/presentation/payment-methods-onboard-page')
+      .PaymentMethodsOnboardPage,
 }) {}
 
 export class PaymentMethodsRoute extends declareRoute({
   name: 'PaymentMethodsRoute',
   shownAs: page(18),
-  page: placeholder,
+  page: (): typeof PaymentMethodsPage =>
+    require('@/modules/payment_methods/presentation/payment-methods-page').PaymentMethodsPage,
 }) {}
 
 export class CreatePaymentMethodRoute extends declareRoute({
   name: 'CreatePaymentMethodRoute',
   shownAs: page(19),
-  page: placeholder,
+  page: (): typeof CreatePaymentMethodPage =>
+    require('@/modules/payment_methods/presentation/create-payment-method-page')
+      .CreatePaymentMethodPage,
 }) {}
 
 export class PaymentMethodDetailsRouteArgs extends routeArgsOf<{
@@ -42,7 +57,10 @@ export class PaymentMethodDetailsRoute extends declareRoute({
   name: 'PaymentMethodDetailsRoute',
   shownAs: page(20),
   args: PaymentMethodDetailsRouteArgs,
-  page: placeholder,
+  page: (): typeof PaymentMethodDetailsPage =>
+    require('@/modules/payment_methods/presentation/payment-method-details-page')
+      .PaymentMethodDetailsPage,
+  build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
 export class PaymentMethodCreatedRouteArgs extends routeArgsOf<{
@@ -53,11 +71,16 @@ export class PaymentMethodCreatedRoute extends declareRoute({
   name: 'PaymentMethodCreatedRoute',
   shownAs: fullScreenDialog(21),
   args: PaymentMethodCreatedRouteArgs,
-  page: placeholder,
+  page: (): typeof PaymentMethodCreatedPage =>
+    require('@/modules/payment_methods/presentation/payment-method-created-page')
+      .PaymentMethodCreatedPage,
+  build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
 export class PaymentMethodOnVerificationRoute extends declareRoute({
   name: 'PaymentMethodOnVerificationRoute',
   shownAs: fullScreenDialog(22),
-  page: placeholder,
+  page: (): typeof PaymentMethodOnVerificationPage =>
+    require('@/modules/payment_methods/presentation/payment-method-on-verification-page')
+      .PaymentMethodOnVerificationPage,
 }) {}

@@ -22,6 +22,9 @@ import { ok } from '@/core/http/test-support/scripted-server';
 // The pages around this one are not what these tests are about.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
+jest.mock('@/modules/payment_methods/presentation/payment-methods-onboard-page', () => ({
+  PaymentMethodsOnboardPage: () => null,
+}));
 
 let kit: AccountsTestKit;
 

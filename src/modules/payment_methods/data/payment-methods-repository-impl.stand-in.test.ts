@@ -1,86 +1,92 @@
-import axios from 'axios';
+import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
 import { type StandIn, startStandIn } from '@/core/utils/testing/stand-in';
-import { AuthApiService } from '@/modules/auth/data/auth-api-service';
-import { AuthRepositoryImpl } from '@/modules/auth/data/auth-repository-impl';
-import { LoginUserUseCase } from '@/modules/auth/domain/login-user-use-case';
-import { SignInRequest } from '@/modules/auth/domain/sign-in-request';
-import {
-  type SessionTestKit,
-  setUpSessionKit,
-  tearDownSessionKit,
-} from '@/modules/auth/testing/session-test-kit';
+import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { ClarificationData } from '../domain/clarification-data';
 import { GetAvailableAccountsUsecase } from '../domain/get-available-accounts-usecase';
-import type { PaymentMethodsRepository } from '../domain/payment-methods-repository';
+import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
 import { UpdatePaymentRequest } from '../domain/update-payment-request';
 import { VerifyPaymentMethodRequest } from '../domain/verify-payment-method-request';
-import { PaymentMethodsModule } from '../payment-methods-module';
 
-jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
-
-let sandbox: StandIn;
-let kit: SessionTestKit;
+let server: StandIn;
 let repository: PaymentMethodsRepository;
 let mid: string;
 
 beforeAll(async () => {
-  sandbox = await startStandIn();
+  server = await startStandIn();
 }, 30_000);
 
-afterAll(() => sandbox?.stop());
+afterAll(() => server?.stop());
 
 beforeEach(async () => {
   setLogSink(null);
-  await axios.post(`${sandbox.url}/__control/reset`, {}, { adapter: 'http' });
-  const seeded = await axios.post(
-    `${sandbox.url}/__control/seed-member`,
-    { email: 'ann@ostrel.test' },
-    { adapter: 'http' },
+  await server.reset();
+  const member = await server.control('seed-member', { email: 'ann@ostrel.test' });
+  mid = String(member.mid);
+  await setUpSessionKit(
+    server.url,
+    await server.signIn('ann@ostrel.test', String(member.password)),
   );
-  const member = (seeded.data as { data: { password: string; mid: string } }).data;
-  mid = member.mid;
-  kit = await setUpSessionKit(sandbox.url, null);
-  await new LoginUserUseCase(
-    new AuthRepositoryImpl(new AuthApiService(kit.http)),
-    new SignInRequest({ email: 'ann@ostrel.test', password: member.password }),
-  ).execute();
-  const module = new PaymentMethodsModule();
-  repository = module.repository(module.apiService(kit.http));
+  repository = injector.get(PaymentMethodsRepository);
 });
 
 afterEach(() => tearDownSessionKit());
 
-it('creates, verifies and removes a method against the stand-in service', async () => {
+it('creates, verifies and removes a method, each call as the stand-in takes it', async () => {
   const [system] = await new GetAvailableAccountsUsecase(repository).execute();
-  expect(system.fields.map((field) => field.name)).toEqual(['number', 'payment_receiver']);
   const created = await repository.createPaymentMethod({
     payment_method_code: system.name,
     currency: 'PKR',
     number: '03451234567',
     payment_receiver: 'Ann Lee',
   });
-  expect(created.verificationStatus).toBe('Not verified');
-
   const operation = await repository.verifyMethod(
     VerifyPaymentMethodRequest.forMethod(created.id, mid),
   );
   const gateId = operation.accountGateRequest?.id ?? -1;
   const details = await repository.getTransferInfo(gateId);
-  expect(details.displayData).toMatchObject({ amount: 500, amountIsReal: true, currency: 'PKR' });
   await repository.updatePaymentInfo(
     new UpdatePaymentRequest({
       id: gateId,
       clarificationData: new ClarificationData({ txref: '440550212538' }),
     }),
   );
-  const [listed] = (await repository.getAll()).items;
-  expect([listed.id, listed.verificationStatus, listed.accountGateRequest?.id]).toEqual([
-    created.id,
-    'On verification',
-    gateId,
-  ]);
-
+  const listed = (await repository.getAll()).items;
   await repository.deleteMethod(created.id);
-  expect((await repository.getAll()).items).toEqual([]);
+  const afterRemoval = (await repository.getAll()).items;
+
+  expect(server.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+    ['GET', '/partner/account/forms', undefined],
+    [
+      'POST',
+      '/partner/account/new',
+      {
+        payment_method_code: 'easypaisa_p2p',
+        currency: 'PKR',
+        number: '03451234567',
+        payment_receiver: 'Ann Lee',
+      },
+    ],
+    [
+      'POST',
+      '/operation/payment/verification',
+      { account_id: created.id, currency: 'PKR', amount: '500', method: 'fiat', partnerMid: mid },
+    ],
+    ['GET', `/operation/payment/${gateId}`, undefined],
+    [
+      'POST',
+      '/operation/payment/update',
+      { id: gateId, clarificationData: { txref: '440550212538' } },
+    ],
+    ['GET', '/partner/account/list', undefined],
+    ['POST', `/partner/account/${created.id}/edit`, { status: 'deleted' }],
+    ['GET', '/partner/account/list', undefined],
+  ]);
+  expect(system.fields.map((field) => field.name)).toEqual(['number', 'payment_receiver']);
+  expect(created.verificationStatus).toBe('Not verified');
+  expect(details.displayData).toMatchObject({ amount: 500, amountIsReal: true, currency: 'PKR' });
+  expect(listed.map((m) => [m.id, m.verificationStatus, m.accountGateRequest?.id])).toEqual([
+    [created.id, 'On verification', gateId],
+  ]);
+  expect(afterRemoval).toEqual([]);
 });

@@ -1,6 +1,12 @@
+import { screen } from '@testing-library/react-native';
 import { ok } from '@/core/http/test-support/scripted-server';
+import { PaymentMethodsRoute } from '@/core/routes/routes';
 import type { AccountsTestKit } from '@/modules/accounts/testing/accounts-test-kit';
+import { mountPages } from '@/modules/accounts/testing/account-screens-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { settingsJson } from '@/modules/support/testing/settings-json';
+import { PaymentMethodEntity } from '../domain/payment-method-entity';
 
 /**
  * Test-only: what the payment-method stores ask the kit's server, until a
@@ -15,4 +21,21 @@ export function scriptPaymentMethodsReplies(kit: AccountsTestKit): void {
 /** Test-only: a list reply holding these methods' JSON. */
 export function listReply(...methods: Record<string, unknown>[]) {
   return ok({ items: methods, total_pages: 1 });
+}
+
+/**
+ * Test-only: the list page of a signed-in member over these methods, once
+ * the list has loaded; answers the methods as records (equal to the store's).
+ */
+export async function openPaymentMethods(
+  kit: AccountsTestKit,
+  ...methods: Record<string, unknown>[]
+): Promise<PaymentMethodEntity[]> {
+  kit.server.on('GET /partner/account/list', listReply(...methods));
+  if (kit.session.authStatus !== AuthStatus.AUTHORIZED) kit.session.signIn(member());
+  await mountPages(new PaymentMethodsRoute());
+  await screen.findByTestId(
+    methods.length === 0 ? 'payment-methods-empty' : 'payment-methods-bank-0',
+  );
+  return methods.map((json) => PaymentMethodEntity.fromJson(json));
 }

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { router } from '@/core/routes/router';
+import {
+  CreatePaymentMethodRoute,
+  DashboardRoute,
+  PaymentMethodCreatedRoute,
+  PaymentMethodCreatedRouteArgs,
+  PaymentMethodOnVerificationRoute,
+  PaymentMethodsRoute,
+  ProfileRoute,
+} from '@/core/routes/routes';
+import {
+  type AccountsTestKit,
+  heldReply,
+  loadCurrencies,
+  setUpAccountsKit,
+  settle,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { PaymentMethodEntity } from '../domain/payment-method-entity';
+import { paymentMethodJson } from '../testing/payment-method-json';
+import {
+  openPaymentMethods,
+  scriptPaymentMethodsReplies,
+} from '../testing/payment-methods-test-kit';
+
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
+
+let kit: AccountsTestKit;
+
+const field = (name: string, displayName: string) => ({
+  name,
+  display_name: displayName,
+  hint_text: `${displayName} hint`,
+  reg_exp: '',
+  type: 'string',
+  nullable: false,
+});
+
+const easypaisa = (displayName: string, ...fields: ReturnType<typeof field>[]) => ({
+  name: 'easypaisa_p2p',
+  display_name: displayName,
+  fields: [field('currency', 'Currency'), field('payment_method_code', 'Code'), ...fields],
+});
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  scriptPaymentMethodsReplies(kit);
+  kit.server.on(
+    'GET /partner/account/forms',
+    ok([
+      easypaisa(
+        'Easypaisa',
+        field('number', 'Account number'),
+        field('payment_receiver', 'Account holder'),
+      ),
+      { name: 'bank_transfer', display_name: 'Bank transfer', fields: [] },
+      easypaisa('Easypaisa business', field('number', 'Account number')),
+    ]),
+  );
+  kit.server.on('POST /partner/account/new', ok(paymentMethodJson({ id: 9 })));
+  kit.session.signIn(member());
+  await loadCurrencies(kit, 'PKR');
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+const button = () => screen.getByTestId('create-payment-method-button');
+
+async function choose(picker: string, option: number): Promise<void> {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(await screen.findByTestId(`${picker}-option-${option}`));
+  await act(() => settle(250));
+}
+
+async function openForm(): Promise<void> {
+  await openPaymentMethods(kit, paymentMethodJson({ id: 1 }));
+  await act(async () => {
+    void router.push(new CreatePaymentMethodRoute());
+    await settle();
+  });
+  await screen.findByTestId('create-payment-method-page');
+}
+
+async function fillForm(): Promise<void> {
+  await openForm();
+  await choose('create-payment-method-currency', 0);
+  await choose('create-payment-method-system', 0);
+  fireEvent.changeText(
+    screen.getByTestId('create-payment-method-field-payment_receiver'),
+    'ann LEE2',
+  );
+  fireEvent.changeText(screen.getByTestId('create-payment-method-field-number'), '0345 123-4567');
+}
+
+describe('CreatePaymentMethodPage', () => {
+  it('offers only the easypaisa systems, and the inputs of the chosen one', async () => {
+    await openForm();
+    await choose('create-payment-method-currency', 0);
+    expect(screen.queryByTestId('create-payment-method-field-number')).toBeNull();
+    expect(button()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('create-payment-method-system'));
+    const menu = await screen.findByTestId('create-payment-method-system-menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.props.children),
+    ).toHaveLength(2);
+    expect(menu).toHaveTextContent('EasypaisaEasypaisa business');
+    fireEvent.press(screen.getByTestId('create-payment-method-system-option-0'));
+    await act(() => settle(250));
+    expect(screen.getByText('Account number')).toBeTruthy();
+    expect(screen.getByText('Account holder')).toBeTruthy();
+  });
+
+  it('keeps digits only in the number and capitalises the receiver, enabling the button when all is set', async () => {
+    await fillForm();
+    expect(screen.getByTestId('create-payment-method-field-number').props.value).toBe(
+      '03451234567',
+    );
+    expect(screen.getByTestId('create-payment-method-field-payment_receiver').props.value).toBe(
+      'Ann Lee',
+    );
+    expect(button()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('create-payment-method-field-number'), '1'.repeat(21));
+    expect(screen.getByTestId('create-payment-method-field-number').props.value).toBe(
+      '1'.repeat(20),
+    );
+  });
+
+  it('confirms the entries in the order typed, then shows the success page in place of the form', async () => {
+    await fillForm();
+    fireEvent.press(button());
+    const dialog = await screen.findByTestId('confirm-payment-method-dialog');
+    expect(within(dialog).getByTestId('confirm-payment-method-currency')).toHaveTextContent(
+      'CurrencyPKR name',
+    );
+    expect(within(dialog).getByTestId('confirm-payment-method-details')).toHaveTextContent(
+      'DetailsAnn Lee0345 1234 567',
+    );
+    fireEvent.press(screen.getByTestId('confirm-payment-method-confirm'));
+    await screen.findByTestId('payment-method-created-page');
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodCreatedRoute']);
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(kit.server.requests.at(-1)?.text).toBe(
+      '{"payment_method_code":"easypaisa_p2p","currency":"PKR","payment_receiver":"Ann Lee","number":"03451234567"}',
+    );
+
+    const start = heldReply();
+    kit.server.on('POST /operation/payment/verification', () => start.reply);
+    fireEvent.press(screen.getByTestId('payment-method-created-verify'));
+    await act(() => settle());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'VerifyPaymentMethodRoute']);
+    await act(async () => {
+      start.release(refused(503, 'Down.'));
+      await settle();
+    });
+  });
+
+  it('closes the dialog on "Cancel" without a request', async () => {
+    await fillForm();
+    fireEvent.press(button());
+    fireEvent.press(await screen.findByTestId('confirm-payment-method-cancel'));
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(kit.server.paths()).not.toContain('POST /partner/account/new');
+  });
+
+  it.each([
+    ['the dialog was dismissed', ['PaymentMethodsRoute', 'PaymentMethodCreatedRoute']],
+    ['the page was left', ['PaymentMethodsRoute']],
+  ])('after a creation during which %s, shows only what is still due', async (road, stack) => {
+    await fillForm();
+    const held = heldReply();
+    kit.server.on('POST /partner/account/new', () => held.reply);
+    fireEvent.press(button());
+    fireEvent.press(await screen.findByTestId('confirm-payment-method-confirm'));
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('confirm-payment-method-dialog-backdrop'));
+    if (road === 'the page was left') {
+      await act(async () => {
+        await router.maybePop();
+      });
+    }
+    await act(async () => {
+      held.release(ok(paymentMethodJson({ id: 9 })));
+      await settle(60);
+    });
+    expect(stackNames()).toEqual(stack);
+  });
+});
+
+describe('the closing rule of the last pages', () => {
+  const created = () =>
+    new PaymentMethodCreatedRoute(
+      new PaymentMethodCreatedRouteArgs({
+        paymentMethod: PaymentMethodEntity.fromJson(paymentMethodJson()),
+      }),
+    );
+
+  it.each([
+    ['no dashboard', [new PaymentMethodsRoute()], ['PaymentMethodsRoute']],
+    ['one dashboard', [new DashboardRoute(), new ProfileRoute()], ['DashboardRoute']],
+    [
+      'two dashboards',
+      [new DashboardRoute(), new DashboardRoute()],
+      ['DashboardRoute', 'DashboardRoute'],
+    ],
+  ])('with %s below', async (_case, below, expected) => {
+    for (const [page, close] of [
+      [created(), 'app-bar-close-button'],
+      [new PaymentMethodOnVerificationRoute(), 'payment-method-on-verification-good'],
+    ] as const) {
+      await mountPages(...below, page);
+      fireEvent.press(await screen.findByTestId(close));
+      await act(() => settle());
+      expect(stackNames()).toEqual(expected);
+    }
+  });
+});

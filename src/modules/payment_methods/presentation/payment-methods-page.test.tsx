@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { PaymentMethodsRoute } from '@/core/routes/routes';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  settle,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
+import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-methods-test-kit';
+
+// The guard opens the dashboard for a signed-in member before a test sets its stack.
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+
+let kit: AccountsTestKit;
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  scriptPaymentMethodsReplies(kit);
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+async function openList(online = false): Promise<void> {
+  kit.session.signIn(member({ online }));
+  await mountPages(new PaymentMethodsRoute());
+}
+
+const listRequests = () =>
+  kit.server.paths().filter((path) => path === 'GET /partner/account/list').length;
+
+/** Opens a bank's card and lets its fade finish. */
+async function expand(testID: string): Promise<void> {
+  fireEvent.press(await screen.findByTestId(`${testID}-header`));
+  await act(() => settle(250));
+}
+
+function pull(): Promise<void> {
+  const scroll = screen.getByTestId('payment-methods-scroll');
+  return act(async () => {
+    (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh();
+    await settle();
+  });
+}
+
+describe('PaymentMethodsPage', () => {
+  it('shows only the spinner during the first load, then the empty state and its button', async () => {
+    const held = heldReply();
+    kit.server.on('GET /partner/account/list', () => held.reply);
+    await openList();
+    expect(screen.getByTestId('payment-methods-loading')).toBeTruthy();
+    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
+
+    await act(async () => {
+      held.release(listReply());
+      await settle();
+    });
+    expect(screen.getByTestId('payment-methods-empty')).toHaveTextContent(
+      "You don't have payment\nmethods",
+    );
+    fireEvent.press(screen.getByTestId('payment-methods-create-button'));
+    await act(() => settle());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
+  });
+
+  it('reloads on a pull without the spinner, also when the list is empty', async () => {
+    await openList();
+    await screen.findByTestId('payment-methods-empty');
+    const held = heldReply();
+    kit.server.on('GET /partner/account/list', () => held.reply);
+    await pull();
+    expect(screen.queryByTestId('payment-methods-loading')).toBeNull();
+    await act(async () => {
+      held.release(listReply(paymentMethodJson()));
+      await settle();
+    });
+    expect(listRequests()).toBe(2);
+    expect(screen.getByTestId('payment-methods-bank-0')).toBeTruthy();
+    // With a method there is nothing to create here.
+    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+  });
+
+  it('groups banks A, B, A into two collapsed cards; a row opens its details', async () => {
+    kit.server.on(
+      'GET /partner/account/list',
+      listReply(
+        paymentMethodJson({ id: 1, ...bankJson(1, 'Meadow Bank'), number: '03001111111' }),
+        paymentMethodJson({ id: 2, ...bankJson(2, 'Harbour Bank') }),
+        paymentMethodJson({
+          id: 3,
+          ...bankJson(1, 'Meadow Bank'),
+          number: '03003333',
+          verification_status: 'On verification',
+        }),
+      ),
+    );
+    await openList();
+    const first = await screen.findByTestId('payment-methods-bank-0');
+    expect(first).toHaveTextContent(/^Meadow Bank/);
+    expect(screen.getByTestId('payment-methods-bank-1')).toHaveTextContent(/^Harbour Bank/);
+    expect(screen.queryByTestId('payment-methods-bank-2')).toBeNull();
+    expect(within(first).queryByTestId('payment-methods-bank-0-row-0')).toBeNull();
+
+    await expand('payment-methods-bank-0');
+    expect(screen.getByTestId('payment-methods-bank-0-row-0')).toHaveTextContent(
+      '•• 1111 • PKRNot verifiedActivate',
+    );
+    expect(screen.getByTestId('payment-methods-bank-0-row-1')).toHaveTextContent(
+      '•• 3333 • PKROn verificationActivate',
+    );
+    fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1'));
+    await act(() => settle());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
+    expect(await screen.findByTestId('payment-method-details-page')).toBeTruthy();
+  });
+
+  it('turns the indicator on only for a verified method of an online member; a tap does not switch it', async () => {
+    kit.server.on(
+      'GET /partner/account/list',
+      listReply(
+        paymentMethodJson({ id: 1, verification_status: 'Verified' }),
+        paymentMethodJson({ id: 2, verification_status: 'Not verified' }),
+      ),
+    );
+    await openList(false);
+    await expand('payment-methods-bank-0');
+    const on = (row: number) =>
+      screen.getByTestId(`payment-methods-bank-0-row-${row}-activation`, {
+        includeHiddenElements: true,
+      }).props.accessibilityState?.checked as boolean;
+    expect([on(0), on(1)]).toEqual([false, false]);
+
+    // The switch slides over in 150 ms.
+    await act(async () => {
+      runInAction(() => {
+        kit.session.currentUser = member({ online: true });
+      });
+      await settle(200);
+    });
+    expect([on(0), on(1)]).toEqual([true, false]);
+    // The switch itself takes no tap; the row under it opens the details.
+    fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1-activation'));
+    await act(() => settle());
+    expect([on(0), on(1)]).toEqual([true, false]);
+  });
+});

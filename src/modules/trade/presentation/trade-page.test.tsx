@@ -149,9 +149,13 @@ async function openTradeTab(tab: TabScript): Promise<void> {
   });
 }
 
-const ticked = (text: string) =>
-  (screen.getByTestId(`trade-checklist-${text}`).props.accessibilityState as { checked: boolean })
-    .checked;
+const ticked = (text: string) => {
+  const { props } = screen.getByTestId(`trade-checklist-${text}`);
+  return (
+    (props.accessibilityState as { checked?: boolean } | undefined)?.checked ??
+    props['aria-checked']
+  );
+};
 
 beforeAll(async () => {
   await initLocalization();

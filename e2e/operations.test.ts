@@ -54,7 +54,8 @@ async function holdNext(page: Page, matches: (url: URL) => boolean): Promise<Hel
     const response = await route.fetch();
     arrive();
     await released;
-    await route.fulfill({ response });
+    // The page may have given up on the request meanwhile (a sign-out aborts it).
+    await route.fulfill({ response }).catch(() => undefined);
   };
   await page.route(() => true, handler);
   return { arrived, release: () => release() };
@@ -410,6 +411,13 @@ describe('operations', () => {
     );
     await control.publish(`${a.mid}/user`, {});
     await held.arrived;
+    // The sign-out aborts A's requests, so the held search ends either way.
+    const isHeldSearch = (request: Request) =>
+      pathOf(request) === '/operation/search' && queryOf(request).get('tab') === 'final';
+    const heldSettled = Promise.race([
+      page.waitForEvent('requestfailed', isHeldSearch),
+      page.waitForResponse((r) => isHeldSearch(r.request())),
+    ]);
     await byTestId(page, 'home-header-title').click();
     await byTestId(page, 'profile-log-out-button').click();
     await byTestId(page, 'onboarding-login-button').waitFor();
@@ -422,10 +430,7 @@ describe('operations', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     held.release();
-    await page.waitForResponse(
-      (r) =>
-        pathOf(r.request()) === '/operation/search' && queryOf(r.request()).get('tab') === 'final',
-    );
+    await heldSettled;
     // B's first two searches are refused, so whatever the lists still hold is drawn.
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
@@ -444,6 +449,11 @@ describe('operations', () => {
     );
     assert.equal(seen, false, "A's rows were drawn after A signed out");
     assert.equal(await page.locator('[data-testid^="home-operations-history-row-"]').count(), 1);
+    // A's held search was aborted by the sign-out, as it must be.
+    app.problems.failed = app.problems.failed.filter(
+      (line) =>
+        !(line.includes('/operation/search?tab=final') && line.endsWith('net::ERR_ABORTED')),
+    );
     app.assertNoProblems();
   });
 

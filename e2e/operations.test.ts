@@ -61,6 +61,20 @@ async function holdNext(page: Page, matches: (url: URL) => boolean): Promise<Hel
   return { arrived, release: () => release() };
 }
 
+/**
+ * Publishes on `topic` until `settled` resolves: the first events may go out
+ * before the page's live-event subscription is open.
+ */
+async function publishUntil(harness: Harness, topic: string, settled: Promise<unknown>) {
+  let done = false;
+  void settled.then(() => (done = true));
+  for (let attempt = 0; attempt < 40 && !done; attempt++) {
+    await harness.control.publish(topic, {});
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 250))]);
+  }
+  assert.ok(done, `nothing followed the events on ${topic}`);
+}
+
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await byTestId(page, 'onboarding-login-button').click();
   await byTestId(page, 'sign-in-page').waitFor();
@@ -409,8 +423,7 @@ describe('operations', () => {
       page,
       (url) => url.pathname === '/operation/search' && url.searchParams.get('tab') === 'final',
     );
-    await control.publish(`${a.mid}/user`, {});
-    await held.arrived;
+    await publishUntil(harness(), `${a.mid}/user`, held.arrived);
     // The sign-out aborts A's requests, so the held search ends either way.
     const isHeldSearch = (request: Request) =>
       pathOf(request) === '/operation/search' && queryOf(request).get('tab') === 'final';
@@ -438,10 +451,14 @@ describe('operations', () => {
     await byTestId(page, 'error-notification').waitFor();
     await byTestId(page, 'home-operations-history-empty').waitFor();
     // A live event reloads B's own.
-    await control.publish(`${b.mid}/user`, {});
-    await page.waitForFunction(() =>
-      /3 333 PKR/.test(
-        document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ?? '',
+    await publishUntil(
+      harness(),
+      `${b.mid}/user`,
+      page.waitForFunction(() =>
+        /3 333 PKR/.test(
+          document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ??
+            '',
+        ),
       ),
     );
     const seen = await page.evaluate(
@@ -449,11 +466,6 @@ describe('operations', () => {
     );
     assert.equal(seen, false, "A's rows were drawn after A signed out");
     assert.equal(await page.locator('[data-testid^="home-operations-history-row-"]').count(), 1);
-    // A's held search was aborted by the sign-out, as it must be.
-    app.problems.failed = app.problems.failed.filter(
-      (line) =>
-        !(line.includes('/operation/search?tab=final') && line.endsWith('net::ERR_ABORTED')),
-    );
     app.assertNoProblems();
   });
 

@@ -218,9 +218,6 @@ describe('reliability between members and across failures', () => {
       annAborted.every((at) => at < (logins[1] ?? 0)),
       'aborted only after the next sign-in',
     );
-    app.problems.failed = app.problems.failed.filter(
-      (line) => !line.endsWith(`/balance/${ann.mid}: net::ERR_ABORTED`),
-    );
     assertConsoleKeepsSecrets(app);
     app.assertNoProblems();
   });

@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HUB_PATH } from '../../sandbox/src/hub';
 import { startSandbox } from '../../sandbox/src/server';
 import type { RunningSandbox } from '../../sandbox/src/server';
 import { keepToLoopback, launchChromium } from './chromium';
@@ -96,10 +95,10 @@ export async function startHarness(): Promise<Harness> {
     page.on('requestfailed', (request) => {
       const reason = request.failure()?.errorText ?? 'failed';
       const isBlocked = reason.includes('ERR_BLOCKED_BY_CLIENT');
-      // Leaving a page cuts its live-event stream; that is not a fault.
-      const isClosedStream =
-        reason.includes('ERR_ABORTED') && new URL(request.url()).pathname === HUB_PATH;
-      if (!isBlocked && !isClosedStream)
+      // The page's own cancellations are not faults: leaving a page cuts its
+      // live-event stream, and a sign-out aborts the ended session's requests.
+      const isAborted = reason.includes('ERR_ABORTED');
+      if (!isBlocked && !isAborted)
         problems.failed.push(`${request.method()} ${request.url()}: ${reason}`);
     });
     page.on('response', (response) => {

@@ -10,6 +10,13 @@ export const SESSION_ENDED_MESSAGE = 'The session of this request has ended.';
  */
 export class SessionEndedException extends HttpException {
   constructor(config: InternalAxiosRequestConfig | undefined, request?: unknown) {
-    super('SessionEndedException', SESSION_ENDED_MESSAGE, config, request, undefined, 'ERR_CANCELED');
+    super(
+      'SessionEndedException',
+      SESSION_ENDED_MESSAGE,
+      config,
+      request,
+      undefined,
+      'ERR_CANCELED',
+    );
   }
 }

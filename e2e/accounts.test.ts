@@ -80,7 +80,7 @@ describe('accounts and the primary currency', () => {
 
     // Opened by the guard, the page has no callback: the member lands on the dashboard.
     await byTestId(page, 'home-page').waitFor();
-    assert.equal(await byTestId(page, 'placeholder-PaymentMethodsOnboardRoute').count(), 0);
+    assert.equal(await page.locator('[data-testid="payment-methods-onboard-page"]').count(), 0);
     assert.equal((await byTestId(page, 'home-header-title').innerText()).trim(), 'Zara');
     assert.equal((await byTestId(page, 'home-total-balance').innerText()).trim(), '0 PKR');
     await createdReply;
@@ -156,12 +156,15 @@ describe('accounts and the primary currency', () => {
       (r) => new URL(r.url()).pathname === '/balance/personal/new',
     );
     await choosePrimaryCurrency(app, 'PKR', 'accounts-sign-up-primary-currency');
-    await byTestId(page, 'placeholder-PaymentMethodsOnboardRoute').waitFor();
+    await byTestId(page, 'payment-methods-onboard-page').waitFor();
     await app.screenshot('accounts-payment-methods-onboarding');
 
-    // Closing it shows the dashboard it was opened above.
-    await byTestId(page, 'placeholder-close').click();
+    // "Later" leaves the dashboard alone on the stack: no onboarding page left below it.
+    await byTestId(page, 'payment-onboard-later').click();
     await byTestId(page, 'home-page').waitFor();
+    await page
+      .locator('[data-testid="payment-methods-onboard-page"]')
+      .waitFor({ state: 'detached' });
     assert.equal((await byTestId(page, 'home-total-balance').innerText()).trim(), '0 PKR');
     await createdReply;
     await waitForHomeAccounts(page, ['PKR']);

@@ -54,10 +54,25 @@ async function holdNext(page: Page, matches: (url: URL) => boolean): Promise<Hel
     const response = await route.fetch();
     arrive();
     await released;
-    await route.fulfill({ response });
+    // The page may have given up on the request meanwhile (a sign-out aborts it).
+    await route.fulfill({ response }).catch(() => undefined);
   };
   await page.route(() => true, handler);
   return { arrived, release: () => release() };
+}
+
+/**
+ * Publishes on `topic` until `settled` resolves: the first events may go out
+ * before the page's live-event subscription is open.
+ */
+async function publishUntil(harness: Harness, topic: string, settled: Promise<unknown>) {
+  let done = false;
+  void settled.then(() => (done = true));
+  for (let attempt = 0; attempt < 40 && !done; attempt++) {
+    await harness.control.publish(topic, {});
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 250))]);
+  }
+  assert.ok(done, `nothing followed the events on ${topic}`);
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
@@ -408,8 +423,14 @@ describe('operations', () => {
       page,
       (url) => url.pathname === '/operation/search' && url.searchParams.get('tab') === 'final',
     );
-    await control.publish(`${a.mid}/user`, {});
-    await held.arrived;
+    await publishUntil(harness(), `${a.mid}/user`, held.arrived);
+    // The sign-out aborts A's requests, so the held search ends either way.
+    const isHeldSearch = (request: Request) =>
+      pathOf(request) === '/operation/search' && queryOf(request).get('tab') === 'final';
+    const heldSettled = Promise.race([
+      page.waitForEvent('requestfailed', isHeldSearch),
+      page.waitForResponse((r) => isHeldSearch(r.request())),
+    ]);
     await byTestId(page, 'home-header-title').click();
     await byTestId(page, 'profile-log-out-button').click();
     await byTestId(page, 'onboarding-login-button').waitFor();
@@ -422,10 +443,7 @@ describe('operations', () => {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     held.release();
-    await page.waitForResponse(
-      (r) =>
-        pathOf(r.request()) === '/operation/search' && queryOf(r.request()).get('tab') === 'final',
-    );
+    await heldSettled;
     // B's first two searches are refused, so whatever the lists still hold is drawn.
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
@@ -433,10 +451,14 @@ describe('operations', () => {
     await byTestId(page, 'error-notification').waitFor();
     await byTestId(page, 'home-operations-history-empty').waitFor();
     // A live event reloads B's own.
-    await control.publish(`${b.mid}/user`, {});
-    await page.waitForFunction(() =>
-      /3 333 PKR/.test(
-        document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ?? '',
+    await publishUntil(
+      harness(),
+      `${b.mid}/user`,
+      page.waitForFunction(() =>
+        /3 333 PKR/.test(
+          document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ??
+            '',
+        ),
       ),
     );
     const seen = await page.evaluate(

@@ -1,9 +1,10 @@
+import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { HUB_PATH } from '../../sandbox/src/hub';
 import { startSandbox } from '../../sandbox/src/server';
 import type { RunningSandbox } from '../../sandbox/src/server';
 import { keepToLoopback, launchChromium } from './chromium';
+import { ConsoleSecretWatch, reportConsoleSecrets } from './console-secrets';
 import { SandboxControl } from './sandbox-control';
 import { saveScreenshot } from './screenshots';
 import { ensureWebExport } from './web-export';
@@ -28,6 +29,8 @@ export interface AppPage {
   page: Page;
   context: BrowserContext;
   problems: PageProblems;
+  /** Every console line of the page, and the secrets its traffic carried. */
+  console: ConsoleSecretWatch;
   /** Fails with every blocked or failed request, 5xx reply and uncaught page error seen so far. */
   assertNoProblems(): void;
   screenshot(name: string): Promise<string>;
@@ -64,6 +67,7 @@ export async function startHarness(): Promise<Harness> {
     throw error;
   }
   const contexts = new Set<BrowserContext>();
+  const consoleWatches: ConsoleSecretWatch[] = [];
 
   const newPage = async (): Promise<AppPage> => {
     const context = await browser.newContext({
@@ -86,13 +90,15 @@ export async function startHarness(): Promise<Harness> {
     };
     await keepToLoopback(context, (url) => problems.blocked.push(url));
     const page = await context.newPage();
+    const consoleWatch = new ConsoleSecretWatch(page);
+    consoleWatches.push(consoleWatch);
     page.on('requestfailed', (request) => {
       const reason = request.failure()?.errorText ?? 'failed';
       const isBlocked = reason.includes('ERR_BLOCKED_BY_CLIENT');
-      // Leaving a page cuts its live-event stream; that is not a fault.
-      const isClosedStream =
-        reason.includes('ERR_ABORTED') && new URL(request.url()).pathname === HUB_PATH;
-      if (!isBlocked && !isClosedStream)
+      // The page's own cancellations are not faults: leaving a page cuts its
+      // live-event stream, and a sign-out aborts the ended session's requests.
+      const isAborted = reason.includes('ERR_ABORTED');
+      if (!isBlocked && !isAborted)
         problems.failed.push(`${request.method()} ${request.url()}: ${reason}`);
     });
     page.on('response', (response) => {
@@ -111,6 +117,7 @@ export async function startHarness(): Promise<Harness> {
       page,
       context,
       problems,
+      console: consoleWatch,
       assertNoProblems() {
         const lines = [
           ...problems.blocked.map((p) => `blocked: ${p}`),
@@ -140,6 +147,8 @@ export async function startHarness(): Promise<Harness> {
       for (const context of [...contexts]) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await sandbox.close();
+      // The run's figure for secrets in the browser console, suite by suite.
+      reportConsoleSecrets(path.basename(process.argv[1] ?? 'e2e', '.ts'), consoleWatches);
     },
   };
 }

@@ -19,6 +19,8 @@ export interface SeedMemberOptions {
   tradeBalance?: string;
   /** The e-mail of the new member's mentor in the referral programme. */
   referrerEmail?: string;
+  /** null: the member has no SMS-hub token. */
+  smsHubToken?: null;
 }
 
 export interface SeededMember {
@@ -168,9 +170,20 @@ export class SandboxControl {
     return data.ended;
   }
 
-  /** Pushes one live event to the hub's subscribers of the topic. */
-  async publish(topic: string, data: unknown): Promise<void> {
-    await this.call('POST', '/__control/publish', { topic, data });
+  /** Pushes one live event to the hub's subscribers of the topic; returns the event's id. */
+  async publish(topic: string, data: unknown): Promise<string> {
+    const { id } = (await this.call('POST', '/__control/publish', { topic, data })) as {
+      id: string;
+    };
+    return id;
+  }
+
+  /** Cuts every open live-event stream ("reset", as a network failure) or ends it ("end"). */
+  async dropStreams(how: 'reset' | 'end' = 'reset'): Promise<number> {
+    const { dropped } = (await this.call('POST', '/__control/drop-streams', { how })) as {
+      dropped: number;
+    };
+    return dropped;
   }
 
   /** Adds operations owned by the member `email`, in order; kind "bonus" makes bonus operations. */

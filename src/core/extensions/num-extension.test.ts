@@ -22,13 +22,19 @@ describe('toCurrency', () => {
 });
 
 describe('decimalTextToCurrency', () => {
-  it.each<[string, string]>([
-    ['1450.50', '1 450,5 USD'],
-    ['0.00', '0 USD'],
-    ['12abc', '12abc USD'],
-    ['', ' USD'],
-  ])('%p gives %p', (text, expected) => {
-    expect(decimalTextToCurrency(text, 'USD')).toBe(expected);
+  it.each<[string, string, string]>([
+    ['1234.50', 'PKR', '1 234,5 PKR'],
+    ['0.00', 'USD', '0 USD'],
+    ['-12.5', 'EUR', '-12,5 EUR'],
+    // Not a decimal number: no made-up amount, no "NaN PKR".
+    ['12abc', 'PKR', '—'],
+    ['NaN', 'PKR', '—'],
+    ['Infinity', 'USD', '—'],
+    ['1e999', 'PKR', '—'],
+    ['', 'PKR', '—'],
+    [' 12', 'PKR', '—'],
+  ])('%p in %p gives %p', (text, code, expected) => {
+    expect(decimalTextToCurrency(text, code)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { NO_VALUE } from '@/core/constants/no-value';
 import { stringToDoubleOrNull } from './number-parsing';
 
 const DEFAULT_CURRENCY = 'PKR';
@@ -37,13 +38,12 @@ export function toCurrency(value: number, code: string = DEFAULT_CURRENCY): stri
 }
 
 /**
- * Money text of an amount the server sent as decimal text ("1500.00" gives
- * "1 500 PKR"). A text that is no number is shown as it came, with the code,
- * rather than as a made-up amount or "NaN".
+ * Money text of an amount that travels as decimal text ("1500.00"). Text that
+ * is not a decimal number shows "—" rather than a made-up or broken amount.
  */
 export function decimalTextToCurrency(text: string, code: string = DEFAULT_CURRENCY): string {
   const value = stringToDoubleOrNull(text);
-  return value === null ? `${text} ${code}` : toCurrency(value, code);
+  return value === null ? NO_VALUE : toCurrency(value, code);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
 import { RegisterHttpClient } from '@/core/http/register-http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { AccountsModule } from '@/modules/accounts/accounts-module';
 import { TradeAccountsApiService } from '@/modules/accounts/data/trade-accounts-api-service';
@@ -65,6 +66,7 @@ export function registerDependencies(): void {
   const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),

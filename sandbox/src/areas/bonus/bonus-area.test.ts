@@ -106,3 +106,51 @@ it('gives the demo member bonuses and three bonus operations', async () => {
     basic_max_bonus_percent: 1,
   });
 });
+
+describe('the reward of an operation', () => {
+  async function seeded(email: string, password: string) {
+    await call('POST', '/__control/seed-member', { email, password });
+    const made = (
+      await call('POST', '/__control/seed-operations', {
+        email,
+        operations: [{ kind: 'inverse_out', status: 'confirmed', amount: '1500' }],
+      })
+    ).data as { id: number }[];
+    return { id: made[0].id, cookie: await signIn(email, password) };
+  }
+
+  it('answers its amount as text for exactly the body the app sends', async () => {
+    const { id, cookie } = await seeded('ann@ostrel.test', 'Pass-word-1');
+    const body = { operation_id: id, bonus_names: ['ostrel_amount'] };
+    expect((await call('POST', '/bonus/amount', body, cookie)).data).toEqual({
+      operation_id: id,
+      bonus_amount: 2250,
+      percent: 1.5,
+      currency: 'PKR',
+      converted_amount: '22.50',
+    });
+  });
+
+  it.each([
+    ['another bonus', (id: number) => ({ operation_id: id, bonus_names: ['turnover'] })],
+    [
+      'an id as text',
+      (id: number) => ({ operation_id: String(id), bonus_names: ['ostrel_amount'] }),
+    ],
+    ['an extra key', (id: number) => ({ operation_id: id, bonus_names: ['ostrel_amount'], x: 1 })],
+  ])('refuses %s', async (_case, body) => {
+    const { id, cookie } = await seeded('ann@ostrel.test', 'Pass-word-1');
+    expect((await call('POST', '/bonus/amount', body(id), cookie)).error).toBe(true);
+  });
+
+  it("answers 404 for another member's operation", async () => {
+    const { id } = await seeded('ann@ostrel.test', 'Pass-word-1');
+    const cookie = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const reply = await axios.post(
+      `${sandbox.url}/bonus/amount`,
+      { operation_id: id, bonus_names: ['ostrel_amount'] },
+      { headers: { cookie }, adapter: 'http', validateStatus: () => true },
+    );
+    expect(reply.status).toBe(404);
+  });
+});

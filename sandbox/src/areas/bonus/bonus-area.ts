@@ -9,9 +9,9 @@ import { addOperation, visibleOperation } from '../operations/operations-state';
 import { bonusKind, fastDepositStep, standingOf } from './bonus-state';
 
 const HOUR = 60 * 60 * 1000;
-const BONUS_NAME = 'ostrel_amount';
+const REWARD_NAME = 'ostrel_amount';
 // The reward the stand-in pays on an operation: 1.5 % of its amount.
-const PERCENT = 1.5;
+const REWARD_PERCENT = 1.5;
 
 /**
  * The member's bonus statistics and potential, and the reward of one
@@ -35,33 +35,32 @@ export function bonusArea({ state }: AreaContext): Area {
         );
       });
 
-      // Exactly {"operation_id": number, "bonus_names": ["ostrel_amount"]}.
+      // Exactly {"operation_id": number, "bonus_names": ["ostrel_amount"]}, own operations.
       app.post('/bonus/amount', async (request, reply) => {
         const body = bodyOf(request.body);
-        const keys = Object.keys(body).sort();
         const id = body.operation_id;
         const names = body.bonus_names;
         if (
-          keys.join() !== 'bonus_names,operation_id' ||
+          Object.keys(body).sort().join() !== 'bonus_names,operation_id' ||
           typeof id !== 'number' ||
           !Number.isInteger(id) ||
           !Array.isArray(names) ||
           names.length !== 1 ||
-          names[0] !== BONUS_NAME
+          names[0] !== REWARD_NAME
         ) {
           return refuse(reply, 'Expected {"operation_id", "bonus_names": ["ostrel_amount"]}.');
         }
         const op = visibleOperation(state, memberOf(request), id);
         if (op === null) return fail(reply, 404, 'Operation not found.');
-        const bonusMinor = Math.round((op.amountMinor * PERCENT) / 100);
+        const rewardMinor = Math.round((op.amountMinor * REWARD_PERCENT) / 100);
         return reply.send(
           success({
             operation_id: op.id,
-            bonus_amount: bonusMinor,
-            percent: PERCENT,
+            bonus_amount: rewardMinor,
+            percent: REWARD_PERCENT,
             currency: op.currency,
             // Display text, as the service sends it.
-            converted_amount: majorText(bonusMinor),
+            converted_amount: majorText(rewardMinor),
           }),
         );
       });

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useState } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { formattedDate2 } from '@/core/extensions/date-time-x';
 import { assetImage } from '@/core/gen/assets';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
-import { decimalMoneyText, NO_VALUE } from '@/modules/shared/presentation/display-texts';
+import { NO_VALUE } from '@/core/constants/no-value';
+import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 
@@ -81,7 +81,7 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
   refreshControl,
   contentContainerStyle,
 }: BonusOperationsSectionProps) {
-  const [bonusDataStore] = useState(() => injector.get(BonusDataStore));
+  const bonusDataStore = useInjected(BonusDataStore);
   return (
     <FlatList
       alwaysBounceVertical

@@ -9,14 +9,9 @@ import { StorageUtils } from '@/core/utils/storage-utils';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
-import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
-import { TransactionsRepositoryImpl } from '@/modules/transactions/data/transactions-repository-impl';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { memberJson } from '@/modules/user/testing/member-json';
-import { BonusApiService } from '../data/bonus-api-service';
-import { BonusRepositoryImpl } from '../data/bonus-repository-impl';
 import { allKindsJson, bonusJson, potentialJson } from '../testing/bonus-json';
-import { BonusDataStore } from './bonus-data-store';
 import { BonusPage } from './bonus-page';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
@@ -51,22 +46,13 @@ function script(
   server.on(SEARCH, ok(operations));
 }
 
-/** Signs the member in and registers the store over the real HTTP chain, as the registry would. */
+/** Signs the member in; the page's store then comes from the app's registry, over the test server. */
 async function signIn(): Promise<void> {
   server.on('GET /profile', ok(memberJson()));
   server.on('GET /user-notification-channel', ok([]));
-  const kit = await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
   authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
-  injector.registerLazySingleton(
-    BonusDataStore,
-    () =>
-      new BonusDataStore(
-        new BonusRepositoryImpl(new BonusApiService(kit.http)),
-        new TransactionsRepositoryImpl(new TransactionsApiService(kit.http)),
-        authState,
-      ),
-  );
 }
 
 async function showPage(): Promise<void> {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, View } from
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
@@ -56,7 +56,7 @@ const BonusSummary = observer(function BonusSummary({ store }: { store: BonusDat
  */
 export const BonusPage = observer(function BonusPage() {
   const { topPadding, bottomPadding } = useBuildContextExtensions();
-  const [store] = useState(() => injector.get(BonusDataStore));
+  const store = useInjected(BonusDataStore);
   const [refreshing, setRefreshing] = useState(false);
 
   // The old values stay until new ones arrive; a failure ends the indicator

@@ -1,4 +1,5 @@
-import { NO_VALUE, percentText } from '@/modules/shared/presentation/display-texts';
+import { NO_VALUE } from '@/core/constants/no-value';
+import { percentText } from '@/modules/shared/presentation/display-texts';
 
 /** "+5.0%" on the stability and turnover cards; the stand-in alone when there is no percent. */
 export function plusPercentText(percent: number | null): string {

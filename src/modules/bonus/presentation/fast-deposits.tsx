@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { injector } from '@/core/providers/injector';
+import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { BonusDataStore } from './bonus-data-store';
@@ -13,7 +12,7 @@ import { FastDepositItem } from './fast-deposit-item';
  * Without the entry there is no card; an entry without steps shows its title.
  */
 export const FastDeposits = observer(function FastDeposits() {
-  const [bonusDataStore] = useState(() => injector.get(BonusDataStore));
+  const bonusDataStore = useInjected(BonusDataStore);
   const entry = bonusDataStore.fastDeposit;
   if (entry === null) return null;
   return (

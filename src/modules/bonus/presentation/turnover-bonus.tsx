@@ -1,4 +1,4 @@
-import { NO_VALUE } from '@/modules/shared/presentation/display-texts';
+import { NO_VALUE } from '@/core/constants/no-value';
 import type { BonusEntity } from '../domain/bonus-entity';
 import { BonusCard } from './bonus-card';
 import { plusPercentText } from './bonus-texts';

@@ -11,8 +11,8 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
-import { ok } from '@/core/http/test-support/scripted-server';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
@@ -79,6 +79,29 @@ describe('the spot-accounts card', () => {
     expect(screen.getByTestId('home-spot-accounts-see-all')).toBeTruthy();
     expect(screen.getByTestId('home-spot-accounts-add')).toHaveTextContent('Add +');
   });
+
+  // A member with accounts whose first load failed must not be told to create one.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+  ])(
+    'after %s in the only load shows the failure and "Try again" loads the accounts',
+    async (_case, reply) => {
+      kit.server.on('GET /balance/M-5', reply);
+      await mountHome();
+      expect(screen.getByTestId('home-spot-accounts-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByText('Create an account to start')).toBeNull();
+      expect(spotRows()).toEqual([]);
+      expect(screen.getByTestId('home-spot-accounts-add')).toBeTruthy();
+
+      kit.server.on('GET /balance/M-5', balanceReply(2));
+      fireEvent.press(screen.getByTestId('home-spot-accounts-load-failed-retry'));
+      await waitFor(() => expect(spotRows()).toHaveLength(2));
+      expect(screen.queryByTestId('home-spot-accounts-load-failed')).toBeNull();
+    },
+  );
 
   it('opens the account at the tapped position', async () => {
     await mountHome();
@@ -199,6 +222,22 @@ describe('the header and the actions bar', () => {
 
     await act(() => injector.get(BalancesDataStore).getBalances());
     expect(screen.getByTestId('home-total-balance')).toHaveTextContent('1 500,5 PKR');
+  });
+
+  it.each([
+    ['😀Zoe', '😀'],
+    ['👩‍💻 Dev', '👩‍💻'],
+  ])('puts the first whole character of %p in the circle', async (firstName, initial) => {
+    kit.session.signIn(member({ first_name: firstName }));
+    await mountHome();
+    expect(screen.getByTestId('home-header-leading')).toHaveTextContent(initial, { exact: true });
+  });
+
+  it.each(['NaN', 'abc'])('shows "—" for a total %p that is not decimal text', async (total) => {
+    kit.server.on('GET /balance/M-5', balanceReply(1, total));
+    await mountHome();
+    await act(() => injector.get(BalancesDataStore).getBalances());
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('—');
   });
 
   it('opens from each control the page it names', async () => {

@@ -3,5 +3,6 @@ import type { BalancesResponse } from '@/modules/balances/domain/balances-respon
 
 /** The total as the home header shows it: zero before the first reply, always in the default currency. */
 export function totalBalanceText(balances: BalancesResponse | null): string {
-  return balances === null ? toCurrency(0) : decimalTextToCurrency(balances.totalAmountMajor);
+  if (balances === null) return toCurrency(0);
+  return decimalTextToCurrency(balances.totalAmountMajor);
 }

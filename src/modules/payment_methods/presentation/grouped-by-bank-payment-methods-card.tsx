@@ -68,7 +68,7 @@ export function GroupedByBankPaymentMethodsCard({
         <Animated.View style={{ opacity }} testID={`${testID}-body`}>
           {showDivider ? <View style={styles.divider} /> : <View style={styles.gap} />}
           {methods.map((method, index) => (
-            <View key={`${method.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
+            <View key={`${method.id}-${index}`} style={index > 0 ? styles.apart : undefined}>
               <PaymentMethodDetails method={method} testID={`${testID}-row-${index}`} />
             </View>
           ))}
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   bankName: { ...textStyles.titleMedium, flex: 1, marginLeft: 12 },
   divider: { height: 1, marginHorizontal: 12, marginBottom: 8, backgroundColor: AppColors.divider },
   gap: { height: 8 },
+  apart: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   rowTexts: { flex: 1, marginLeft: 12 },
   number: { ...textStyles.titleSmall },

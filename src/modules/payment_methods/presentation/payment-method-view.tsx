@@ -18,7 +18,10 @@ export function PaymentMethodView({ paymentMethod, testID }: PaymentMethodViewPr
       <Text style={styles.number}>
         {`•• ${paymentMethod.lastFourDigit} • ${paymentMethod.currency}`}
       </Text>
-      <PaymentMethodStatusChips status={paymentMethod.verificationStatus} />
+      {/* The chip sizes itself to its text; centred under the number. */}
+      <View>
+        <PaymentMethodStatusChips status={paymentMethod.verificationStatus} />
+      </View>
     </View>
   );
 }

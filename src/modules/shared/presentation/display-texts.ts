@@ -1,17 +1,9 @@
-import { toCurrency, toRealText } from '@/core/extensions/num-extension';
-import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
+import { NO_VALUE } from '@/core/constants/no-value';
+import { decimalTextToCurrency, toRealText } from '@/core/extensions/num-extension';
 
-/**
- * Stands in for a value a record should carry but does not (no referral
- * code, no bonus percent, an amount text that is no number): the screens
- * show this rather than "NaN", "null" or an invented zero.
- */
-export const NO_VALUE = '—';
-
-/** Money text of an amount that comes as decimal text. */
+/** Money text of an amount that comes as decimal text; "—" when missing or no number. */
 export function decimalMoneyText(amount: string | null | undefined): string {
-  const value = amount === null || amount === undefined ? null : stringToDoubleOrNull(amount);
-  return value === null ? NO_VALUE : toCurrency(value);
+  return amount === null || amount === undefined ? NO_VALUE : decimalTextToCurrency(amount);
 }
 
 /** 5 gives "5.0%", 7.25 gives "7.25%". */

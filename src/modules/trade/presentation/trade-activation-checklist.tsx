@@ -11,11 +11,7 @@ export interface TradeActivationChecklistProps {
 
 function _ChecklistItem({ text, ticked }: { readonly text: string; readonly ticked: boolean }) {
   return (
-    <View
-      accessibilityState={{ checked: ticked }}
-      style={styles.item}
-      testID={`trade-checklist-${text}`}
-    >
+    <View aria-checked={ticked} style={styles.item} testID={`trade-checklist-${text}`}>
       <Image
         source={assetImage(ticked ? 'assets/icons/checked.png' : 'assets/icons/unchecked.png')}
         style={styles.icon}

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCurrency, toRealText } from '@/core/extensions/num-extension';
-import { decimalTextToNumber } from '@/core/extensions/number-parsing';
+import { decimalTextToCurrency, toRealText } from '@/core/extensions/num-extension';
+import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
@@ -87,8 +87,9 @@ function PaymentContent({
 }) {
   const { top, bottom } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const amount = decimalTextToNumber(transaction.amountMajor);
-  const amountText = toCurrency(amount, transaction.currency);
+  const amountText = decimalTextToCurrency(transaction.amountMajor, transaction.currency);
+  // The reader has checked the text: it always reads as a number here.
+  const amountCopy = toRealText(stringToDoubleOrNull(transaction.amountMajor) ?? 0);
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -115,7 +116,7 @@ function PaymentContent({
         icon={assetImage('assets/icons/transfer_amount.png')}
         label="Transfer amount"
         value={amountText}
-        copyText={toRealText(amount)}
+        copyText={amountCopy}
         testID="trade-inverse-out-payment-amount"
       />
       <TransferDetailRow

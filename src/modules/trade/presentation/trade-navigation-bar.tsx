@@ -10,7 +10,7 @@ import { textStyles } from '@/core/theme/text-styles';
 import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { useDashboardTabSwitch } from '@/modules/dashboard/presentation/use-dashboard-tab-switch';
 
-export const TRADE_TOOLBAR_HEIGHT = 84;
+const TRADE_TOOLBAR_HEIGHT = 84;
 const STRIP_HEIGHT = 14;
 const BONUS_TAB = 2;
 

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCurrency } from '@/core/extensions/num-extension';
-import { decimalTextToNumber } from '@/core/extensions/number-parsing';
+import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
@@ -72,7 +71,7 @@ export function TransactionAcceptancePage({ transaction }: TransactionAcceptance
           style={styles.amount}
           testID="transaction-acceptance-amount"
         >
-          {toCurrency(decimalTextToNumber(transaction.amountMajor))}
+          {decimalTextToCurrency(transaction.amountMajor)}
         </Text>
         <Spaces size={24} />
         <DashDivider />

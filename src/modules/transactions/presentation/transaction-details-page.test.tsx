@@ -213,7 +213,7 @@ describe('what the page shows', () => {
   });
 
   it.each([
-    ['an amount that is no number', { amount_major: 'n/a' }, 'n/a PKR', '—'],
+    ['an amount that is no number', { amount_major: 'n/a' }, '—', '—'],
     ['a commission that is no number', { commission_major: '' }, '1 500 PKR', '—'],
   ])('with %s shows no NaN', (_case, changes, amount, total) => {
     open({ payment_type: 'deposit', ...changes }, true);

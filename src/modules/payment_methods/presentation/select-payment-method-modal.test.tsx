@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PaymentMethodsRoute } from '@/core/routes/routes';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  settle,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import type { PaymentMethodEntity } from '../domain/payment-method-entity';
+import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
+import {
+  openPaymentMethods,
+  scriptPaymentMethodsReplies,
+} from '../testing/payment-methods-test-kit';
+import { showSelectPaymentMethodModal } from './show-select-payment-method-modal';
+
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+
+let kit: AccountsTestKit;
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  scriptPaymentMethodsReplies(kit);
+});
+
+afterEach(async () => {
+  await tearDownAccountsKit(kit);
+});
+
+type Result = PaymentMethodEntity | undefined | 'pending';
+
+async function openSheet(): Promise<() => Result> {
+  let result: Result = 'pending';
+  await act(async () => {
+    void showSelectPaymentMethodModal().then((method) => {
+      result = method;
+    });
+    await settle();
+  });
+  await screen.findByTestId('select-payment-method-modal');
+  return () => result;
+}
+
+describe('SelectPaymentMethodModal', () => {
+  it('shows a spinner while the list loads', async () => {
+    kit.server.on('GET /partner/account/list', () => heldReply().reply);
+    kit.session.signIn(member());
+    await mountPages(new PaymentMethodsRoute());
+    await openSheet();
+    expect(screen.getByTestId('select-payment-method-loading')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'no methods',
+      [],
+      'Add a payment method to start',
+      'select-payment-method-add',
+      'CreatePaymentMethodRoute',
+    ],
+    [
+      'methods, none verified',
+      [paymentMethodJson({ verification_status: 'verified' })],
+      'No active payment methods',
+      'select-payment-method-view',
+      'PaymentMethodsRoute',
+    ],
+  ])('with %s says so and leads on over the sheet', async (_case, methods, text, button, next) => {
+    await openPaymentMethods(kit, ...methods);
+    await openSheet();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await act(() => settle());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
+  });
+
+  it('lists only the verified methods, in order, and closes with the tapped one', async () => {
+    await openPaymentMethods(
+      kit,
+      paymentMethodJson({ id: 1, verification_status: 'Verified', number: '03001111' }),
+      paymentMethodJson({ id: 2, verification_status: 'On verification' }),
+      paymentMethodJson({ id: 3, verification_status: 'Verified', ...bankJson(2, 'Harbour Bank') }),
+    );
+    const result = await openSheet();
+    expect(screen.getByTestId('select-payment-method-row-0')).toHaveTextContent(
+      'Meadow Bank•• 1111PKR',
+    );
+    expect(screen.getByTestId('select-payment-method-row-1')).toHaveTextContent(/^Harbour Bank/);
+    expect(screen.queryByTestId('select-payment-method-row-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-payment-method-row-1'));
+    await waitFor(() => expect(result()).not.toBe('pending'));
+    expect((result() as PaymentMethodEntity).id).toBe(3);
+    expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+  });
+
+  it('closes with nothing when dismissed', async () => {
+    await openPaymentMethods(kit, paymentMethodJson({ verification_status: 'Verified' }));
+    const result = await openSheet();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(result()).toBeUndefined());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+  });
+});

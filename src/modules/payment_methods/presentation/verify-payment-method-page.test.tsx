@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
+import { router } from '@/core/routes/router';
+import {
+  ProfileRoute,
+  VerifyPaymentMethodRoute,
+  VerifyPaymentMethodRouteArgs,
+} from '@/core/routes/routes';
+import { initLocalization } from '@/core/utils/localization';
+import { overlay } from '@/core/utils/overlay';
+import {
+  type AccountsTestKit,
+  heldReply,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
+import { paymentMethodJson } from '../testing/payment-method-json';
+import {
+  openPaymentMethods,
+  scriptPaymentMethodsReplies,
+} from '../testing/payment-methods-test-kit';
+
+jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+let kit: AccountsTestKit;
+
+const gate = { id: 77, account_id: 42, display_data: [], response_clarification_data: [] };
+const details = (amount: unknown) =>
+  ok({
+    id: 77,
+    account_id: 42,
+    display_data: {
+      amount,
+      currency: 'PKR',
+      receiver_name: 'Ostrel Collections',
+      account_number: '03001112233',
+    },
+  });
+
+beforeAll(async () => {
+  await initLocalization();
+});
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  scriptPaymentMethodsReplies(kit);
+  kit.server.on(
+    'POST /operation/payment/verification',
+    ok(operationJson({ account_gate_request: gate })),
+  );
+  kit.server.on('GET /operation/payment/77', details('500.00'));
+  kit.server.on('POST /operation/payment/update', ok());
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+afterEach(async () => {
+  act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
+  jest.useRealTimers();
+  await tearDownAccountsKit(kit);
+});
+
+/** Lets requests in flight come back and the screens follow, the clock standing still. */
+async function replies(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 30; turn++) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await replies();
+}
+
+/** The verification of the member's one method, opened over the list; the clock is the test's. */
+async function openVerification(): Promise<void> {
+  const [method] = await openPaymentMethods(kit, paymentMethodJson({ number: '03451234567' }));
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  await act(async () => {
+    void router.push(
+      new VerifyPaymentMethodRoute(new VerifyPaymentMethodRouteArgs({ paymentMethod: method })),
+    );
+  });
+  await replies();
+}
+
+const paymentCalls = () =>
+  kit.server
+    .paths()
+    .filter(
+      (path) =>
+        path.startsWith('POST /operation/payment/verification') ||
+        path === 'GET /operation/payment/77',
+    );
+
+describe('VerifyPaymentMethodPage', () => {
+  it.each([
+    ['a decimal text', '500.00', '500.0'],
+    ['a whole JSON number', 500, '500'],
+  ])(
+    'waits 5 seconds, then shows the details and copies an amount of %s as its own number',
+    async (_case, amount, copied) => {
+      kit.server.on('GET /operation/payment/77', details(amount));
+      await openVerification();
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      await wait(4900);
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      await wait(100);
+      expect(screen.getByTestId('verify-payment-method-heading')).toHaveTextContent(
+        'Transfer 500 PKR from the specified payment method',
+      );
+      expect(screen.getByTestId('verify-payment-method-amount')).toHaveTextContent('500 PKR');
+      expect(screen.getByTestId('verify-payment-method-method')).toHaveTextContent(
+        'Meadow Bank•• 4567PKR',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('verify-payment-method-account-copy'));
+        fireEvent.press(screen.getByTestId('verify-payment-method-amount-copy'));
+      });
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['03001112233'], [copied]]);
+      expect(paymentCalls()).toEqual([
+        'POST /operation/payment/verification',
+        'GET /operation/payment/77',
+      ]);
+    },
+  );
+
+  it('takes digits only, at most 12, and offers Verify only with an ID', async () => {
+    await openVerification();
+    await wait(5000);
+    const input = () => screen.getByTestId('verify-payment-method-transaction-id');
+    const verify = () => screen.getByTestId('verify-payment-method-verify');
+    expect(verify()).toBeDisabled();
+    fireEvent.changeText(input(), 'abc');
+    expect(input().props.value).toBe('');
+    expect(verify()).toBeDisabled();
+    fireEvent.changeText(input(), '4405502125381');
+    expect(input().props.value).toBe('440550212538');
+    expect(verify()).toBeEnabled();
+  });
+
+  it('puts the closing page in its place after the report', async () => {
+    await openVerification();
+    await wait(5000);
+    fireEvent.changeText(
+      screen.getByTestId('verify-payment-method-transaction-id'),
+      '440550212538',
+    );
+    fireEvent.press(screen.getByTestId('verify-payment-method-verify'));
+    await replies();
+    await replies();
+    expect(kit.server.requests.at(-1)?.text).toBe(
+      '{"id":77,"clarificationData":{"txref":"440550212538"}}',
+    );
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodOnVerificationRoute']);
+  });
+
+  it('navigates nothing when the report ends after the member went back', async () => {
+    await openVerification();
+    await wait(5000);
+    const held = heldReply();
+    kit.server.on('POST /operation/payment/update', () => held.reply);
+    fireEvent.changeText(screen.getByTestId('verify-payment-method-transaction-id'), '1');
+    fireEvent.press(screen.getByTestId('verify-payment-method-verify'));
+    await replies();
+    await act(async () => {
+      await router.maybePop();
+    });
+    held.release(ok());
+    await replies();
+    expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+  });
+
+  it.each<[string, () => void, ScriptedReply | null, string[]]>([
+    ['a refused start while shown', () => undefined, refused(400, 'No.'), ['PaymentMethodsRoute']],
+    [
+      'a start without a gate request while shown',
+      () => undefined,
+      ok(operationJson({ account_gate_request: null })),
+      ['PaymentMethodsRoute'],
+    ],
+    [
+      'a failed details load after a page came over it',
+      () => void router.push(new ProfileRoute()),
+      null,
+      ['PaymentMethodsRoute', 'VerifyPaymentMethodRoute', 'ProfileRoute'],
+    ],
+  ])(
+    'shows the notice and closes only the page still shown, for %s',
+    async (_case, meanwhile, start, stack) => {
+      if (start !== null) kit.server.on('POST /operation/payment/verification', start);
+      else kit.server.on('GET /operation/payment/77', refused(503, 'Down.'));
+      await openVerification();
+      await act(async () => meanwhile());
+      // A start fails at once; the details only after the wait.
+      await wait(start === null ? 5000 : 0);
+      expect(overlay.entries).toHaveLength(1);
+      expect(stackNames()).toEqual(stack);
+      await wait(2000);
+      expect(overlay.entries).toHaveLength(0);
+    },
+  );
+
+  it('keeps to one start and one details request when left during the wait', async () => {
+    await openVerification();
+    await act(async () => {
+      await router.maybePop();
+    });
+    await wait(10_000);
+    expect(paymentCalls()).toEqual([
+      'POST /operation/payment/verification',
+      'GET /operation/payment/77',
+    ]);
+    expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+  });
+});

@@ -1,0 +1,117 @@
+import { ok, refused } from '@/core/http/test-support/scripted-server';
+import {
+  type AccountsTestKit,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
+import { VerifyPaymentMethodState } from './verify-payment-method-state';
+
+let kit: AccountsTestKit;
+
+const gate = { id: 77, account_id: 42, display_data: [], response_clarification_data: [] };
+const details = {
+  id: 77,
+  account_id: 42,
+  display_data: { amount: '500.00', currency: 'PKR', receiver_name: 'R', account_number: '1' },
+};
+
+/** Lets the requests in flight reach the server and come back, the clock standing still. */
+async function replies(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  kit.session.signIn(member());
+  kit.server.on(
+    'POST /operation/payment/verification',
+    ok(operationJson({ account_gate_request: gate })),
+  );
+  kit.server.on('GET /operation/payment/77', ok(details));
+  kit.server.on('POST /operation/payment/update', ok());
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await tearDownAccountsKit(kit);
+});
+
+async function settleUntil(predicate: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !predicate(); turn++) await replies();
+}
+
+describe('VerifyPaymentMethodState', () => {
+  it('starts at once and asks for the details only after 5 seconds', async () => {
+    const state = new VerifyPaymentMethodState(42, jest.fn());
+    await settleUntil(() => state.verifyInfo !== null);
+    expect(kit.server.paths()).toEqual(['POST /operation/payment/verification']);
+    expect(kit.server.requests[0].text).toBe(
+      '{"account_id":42,"currency":"PKR","amount":"500","method":"fiat","partnerMid":"M-5"}',
+    );
+    await jest.advanceTimersByTimeAsync(4999);
+    await replies();
+    expect(kit.server.paths()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await settleUntil(() => state.transferDetails !== null);
+    expect(kit.server.paths()).toEqual([
+      'POST /operation/payment/verification',
+      'GET /operation/payment/77',
+    ]);
+    expect(state.transferDetails?.displayData.amountText).toBe('500.0');
+    expect(state.isVerifyLoading).toBe(false);
+  });
+
+  it.each([
+    ['a refused start', refused(400, 'No.'), false],
+    ['a start without a gate request', ok(operationJson({ account_gate_request: null })), false],
+    ['a failed details load', undefined, true],
+  ])('ends %s through its failure callback, once', async (_case, start, waits) => {
+    if (start !== undefined) kit.server.on('POST /operation/payment/verification', start);
+    else kit.server.on('GET /operation/payment/77', refused(503, 'Down.'));
+    const onStartFailed = jest.fn();
+    const state = new VerifyPaymentMethodState(42, onStartFailed);
+    await settleUntil(() => kit.server.requests.length > 0);
+    await replies();
+    if (waits) {
+      expect(onStartFailed).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      await settleUntil(() => onStartFailed.mock.calls.length > 0);
+    }
+    expect(onStartFailed).toHaveBeenCalledTimes(1);
+    expect(state.transferDetails).toBeNull();
+    expect(state.isVerifyLoading).toBe(false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await replies();
+    expect(kit.server.paths().filter((path) => path.startsWith('GET'))).toHaveLength(waits ? 1 : 0);
+  });
+
+  it('reports the transaction ID with the gate request id, and is disabled meanwhile', async () => {
+    const state = new VerifyPaymentMethodState(42, jest.fn());
+    await settleUntil(() => state.verifyInfo !== null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settleUntil(() => state.transferDetails !== null);
+    expect(state.isDisabled).toBe(true);
+    state.setTransactionId('440550212538');
+    expect(state.isDisabled).toBe(false);
+    const onSuccess = jest.fn(() => expect(state.isVerifyLoading).toBe(true));
+    const report = state.verify(onSuccess);
+    expect(state.isDisabled).toBe(true);
+    await report;
+    expect(kit.server.requests.at(-1)?.text).toBe(
+      '{"id":77,"clarificationData":{"txref":"440550212538"}}',
+    );
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(state.isDisabled).toBe(false);
+
+    kit.server.on('POST /operation/payment/update', refused(400, 'Unknown ID.'));
+    await expect(state.verify(onSuccess)).rejects.toThrow();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect([state.transactionId, state.isVerifyLoading]).toEqual(['440550212538', false]);
+  });
+});

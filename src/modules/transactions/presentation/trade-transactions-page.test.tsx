@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok } from '@/core/http/test-support/scripted-server';
+import type { PageRouteInfo } from '@/core/routes/page-route-info';
+import { router } from '@/core/routes/router';
+import {
+  type AccountsTestKit,
+  settle,
+  setUpAccountsKit,
+  tearDownAccountsKit,
+} from '@/modules/accounts/testing/accounts-test-kit';
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
+import { operationJson } from '../testing/operation-json';
+import { TradeTransactionsPage } from './trade-transactions-page';
+
+let kit: AccountsTestKit;
+let push: jest.SpyInstance;
+
+const offsets = () =>
+  kit.server.requests.map((request) =>
+    Number(new URL(request.path, kit.server.url).searchParams.get('offset')),
+  );
+
+/** Scrolls the list to `fraction` of its extent. */
+function scrollTo(fraction: number): void {
+  fireEvent.scroll(screen.getByTestId('trade-transactions-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: fraction * 1000 },
+      contentSize: { width: 390, height: 1800 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+beforeEach(async () => {
+  kit = await setUpAccountsKit();
+  kit.server.on('GET /operation/search', (request) => {
+    const offset = Number(new URL(request.path, kit.server.url).searchParams.get('offset'));
+    return ok(
+      offset < 20
+        ? Array.from({ length: 10 }, (_, i) =>
+            operationJson({ id: offset + i + 1, status: 'success', payment_type: 'prepayment' }),
+          )
+        : [],
+    );
+  });
+  push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
+});
+
+afterEach(async () => {
+  push.mockRestore();
+  await tearDownAccountsKit(kit);
+});
+
+it('loads the first page behind a spinner, then asks for more at 80 % of the list, once at a time', async () => {
+  renderWithTheme(<TradeTransactionsPage />);
+  expect(screen.getByTestId('trade-transactions-loading')).toBeTruthy();
+  await screen.findByTestId('trade-transactions-row-9');
+  scrollTo(0.79);
+  await settle();
+  expect(offsets()).toEqual([0]);
+  scrollTo(0.8);
+  scrollTo(0.9);
+  expect(screen.getByTestId('trade-transactions-loading-more')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('trade-transactions-loading-more')).toBeNull());
+  expect(offsets()).toEqual([0, 10]);
+  scrollTo(1);
+  await waitFor(() => expect(offsets()).toEqual([0, 10, 20]));
+  await settle();
+  scrollTo(1);
+  await settle();
+  expect(offsets()).toEqual([0, 10, 20]);
+});
+
+it('opens a row from the trade side, and the filters from the search bar; typing sends nothing', async () => {
+  renderWithTheme(<TradeTransactionsPage />);
+  await screen.findByTestId('trade-transactions-row-0');
+  fireEvent.changeText(screen.getByTestId('trade-transactions-search'), '4405');
+  fireEvent.press(screen.getByTestId('trade-transactions-row-0'));
+  fireEvent.press(screen.getByTestId('trade-transactions-filters'));
+  await settle(400);
+  expect(kit.server.requests).toHaveLength(1);
+  expect(
+    push.mock.calls.map(([route]) => {
+      const { name, args } = route as PageRouteInfo<{
+        isSpot?: boolean;
+        transaction?: { id: number };
+      }>;
+      return [name, args?.transaction?.id, args?.isSpot];
+    }),
+  ).toEqual([
+    ['TransactionDetailsRoute', 1, false],
+    ['TradeFiltersRoute', undefined, undefined],
+  ]);
+});

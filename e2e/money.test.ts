@@ -243,7 +243,7 @@ describe('money movements', () => {
       email: 'rows@ostrel.test',
       balance: '100.00',
     });
-    const [noGate, emptyGate] = await harness().control.seedOperations(member.email, [
+    const [, emptyGate] = await harness().control.seedOperations(member.email, [
       { kind: 'deposit', status: 'new', amount: '700.00', gate: 'none', ageMinutes: 1 },
       {
         kind: 'deposit',
@@ -291,7 +291,6 @@ describe('money movements', () => {
     assert.deepEqual(movementLines(sent, closedAt), []);
     figure('home rows flow: money requests', movementLines(sent));
     figure('home rows flow: all requests', sent.length);
-    void noGate;
     app.assertNoProblems();
   });
 

@@ -82,6 +82,8 @@ const notices = () => overlay.entries.map((entry) => entry.placement);
 async function openDetails(transaction = deposit()): Promise<void> {
   await mountPages(new DashboardRoute(), detailsRoute(transaction));
   await screen.findByTestId('fiat-deposit-transfer-details-send');
+  // Lets the content's fade-in finish.
+  await act(() => settle(250));
 }
 
 it('shows where to send the money; server text in the headline shows as sent', async () => {
@@ -153,6 +155,7 @@ it('a failed load shows the notice and removes this screen, not the page above i
   await act(async () => void router.push(new SpotAccountsRoute()));
   await act(async () => held.release(refused(500, 'Down.')));
   await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountsRoute']));
+  await act(() => settle(50));
   expect(notices()).toEqual(['top']);
   expect(kit.banners).toEqual(['Down.']);
 });
@@ -177,7 +180,7 @@ it('loads the details once under StrictMode, and nothing after it goes', async (
     </StrictMode>,
   );
   await screen.findByTestId('fiat-deposit-transfer-details-send');
-  await act(() => settle(50));
+  await act(() => settle(250));
   expect(requestsTo(DETAILS)).toHaveLength(1);
   page.unmount();
 });

@@ -65,7 +65,22 @@ beforeEach(async () => {
     ),
   );
   kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances }));
-  kit.server.on(DEPOSIT, ok(operationJson({ id: 77, status: 'new' })));
+  // A new deposit's gate request is not ready: its details page waits instead of asking.
+  kit.server.on(
+    DEPOSIT,
+    ok(
+      operationJson({
+        id: 77,
+        status: 'new',
+        account_gate_request: {
+          id: 7,
+          account_id: 3,
+          display_data: [],
+          response_clarification_data: [],
+        },
+      }),
+    ),
+  );
   kit.server.on(WITHDRAW, ok(operationJson({ id: 78, payment_type: 'inverse_out' })));
   kit.session.signIn(member());
   crashReporter.clearForTests();

@@ -27,6 +27,7 @@ const ICONS: Record<string, string> = {
   chevron_left: 'chevron-left',
   chevron_right: 'chevron-right',
   copy: 'copy',
+  deposit: 'arrow-down-left',
   country_info: 'globe',
   currency_info: 'badge-dollar-sign',
   easypaisa: 'smartphone',
@@ -42,6 +43,7 @@ const ICONS: Record<string, string> = {
   gift: 'gift',
   help_circle: 'circle-help',
   home: 'house',
+  incoming: 'arrow-down-to-line',
   invite_friends: 'users',
   make_business: 'briefcase',
   mobile: 'smartphone',
@@ -50,6 +52,7 @@ const ICONS: Record<string, string> = {
   personal_info: 'user',
   phone_info: 'smartphone',
   plus: 'plus',
+  plus_white: 'circle-plus',
   profile: 'user',
   receipt_add: 'receipt',
   recommend: 'thumbs-up',
@@ -65,6 +68,7 @@ const ICONS: Record<string, string> = {
   unchecked: 'square',
   verify_created_method: 'shield-check',
   warning: 'triangle-alert',
+  withdraw: 'arrow-up-right',
 };
 
 // Pictures: a white glyph on a green disc.
@@ -90,7 +94,7 @@ const PICTURES: Record<string, string> = {
 const BACKGROUNDS: Record<string, [string, string]> = {
   ostl_background: ['#EEFBF7', '#BFEBDD'],
   user_background: ['#2E8F71', '#33B990'],
-  bonus_background: ['#33B990', '#1F7A5F'],
+  bonus_background: ['#DDF5EC', '#FFFFFF'],
 };
 
 function glyph(name: string): string {

@@ -1,9 +1,11 @@
+import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { HUB_PATH } from '../../sandbox/src/hub';
 import { startSandbox } from '../../sandbox/src/server';
 import type { RunningSandbox } from '../../sandbox/src/server';
 import { keepToLoopback, launchChromium } from './chromium';
+import { ConsoleSecretWatch, reportConsoleSecrets } from './console-secrets';
 import { SandboxControl } from './sandbox-control';
 import { saveScreenshot } from './screenshots';
 import { ensureWebExport } from './web-export';
@@ -28,6 +30,8 @@ export interface AppPage {
   page: Page;
   context: BrowserContext;
   problems: PageProblems;
+  /** Every console line of the page, and the secrets its traffic carried. */
+  console: ConsoleSecretWatch;
   /** Fails with every blocked or failed request, 5xx reply and uncaught page error seen so far. */
   assertNoProblems(): void;
   screenshot(name: string): Promise<string>;
@@ -64,6 +68,7 @@ export async function startHarness(): Promise<Harness> {
     throw error;
   }
   const contexts = new Set<BrowserContext>();
+  const consoleWatches: ConsoleSecretWatch[] = [];
 
   const newPage = async (): Promise<AppPage> => {
     const context = await browser.newContext({
@@ -86,6 +91,8 @@ export async function startHarness(): Promise<Harness> {
     };
     await keepToLoopback(context, (url) => problems.blocked.push(url));
     const page = await context.newPage();
+    const consoleWatch = new ConsoleSecretWatch(page);
+    consoleWatches.push(consoleWatch);
     page.on('requestfailed', (request) => {
       const reason = request.failure()?.errorText ?? 'failed';
       const isBlocked = reason.includes('ERR_BLOCKED_BY_CLIENT');
@@ -111,6 +118,7 @@ export async function startHarness(): Promise<Harness> {
       page,
       context,
       problems,
+      console: consoleWatch,
       assertNoProblems() {
         const lines = [
           ...problems.blocked.map((p) => `blocked: ${p}`),
@@ -140,6 +148,8 @@ export async function startHarness(): Promise<Harness> {
       for (const context of [...contexts]) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await sandbox.close();
+      // The run's figure for secrets in the browser console, suite by suite.
+      reportConsoleSecrets(path.basename(process.argv[1] ?? 'e2e', '.ts'), consoleWatches);
     },
   };
 }

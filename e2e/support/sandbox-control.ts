@@ -15,6 +15,10 @@ export interface SeedMemberOptions {
   balance?: string;
   /** Takes part in transaction processing. Defaults to false. */
   online?: boolean;
+  /** The e-mail of the new member's mentor in the referral programme. */
+  referrerEmail?: string;
+  /** null: the member has no SMS-hub token. */
+  smsHubToken?: null;
 }
 
 export interface SeededMember {
@@ -101,6 +105,32 @@ export interface SeedPaymentMethod {
   ageMinutes?: number;
 }
 
+export interface ReferralProgramOptions {
+  level?: string;
+  percent?: number;
+  activeGuarantors?: number;
+}
+
+export interface SeedCommission {
+  /** The referral whose activity earned it. */
+  fromEmail: string;
+  /** Decimal text ("150.00"). */
+  value: string;
+  /** Defaults to "PKR". */
+  currency?: string;
+  /** How long ago it was made. */
+  ageMinutes?: number;
+}
+
+/** One bonus kind as the service sends it; the stand-in passes it on unchanged. */
+export type BonusKind = Record<string, unknown> & { bonus_name: string };
+
+export interface SettingsLinks {
+  telegram_support_url?: string;
+  telegram_bot_url?: string;
+  ostrel_pro_landing_url?: string | null;
+}
+
 export class SandboxControl {
   constructor(private readonly baseUrl: string) {}
 
@@ -132,12 +162,23 @@ export class SandboxControl {
     return data.ended;
   }
 
-  /** Pushes one live event to the hub's subscribers of the topic. */
-  async publish(topic: string, data: unknown): Promise<void> {
-    await this.call('POST', '/__control/publish', { topic, data });
+  /** Pushes one live event to the hub's subscribers of the topic; returns the event's id. */
+  async publish(topic: string, data: unknown): Promise<string> {
+    const { id } = (await this.call('POST', '/__control/publish', { topic, data })) as {
+      id: string;
+    };
+    return id;
   }
 
-  /** Adds operations owned by the member `email`, in order. */
+  /** Cuts every open live-event stream ("reset", as a network failure) or ends it ("end"). */
+  async dropStreams(how: 'reset' | 'end' = 'reset'): Promise<number> {
+    const { dropped } = (await this.call('POST', '/__control/drop-streams', { how })) as {
+      dropped: number;
+    };
+    return dropped;
+  }
+
+  /** Adds operations owned by the member `email`, in order; kind "bonus" makes bonus operations. */
   async seedOperations(email: string, operations: SeedOperation[]): Promise<SeededOperation[]> {
     return (await this.call('POST', '/__control/seed-operations', {
       email,
@@ -174,9 +215,34 @@ export class SandboxControl {
     await this.call('POST', '/__control/set-payment-method-status', { id, status });
   }
 
+  /** Sets the member's programme level, reward percent and active guarantors. */
+  async setReferralProgram(email: string, options: ReferralProgramOptions): Promise<void> {
+    await this.call('POST', '/__control/set-referral-program', { email, ...options });
+  }
+
+  /** Replaces the member's referral commissions. */
+  async setCommissions(email: string, commissions: SeedCommission[]): Promise<void> {
+    await this.call('POST', '/__control/set-commissions', { email, commissions });
+  }
+
+  /** Replaces the member's bonus statistics ("/bonus/statistics"). */
+  async setBonusStatistics(email: string, statistics: BonusKind[]): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-statistics', { email, statistics });
+  }
+
+  /** Sets the member's bonus potential ("/bonus/potential"). */
+  async setBonusPotential(email: string, current: number, basic: number): Promise<void> {
+    await this.call('POST', '/__control/set-bonus-potential', { email, current, basic });
+  }
+
   /** Refuses the next `method` request to `path` (no query) with `message`, once. */
   async refuseNext(method: 'GET' | 'POST', path: string, message: string): Promise<void> {
     await this.call('POST', '/__control/refuse-next', { method, path, message });
+  }
+
+  /** Sets links of the service settings, as given (not checked): a test may hand the app a bad one. */
+  async setSettingsLinks(links: SettingsLinks): Promise<void> {
+    await this.call('POST', '/__control/set-settings-links', links);
   }
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

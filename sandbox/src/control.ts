@@ -8,8 +8,8 @@ import type { RefusalDesk } from './refusals';
 /**
  * The core's test-only levers, under CONTROL_PREFIX in test mode: reset the
  * world, add members (each area adds its fields), read the codes that would
- * have gone out by e-mail or SMS, end sessions, push live events and refuse
- * the next request to a path.
+ * have gone out by e-mail or SMS, end sessions, push live events, cut the
+ * hub's streams and refuse the next request to a path.
  */
 export function controlRoutes(
   app: FastifyInstance,
@@ -82,8 +82,16 @@ export function controlRoutes(
     const body = bodyOf(request.body);
     const topic = text(body, 'topic');
     if (topic === null) return refuse(reply, 'topic is required.');
-    hub.publish(topic, body.data ?? {});
-    return reply.send(success());
+    return reply.send(success({ id: hub.publish(topic, body.data ?? {}) }));
+  });
+
+  // "reset" cuts the connections as a network failure would; "end" ends them cleanly.
+  app.post('/drop-streams', async (request, reply) => {
+    const how = text(bodyOf(request.body), 'how') ?? 'reset';
+    if (how !== 'reset' && how !== 'end') return refuse(reply, 'how is "reset" or "end".');
+    const dropped = hub.subscribers().length;
+    hub.dropSubscriptions(how);
+    return reply.send(success({ dropped }));
   });
 }
 

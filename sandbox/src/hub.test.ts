@@ -183,6 +183,85 @@ describe('createHub', () => {
     },
   );
 
+  function eventFrames(stream: Stream): string[] {
+    return stream
+      .text()
+      .split('\n\n')
+      .filter((part) => part.startsWith('id: '))
+      .map((part) => part.split('\n').slice(1).join('\n'));
+  }
+
+  it.each([
+    ['the Last-Event-ID header', (id: string) => ({ headers: { 'Last-Event-ID': id }, query: '' })],
+    [
+      'the lastEventID query parameter',
+      (id: string) => ({ headers: {}, query: `&lastEventID=${encodeURIComponent(id)}` }),
+    ],
+  ])('replays the events after the id in %s, once and in order', async (_case, resume) => {
+    const token = hub.issueToken('1', ['statistic', '1/user']);
+    const seen = hub.publish('statistic', 'seen before the cut');
+    hub.publish('statistic', 'missed one');
+    hub.publish('2/user', 'not yours');
+    hub.publish('1/user', 'missed two');
+
+    const { headers, query } = resume(seen);
+    const stream = await openStream(`${hubUrl('statistic', '1/user')}${query}`, {
+      Authorization: `Bearer ${token}`,
+      ...headers,
+    });
+    opened.push(stream);
+    await stream.waitFor('data: missed two\n\n');
+    hub.publish('statistic', 'live');
+    await stream.waitFor('data: live\n\n');
+    expect(eventFrames(stream)).toEqual(['data: missed one', 'data: missed two', 'data: live']);
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an id the hub never sent', { 'Last-Event-ID': 'urn:uuid:unknown' }],
+  ])('replays nothing for %s', async (_case, resume) => {
+    const token = hub.issueToken('1', ['statistic']);
+    hub.publish('statistic', 'old');
+    const stream = await openStream(hubUrl('statistic'), {
+      Authorization: `Bearer ${token}`,
+      ...resume,
+    });
+    opened.push(stream);
+    await stream.waitFor(':\n\n');
+    hub.publish('statistic', 'new');
+    await stream.waitFor('data: new\n\n');
+    expect(eventFrames(stream)).toEqual(['data: new']);
+  });
+
+  it('keeps only the latest events for replay', async () => {
+    const small = createHub({ historySize: 2 });
+    const other = Fastify();
+    small.register(other);
+    await other.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(other.server.address() as AddressInfo).port}${HUB_PATH}?topic=statistic`;
+    const token = small.issueToken('1', ['statistic']);
+    const first = small.publish('statistic', 'one');
+    const second = small.publish('statistic', 'two');
+    small.publish('statistic', 'three');
+
+    const dropped = await openStream(url, {
+      Authorization: `Bearer ${token}`,
+      'Last-Event-ID': first,
+    });
+    const kept = await openStream(url, {
+      Authorization: `Bearer ${token}`,
+      'Last-Event-ID': second,
+    });
+    await kept.waitFor('data: three\n\n');
+    await dropped.waitFor(':\n\n');
+    expect(eventFrames(kept)).toEqual(['data: three']);
+    expect(eventFrames(dropped)).toEqual([]);
+    dropped.close();
+    kept.close();
+    small.close();
+    await other.close();
+  });
+
   it('ends open streams when the server closes, and refuses new ones after close', async () => {
     const token = hub.issueToken('1', ['statistic']);
     const stream = await subscribe(token, 'statistic');

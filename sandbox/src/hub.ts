@@ -13,6 +13,8 @@ export interface HubOptions {
   readonly tokenTtlSeconds?: number;
   /** Interval of the keep-alive comment on open streams. */
   readonly heartbeatMs?: number;
+  /** How many of the latest events the hub keeps to replay to a subscriber that comes back. */
+  readonly historySize?: number;
 }
 
 export interface HubSubscriber {
@@ -26,8 +28,11 @@ export interface Hub {
   register(app: FastifyInstance): void;
   /** A signed token that lets `mid` subscribe to `topics` (exact topics, or "*" for all). */
   issueToken(mid: string, topics: string[]): string;
-  /** Sends one event to every stream subscribed to `topic`; non-text data goes as JSON. */
-  publish(topic: string, data: unknown): void;
+  /**
+   * Sends one event to every stream subscribed to `topic` (non-text data goes
+   * as JSON) and keeps it for replay; returns the event's id.
+   */
+  publish(topic: string, data: unknown): string;
   /** The streams open right now. */
   subscribers(): HubSubscriber[];
   /**
@@ -43,6 +48,12 @@ interface OpenStream extends HubSubscriber {
   readonly raw: ServerResponse;
 }
 
+interface PastEvent {
+  readonly id: string;
+  readonly topic: string;
+  readonly message: string;
+}
+
 interface TokenClaims {
   readonly subject: string;
   readonly subscribe: readonly string[];
@@ -50,6 +61,7 @@ interface TokenClaims {
 
 const DEFAULT_TTL_SECONDS = 3600;
 const DEFAULT_HEARTBEAT_MS = 15_000;
+const DEFAULT_HISTORY_SIZE = 100;
 
 function base64Url(value: string | Buffer): string {
   return Buffer.from(value).toString('base64url');
@@ -65,6 +77,19 @@ function requestedTopics(query: unknown): string[] {
   const topic: unknown = (query as Record<string, unknown>).topic;
   if (typeof topic === 'string') return [topic];
   return isStringArray(topic) ? topic : [];
+}
+
+/**
+ * The id of the last event a subscriber received: the "Last-Event-ID" header,
+ * else the "lastEventID" query parameter (for clients that cannot set headers).
+ */
+function lastEventId(request: FastifyRequest): string | null {
+  const header = request.headers['last-event-id'];
+  if (typeof header === 'string' && header !== '') return header;
+  const query = request.query;
+  if (typeof query !== 'object' || query === null) return null;
+  const param: unknown = (query as Record<string, unknown>).lastEventID;
+  return typeof param === 'string' && param !== '' ? param : null;
 }
 
 function bearerToken(request: FastifyRequest): string | null {
@@ -91,8 +116,11 @@ export function createHub(options: HubOptions = {}): Hub {
   const path = options.path ?? HUB_PATH;
   const ttlSeconds = options.tokenTtlSeconds ?? DEFAULT_TTL_SECONDS;
   const heartbeatMs = options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS;
+  const historySize = options.historySize ?? DEFAULT_HISTORY_SIZE;
 
   const streams = new Set<OpenStream>();
+  // The latest events, oldest first, as a real hub keeps them for reconnecting subscribers.
+  const history: PastEvent[] = [];
   let heartbeat: NodeJS.Timeout | null = null;
   let closed = false;
 
@@ -186,6 +214,15 @@ export function createHub(options: HubOptions = {}): Hub {
     });
     // An opening comment lets the client see the stream is live before any event.
     raw.write(':\n\n');
+    // A subscriber that comes back gets what it missed: the events after the
+    // last one it saw. An id the hub no longer keeps replays nothing.
+    const since = lastEventId(request);
+    const seen = since === null ? -1 : history.findIndex((event) => event.id === since);
+    if (seen >= 0) {
+      for (const event of history.slice(seen + 1)) {
+        if (topics.includes(event.topic)) raw.write(event.message);
+      }
+    }
     const stream: OpenStream = { subject: claims.subject, topics, raw };
     streams.add(stream);
     raw.on('close', () => streams.delete(stream));
@@ -203,10 +240,14 @@ export function createHub(options: HubOptions = {}): Hub {
     },
     issueToken,
     publish(topic, data) {
-      const message = frame(`urn:uuid:${randomUUID()}`, data);
+      const id = `urn:uuid:${randomUUID()}`;
+      const message = frame(id, data);
+      history.push({ id, topic, message });
+      if (history.length > historySize) history.shift();
       for (const stream of streams) {
         if (stream.topics.includes(topic)) stream.raw.write(message);
       }
+      return id;
     },
     subscribers() {
       return [...streams].map(({ subject, topics }) => ({ subject, topics: [...topics] }));

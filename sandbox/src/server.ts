@@ -7,18 +7,21 @@ import type { AreaContext, AreaRegistration } from './area';
 import { CONTROL_PREFIX } from './area';
 import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
+import { bonusArea } from './areas/bonus/bonus-area';
 import { channelsArea } from './areas/channels/channels-area';
 import { operationsArea } from './areas/operations/operations-area';
 import { paymentMethodsArea } from './areas/payment-methods/payment-methods-area';
 import { profileArea } from './areas/profile/profile-area';
 import { recoveryArea } from './areas/recovery/recovery-area';
 import { referenceArea } from './areas/reference/reference-area';
+import { referralArea } from './areas/referral/referral-area';
 import { settingsArea } from './areas/settings/settings-area';
 import { CodeDesk } from './codes';
 import { controlRoutes } from './control';
 import { installCookies } from './cookies';
 import { fail, refusal, refuse } from './envelope';
 import { HUB_PATH, createHub } from './hub';
+import { acceptMultipart } from './multipart-form';
 import { RefusalDesk } from './refusals';
 import { requireSession } from './session';
 import { SandboxState } from './state';
@@ -33,7 +36,9 @@ const AREAS: readonly AreaRegistration[] = [
   accountsArea,
   operationsArea,
   paymentMethodsArea,
+  referralArea,
   settingsArea,
+  bonusArea,
 ];
 
 export interface SandboxOptions {
@@ -96,6 +101,7 @@ export async function buildSandbox(
     for (const area of areas) area.routes?.(api);
     await api.register(async (member) => {
       member.addHook('preHandler', requireSession(state));
+      await acceptMultipart(member);
       for (const area of areas) area.memberRoutes?.(member);
     });
   });

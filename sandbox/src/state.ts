@@ -22,8 +22,11 @@ export interface Member {
   mainCurrency: string | null;
   mid: string;
   referralCode: string;
+  /** The member's mentor in the referral programme, if any. */
+  referrerId: number | null;
   referrerName: string | null;
-  referralStatus: string | null;
+  /** "new" until the member has a mentor, then "active". */
+  referralStatus: string;
   smsHubToken: string | null;
   online: boolean;
   logins: LoginRecord[];
@@ -118,17 +121,29 @@ export class SandboxState {
       mainCurrency: input.mainCurrency,
       mid: String(700000 + id),
       referralCode: `REF${String(700000 + id)}`,
-      referrerName: input.referrer
-        ? `${input.referrer.firstName} ${input.referrer.lastName}`
-        : null,
-      referralStatus: input.referrer ? 'active' : null,
+      referrerId: null,
+      referrerName: null,
+      referralStatus: 'new',
       smsHubToken: newOpaqueId(),
       online: false,
       logins: [],
     };
+    if (input.referrer) this.setReferrer(member, input.referrer);
     for (const listener of this.createdListeners) listener(member);
     this.members.push(member);
     return member;
+  }
+
+  /** Makes `referrer` the member's mentor. */
+  setReferrer(member: Member, referrer: Member): void {
+    member.referrerId = referrer.id;
+    member.referrerName = `${referrer.firstName} ${referrer.lastName}`;
+    member.referralStatus = 'active';
+  }
+
+  /** The members whose mentor is `member`, oldest first. */
+  referralsOf(member: Member): Member[] {
+    return this.members.filter((m) => m.referrerId === member.id);
   }
 
   memberByEmail(email: string): Member | null {

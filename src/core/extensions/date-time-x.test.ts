@@ -1,4 +1,4 @@
-import { formattedDate2 } from './date-time-x';
+import { dayAndTime, formattedDate2 } from './date-time-x';
 
 describe('formattedDate2', () => {
   afterEach(() => {
@@ -70,5 +70,14 @@ describe('formattedDate2', () => {
   ])('%s', (_case, now, date, expected) => {
     at(now);
     expect(formattedDate2(date)).toBe(expected);
+  });
+});
+
+describe('dayAndTime', () => {
+  it('writes the day even for today', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2024, 5, 15, 18, 0));
+    expect(dayAndTime(new Date(2024, 5, 15, 0, 5))).toBe('15.06.2024  12:05 AM');
+    jest.useRealTimers();
   });
 });

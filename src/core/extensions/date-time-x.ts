@@ -10,8 +10,8 @@ function sameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
-/** "hh:mm a": 01 to 12, minutes, AM or PM. */
-function clockTime(date: Date): string {
+/** "hh:mm a" in local time: 01 to 12, minutes, AM or PM. */
+export function clockTime(date: Date): string {
   const hours = date.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return `${twoDigits(hour12)}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
@@ -28,8 +28,13 @@ export function formattedDate2(date: Date): string {
   const time = clockTime(date);
   if (sameLocalDay(date, now)) return `Today  ${time}`;
   if (sameLocalDay(date, yesterday)) return `Yesterday  ${time}`;
-  const day = `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
-  return `${day}  ${time}`;
+  return dayAndTime(date);
 }
 
-export const DateTimeX = { formattedDate2 } as const;
+/** "dd.MM.yyyy  hh:mm a" in local time, whatever the day. */
+export function dayAndTime(date: Date): string {
+  const day = `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${day}  ${clockTime(date)}`;
+}
+
+export const DateTimeX = { formattedDate2, clockTime, dayAndTime } as const;

@@ -1,4 +1,4 @@
-import { toCurrency, toRealText } from './num-extension';
+import { decimalTextToCurrency, toCurrency, toRealText } from './num-extension';
 
 describe('toCurrency', () => {
   it.each<[number, string | undefined, string]>([
@@ -18,6 +18,23 @@ describe('toCurrency', () => {
     [1e21, undefined, '1 000 000 000 000 000 000 000 PKR'],
   ])('%p with code %p gives %p', (value, code, expected) => {
     expect(code === undefined ? toCurrency(value) : toCurrency(value, code)).toBe(expected);
+  });
+});
+
+describe('decimalTextToCurrency', () => {
+  it.each<[string, string, string]>([
+    ['1234.50', 'PKR', '1 234,5 PKR'],
+    ['0.00', 'USD', '0 USD'],
+    ['-12.5', 'EUR', '-12,5 EUR'],
+    // Not a decimal number: no made-up amount, no "NaN PKR".
+    ['12abc', 'PKR', '—'],
+    ['NaN', 'PKR', '—'],
+    ['Infinity', 'USD', '—'],
+    ['1e999', 'PKR', '—'],
+    ['', 'PKR', '—'],
+    [' 12', 'PKR', '—'],
+  ])('%p in %p gives %p', (text, code, expected) => {
+    expect(decimalTextToCurrency(text, code)).toBe(expected);
   });
 });
 

@@ -1,3 +1,6 @@
+import { NO_VALUE } from '@/core/constants/no-value';
+import { stringToDoubleOrNull } from './number-parsing';
+
 const DEFAULT_CURRENCY = 'PKR';
 
 // Groups of three from the right, "," between them (the en-US pattern "#,##0.###").
@@ -35,6 +38,15 @@ export function toCurrency(value: number, code: string = DEFAULT_CURRENCY): stri
 }
 
 /**
+ * Money text of an amount that travels as decimal text ("1500.00"). Text that
+ * is not a decimal number shows "—" rather than a made-up or broken amount.
+ */
+export function decimalTextToCurrency(text: string, code: string = DEFAULT_CURRENCY): string {
+  const value = stringToDoubleOrNull(text);
+  return value === null ? NO_VALUE : toCurrency(value, code);
+}
+
+/**
  * The text of a real number that always shows a fraction: 1500 gives "1500.0",
  * 12.5 gives "12.5". JavaScript numbers do not remember whether they were real,
  * so places that must send or copy "1500.0" call this.
@@ -46,4 +58,4 @@ export function toRealText(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-export const NumExtension = { toCurrency, toRealText } as const;
+export const NumExtension = { toCurrency, decimalTextToCurrency, toRealText } as const;

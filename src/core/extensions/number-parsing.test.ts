@@ -1,4 +1,4 @@
-import { decimalTextToNumber, stringToDoubleOrNull, stringToIntOrNull } from './number-parsing';
+import { stringToDoubleOrNull, stringToIntOrNull } from './number-parsing';
 
 describe('stringToIntOrNull', () => {
   it.each<[string, number | null]>([
@@ -36,15 +36,5 @@ describe('stringToDoubleOrNull', () => {
     ['1e400', null],
   ])('%p gives %p', (text, expected) => {
     expect(stringToDoubleOrNull(text)).toBe(expected);
-  });
-});
-
-describe('decimalTextToNumber', () => {
-  it('reads a decimal text', () => {
-    expect(decimalTextToNumber('1234.50')).toBe(1234.5);
-  });
-
-  it('refuses junk instead of reading its leading digits', () => {
-    expect(() => decimalTextToNumber('12abc')).toThrow(RangeError);
   });
 });

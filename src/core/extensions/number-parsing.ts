@@ -16,13 +16,3 @@ export function stringToDoubleOrNull(text: string): number | null {
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
-
-/**
- * A decimal text that the readers have already checked ("1500.00"), as a number.
- * A text that is not one is a programming error, not a value to guess at.
- */
-export function decimalTextToNumber(text: string): number {
-  const value = stringToDoubleOrNull(text);
-  if (value === null) throw new RangeError(`Not a decimal number: "${text}"`);
-  return value;
-}

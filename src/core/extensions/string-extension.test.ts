@@ -1,4 +1,4 @@
-import { toTitleCase } from './string-extension';
+import { firstCharacter, toTitleCase } from './string-extension';
 
 describe('toTitleCase', () => {
   it.each([
@@ -9,5 +9,22 @@ describe('toTitleCase', () => {
     ['1st', '1st'],
   ])('%p gives %p', (text, expected) => {
     expect(toTitleCase(text)).toBe(expected);
+  });
+});
+
+describe('firstCharacter', () => {
+  it.each([
+    ['Ann', 'A'],
+    ['', ''],
+    ['😀 Sam', '😀'],
+    ['👩‍💻 Dev', '👩‍💻'],
+    ['👍🏽Ok', '👍🏽'],
+    ['🇵🇰🇬🇧', '🇵🇰'],
+    ['e\u0301mile', 'e\u0301'],
+    ['❤️ love', '❤️'],
+    ['𝒜lex', '𝒜'],
+    ['\uD800x', '\uD800'],
+  ])('of %p is %p', (text, expected) => {
+    expect(firstCharacter(text)).toBe(expected);
   });
 });

@@ -8,11 +8,13 @@ import type { UserAgentInfo } from '@/core/platform/user-agent-info';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { createHttpClient, type HttpClientDeps } from './create-http-client';
+import { SessionRequests } from './session-requests';
 import { BadRequestException } from './exceptions/bad-request-exception';
 import { HttpException } from './exceptions/http-exception';
 import { NoInternetConnectionException } from './exceptions/no-internet-connection-exception';
 import { NotFoundException } from './exceptions/not-found-exception';
 import { ServerUnavailableException } from './exceptions/server-unavailable-exception';
+import { SessionEndedException } from './exceptions/session-ended-exception';
 import { closedPort } from './test-support/closed-port';
 import { ok, ScriptedServer } from './test-support/scripted-server';
 
@@ -36,6 +38,7 @@ let signOut: jest.Mock<Promise<void>, []>;
 function client(baseUrl = server.url, deps: Partial<HttpClientDeps> = {}): AxiosInstance {
   const http = createHttpClient(new DevelopmentConfig(baseUrl, '1.4.2', '42'), {
     cookieStore: StorageUtils,
+    sessionRequests: new SessionRequests(),
     userAgentInfo: async () => device,
     signOut,
     showBanner: (message, options) => banners.push({ message, ...options }),
@@ -221,6 +224,57 @@ describe('failures', () => {
     await new Promise((resolve) => setImmediate(resolve));
     await failureOf(http.post('/device/unbind'));
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requests of an ended session', () => {
+  // The member signs out while the reply is being decoded: the reply has
+  // arrived but no step has seen it yet.
+  it.each([
+    ['a success that sets a new session cookie', { 'set-cookie': 'PHPSESSID=late1; path=/' }, 200],
+    ['a refusal', {}, 403],
+    ['a 401', {}, 401],
+  ])('drops %s that lands after sign-out', async (_case, headers, status) => {
+    const sessions = new SessionRequests();
+    let decodeStarted: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (decodeStarted = resolve));
+    let finishDecode: () => void = () => undefined;
+    const decodeLargeJson = (text: string) =>
+      new Promise<unknown>((resolve) => {
+        decodeStarted();
+        finishDecode = () => resolve(JSON.parse(text));
+      });
+    const http = client(server.url, { sessionRequests: sessions, decodeLargeJson });
+    const body = {
+      error: status !== 200,
+      error_message: 'Access denied.',
+      data: 'x'.repeat(60_000),
+    };
+    server.on('GET /balance/M-5', { status, headers, body });
+
+    const call = failureOf(http.get('/balance/M-5'));
+    await started;
+    sessions.endSession();
+    finishDecode();
+
+    expect(await call).toBeInstanceOf(SessionEndedException);
+    expect(banners).toEqual([]);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(stored.values.has('phpsessid')).toBe(false);
+  });
+
+  it("never sends a request made just before sign-out, and sends the next session's", async () => {
+    server.on('GET /profile', ok({}));
+    const sessions = new SessionRequests();
+    const http = client(server.url, { sessionRequests: sessions });
+    const before = failureOf(http.get('/profile'));
+    sessions.endSession();
+    expect(await before).toBeInstanceOf(SessionEndedException);
+    expect(server.requests).toEqual([]);
+
+    await expect(http.get('/profile')).resolves.toBeDefined();
+    expect(server.paths()).toEqual(['GET /profile']);
+    expect(banners).toEqual([]);
   });
 });
 

@@ -6,16 +6,20 @@ import { AuthInterceptor, type SessionCookieStore } from './interceptors/auth-in
 import { ErrorHandlerInterceptor, type ShowBanner } from './interceptors/error-handler-interceptor';
 import { InterceptorChain } from './interceptors/interceptor-chain';
 import { LogInterceptor } from './interceptors/log-interceptor';
+import { SessionScopeInterceptor } from './interceptors/session-scope-interceptor';
 import {
   ResetPasswordInterceptor,
   type RecoveryJarStore,
 } from './interceptors/reset-password-interceptor';
 import { jsonReplyTransform, type BackgroundJsonDecode } from './json-reply-decoder';
+import type { SessionRequests } from './session-requests';
 
 /** What the chain needs from the rest of the app; the registry passes the real ones. */
 export interface HttpClientDeps {
   readonly cookieStore: SessionCookieStore & RecoveryJarStore;
   readonly userAgentInfo: () => Promise<UserAgentInfo>;
+  /** The member session every request belongs to; sign-out aborts its requests. */
+  readonly sessionRequests: SessionRequests;
   /** Ends the session after a 401; not awaited. */
   readonly signOut: () => Promise<void>;
   readonly showBanner: ShowBanner;
@@ -56,7 +60,15 @@ export function createHttpClient(config: IConfig, deps: HttpClientDeps): AxiosIn
     transformResponse: [jsonReplyTransform(deps.decodeLargeJson)],
     paramsSerializer: { serialize: serializeParams },
   });
+  // A request belongs to the session in which it is made: it takes that
+  // session's signal at the call, before any step of the chain has run, so a
+  // call made just before sign-out is aborted with the session it came from.
+  Object.defineProperty(http.defaults, 'signal', {
+    enumerable: true,
+    get: () => deps.sessionRequests.signal,
+  });
   return new InterceptorChain([
+    new SessionScopeInterceptor(),
     new ResetPasswordInterceptor(deps.cookieStore),
     new AuthInterceptor(deps.cookieStore),
     new ApiInterceptor(config, deps.userAgentInfo, deps.signOut),

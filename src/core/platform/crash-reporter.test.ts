@@ -1,5 +1,8 @@
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
+import { ServerUnavailableException } from '@/core/http/exceptions/server-unavailable-exception';
 import { setLogSink } from '@/core/utils/dev-log';
 import { crashReporter, trackUncaughtErrors } from './crash-reporter';
+import { trackUncaughtErrors as trackUncaughtBrowserErrors } from './crash-reporter.web';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 type Tracker = { onUnhandled: (id: number, rejection: unknown) => void };
@@ -57,4 +60,45 @@ describe('crashReporter', () => {
     crashReporter.recordError(first);
     expect(crashReporter.reports[0].stack).toBe(first.stack);
   });
+
+  // Sign-out aborts the member's requests on purpose; their failures are not faults.
+  it.each([
+    ['a request of an ended session', 0, new SessionEndedException(undefined)],
+    [
+      'an unavailable server',
+      1,
+      new ServerUnavailableException(undefined, 'Please try again later.'),
+    ],
+  ])('recording %s leaves %i report(s)', (_case, times, error) => {
+    crashReporter.recordError(error);
+    expect(crashReporter.reports).toHaveLength(times);
+  });
+});
+
+describe('trackUncaughtErrors in the browser', () => {
+  type Listener = (event: { reason: unknown; preventDefault: () => void }) => void;
+  const scope = globalThis as { window?: unknown };
+
+  afterEach(() => {
+    delete scope.window;
+  });
+
+  it.each([
+    ['a request of an ended session', new SessionEndedException(undefined), false],
+    ['any other failure', new Error('lost reply'), true],
+  ])(
+    'hands on %s only when it is a fault, and lets the browser report it then',
+    (_case, reason, fault) => {
+      const listeners = new Map<string, Listener>();
+      scope.window = {
+        addEventListener: (name: string, listener: Listener) => listeners.set(name, listener),
+      };
+      const handler = jest.fn();
+      trackUncaughtBrowserErrors(handler);
+      const preventDefault = jest.fn();
+      listeners.get('unhandledrejection')?.({ reason, preventDefault });
+      expect(handler.mock.calls).toEqual(fault ? [[reason, false]] : []);
+      expect(preventDefault).toHaveBeenCalledTimes(fault ? 0 : 1);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
 import { devLog } from '@/core/utils/dev-log';
 import type { UncaughtErrorHandler } from './in-app-crash-reporter';
 
@@ -13,7 +14,12 @@ export function trackUncaughtErrors(handler: UncaughtErrorHandler): void {
   window.addEventListener('error', (event: ErrorEvent) =>
     handler(event.error ?? event.message, false),
   );
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
-    handler(event.reason, false),
-  );
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    // A request cut short by sign-out is how sign-out works: the browser need not report it.
+    if (event.reason instanceof SessionEndedException) {
+      event.preventDefault();
+      return;
+    }
+    handler(event.reason, false);
+  });
 }

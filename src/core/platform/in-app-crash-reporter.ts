@@ -1,3 +1,4 @@
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
 import { devLog } from '@/core/utils/dev-log';
 
 /** One recorded failure. */
@@ -45,6 +46,8 @@ class InAppCrashReporter implements CrashReporter {
   }
 
   recordError(error: unknown, stack: string | null = stackOf(error), fatal = false): void {
+    // A request cut short by sign-out is how sign-out works, not a fault.
+    if (error instanceof SessionEndedException) return;
     this.recorded.push({ error, stack, fatal, recordedAt: new Date() });
     if (this.recorded.length > KEPT_REPORTS) this.recorded.shift();
     devLog(

@@ -1,6 +1,7 @@
 import { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
 import { RegisterHttpClient } from '@/core/http/register-http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { AccountsModule } from '@/modules/accounts/accounts-module';
 import { TradeAccountsApiService } from '@/modules/accounts/data/trade-accounts-api-service';
@@ -18,6 +19,7 @@ import { BalancesDataStore } from '@/modules/balances/presentation/balances-data
 import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
+import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { FAQDataStore } from '@/modules/faq/presentation/faq-data-store';
 import { NotificationApiService } from '@/modules/notifications/data/notification-api-service';
@@ -64,6 +66,7 @@ export function registerDependencies(): void {
   const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
+  injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),
@@ -143,6 +146,13 @@ export function registerDependencies(): void {
   );
   injector.registerLazySingleton(ReferralDataStore, () =>
     referralModule.dataStore(injector.get(AuthState), injector.get(IReferralRepository)),
+  );
+  injector.registerLazySingleton(BonusDataStore, () =>
+    bonusModule.dataStore(
+      injector.get(IBonusRepository),
+      injector.get(ITransactionsRepository),
+      injector.get(AuthState),
+    ),
   );
   injector.registerFactory(AddReferralState, () =>
     referralModule.addReferralState(

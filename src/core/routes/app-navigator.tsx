@@ -31,6 +31,7 @@ const presentations: Readonly<Record<StackPresentation, NativeStackNavigationOpt
   pageWithTabs: {},
   fullScreenDialog: { presentation: 'fullScreenModal' },
   bottomSheet: { presentation: 'transparentModal', animation: 'slide_from_bottom' },
+  dialog: { presentation: 'transparentModal', animation: 'fade' },
 };
 
 /**

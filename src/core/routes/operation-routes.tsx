@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { OperationsPage } from '@/modules/transactions/presentation/operations-page';
+import type { TransactionDetailsPage } from '@/modules/transactions/presentation/transaction-details-page';
 import { placeholder } from './page-builder';
 import type { OperationsPageType, SpotAccount, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
@@ -32,7 +35,9 @@ export class OperationsRoute extends declareRoute({
   name: 'OperationsRoute',
   shownAs: page(39),
   args: OperationsRouteArgs,
-  page: placeholder,
+  page: (): typeof OperationsPage =>
+    require('@/modules/transactions/presentation/operations-page').OperationsPage,
+  build: (Page, { type }) => <Page type={type} />,
 }) {}
 
 export class TransactionDetailsRouteArgs extends routeArgsOf<{
@@ -44,7 +49,9 @@ export class TransactionDetailsRoute extends declareRoute({
   name: 'TransactionDetailsRoute',
   shownAs: fullScreenDialog(40),
   args: TransactionDetailsRouteArgs,
-  page: placeholder,
+  page: (): typeof TransactionDetailsPage =>
+    require('@/modules/transactions/presentation/transaction-details-page').TransactionDetailsPage,
+  build: (Page, { transaction, isSpot }) => <Page isSpot={isSpot} transaction={transaction} />,
 }) {}
 
 export class TradeTransactionsRoute extends declareRoute({

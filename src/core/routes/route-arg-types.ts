@@ -12,6 +12,7 @@ export type { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-st
 export type { ResetPasswordState } from '@/modules/reset_password/presentation/reset-password-state';
 export type { Transaction } from '@/modules/transactions/domain/transaction';
 export type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
+export type { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
 
 declare const pendingType: unique symbol;
 type Pending<Name extends string> = { readonly [pendingType]: Name };
@@ -19,4 +20,3 @@ type Pending<Name extends string> = { readonly [pendingType]: Name };
 export type CreateSpotFiatWithdrawState = Pending<'CreateSpotFiatWithdrawState'>;
 export type TradeInverseOutPaymentState = Pending<'TradeInverseOutPaymentState'>;
 export type { FAQSection } from '@/modules/faq/domain/faq-section';
-export type OperationsPageType = Pending<'OperationsPageType'>;

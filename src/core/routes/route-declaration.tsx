@@ -4,7 +4,8 @@ import { requireArgs } from './route-arguments';
 import type { RouteGuard } from './route-guard';
 
 /** How the root stack shows a route's page. */
-export type StackPresentation = 'page' | 'pageWithTabs' | 'fullScreenDialog' | 'bottomSheet';
+export type StackPresentation =
+  'page' | 'pageWithTabs' | 'fullScreenDialog' | 'bottomSheet' | 'dialog';
 
 /** A route on the root stack, at its place in the route list or, without one, left out of it. */
 export interface StackPlacement {
@@ -26,6 +27,7 @@ export const fullScreenDialog = (at?: number): StackPlacement => ({
   at,
 });
 export const bottomSheet = (): StackPlacement => ({ shownAs: 'bottomSheet' });
+export const dialog = (): StackPlacement => ({ shownAs: 'dialog' });
 export const pageWithTabs = (at?: number): StackPlacement => ({ shownAs: 'pageWithTabs', at });
 export const tab = (at: number): TabPlacement => ({ shownAs: 'tab', at });
 

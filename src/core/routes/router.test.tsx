@@ -6,6 +6,7 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AppNavigator } from './app-navigator';
 import { AuthGuard } from './auth-guard';
+import { showDialog } from './dialog-route';
 import { showModalBottomSheet } from './modal-bottom-sheet-route';
 import type { PageRouteInfo } from './page-route-info';
 import type { SignUpState } from './route-arg-types';
@@ -267,7 +268,10 @@ describe('router', () => {
   });
 });
 
-describe('bottom sheets', () => {
+describe.each([
+  ['bottom sheets', showModalBottomSheet, 'bottom-sheet-backdrop', 'ModalBottomSheetRoute'],
+  ['dialogs', showDialog, 'dialog-barrier', 'DialogRoute'],
+])('%s', (_kind, show, outside, routeName) => {
   function Chooser() {
     return (
       <Pressable onPress={() => void router.maybePop('picked')} testID="sheet-row">
@@ -278,14 +282,14 @@ describe('bottom sheets', () => {
 
   it.each([
     ['a tapped row', 'sheet-row', 'picked'],
-    ['a tap outside', 'bottom-sheet-backdrop', undefined],
+    ['a tap outside', outside, undefined],
   ])('closes with %s', async (_case, control, expected) => {
     await mountOn(new OnboardingRoute());
     let result: unknown = 'open';
     await act(async () => {
-      void showModalBottomSheet<string>(() => <Chooser />).then((value) => (result = value));
+      void show<string>(() => <Chooser />).then((value) => (result = value));
     });
-    // The page below stays on screen under the sheet.
+    // The page below stays on screen under it.
     expect(
       screen.getByTestId('placeholder-OnboardingRoute', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -298,9 +302,9 @@ describe('bottom sheets', () => {
   it('opens pages above itself', async () => {
     await mountOn(new OnboardingRoute());
     await act(async () => {
-      void showModalBottomSheet(() => <Chooser />);
+      void show(() => <Chooser />);
       void router.push(new SignInRoute());
     });
-    expect(names()).toEqual(['OnboardingRoute', 'ModalBottomSheetRoute', 'SignInRoute']);
+    expect(names()).toEqual(['OnboardingRoute', routeName, 'SignInRoute']);
   });
 });

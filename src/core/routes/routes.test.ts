@@ -193,10 +193,10 @@ describe('route table', () => {
     );
     expect(inTable.size).toBe(65);
     expect(inTable.has('UsdtDepositConfirmationRoute')).toBe(false);
-    // Beside them, only the bottom sheet's route, which the app's sheets share.
+    // Beside them, only the bottom sheet's and the dialog's routes, which the app's sheets and dialogs share.
     const registered = [...rootScreens.map((screen) => screen.name), ...dashboardTabs];
     expect([...new Set(registered)].sort()).toEqual(
-      [...inTable, 'UsdtDepositConfirmationRoute', 'ModalBottomSheetRoute'].sort(),
+      [...inTable, 'UsdtDepositConfirmationRoute', 'ModalBottomSheetRoute', 'DialogRoute'].sort(),
     );
     expect(rootScreens.map((screen) => screen.name)).not.toContain('HomeRoute');
   });

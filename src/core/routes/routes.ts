@@ -14,3 +14,4 @@ export * from './trade-routes';
 export * from './profile-routes';
 export * from './reward-routes';
 export * from './modal-bottom-sheet-route';
+export * from './dialog-route';

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
+import type { WrongAmountSentPage } from '@/modules/trade/presentation/wrong-amount-sent-page';
 import { placeholder } from './page-builder';
 import type { TradeInverseOutPaymentState, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
@@ -20,7 +22,9 @@ export class WrongAmountSentRoute extends declareRoute({
   name: 'WrongAmountSentRoute',
   shownAs: page(29),
   args: WrongAmountSentRouteArgs,
-  page: placeholder,
+  page: (): typeof WrongAmountSentPage =>
+    require('@/modules/trade/presentation/wrong-amount-sent-page').WrongAmountSentPage,
+  build: (Page, { id }) => <Page id={id} />,
 }) {}
 
 export class TransactionAcceptanceRouteArgs extends routeArgsOf<{

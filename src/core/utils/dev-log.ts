@@ -42,6 +42,18 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   return out;
 }
 
+/**
+ * The value a JSON text holds, so `redact` can reach its secret keys at any
+ * depth; `undefined` when the text is not JSON.
+ */
+export function jsonForLog(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export type LogSink = (line: string) => void;
 
 // eslint-disable-next-line no-console

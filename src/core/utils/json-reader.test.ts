@@ -17,7 +17,35 @@ describe('parseIsoDate', () => {
     expect(parseIsoDate(text)?.toISOString()).toBe(iso);
   });
 
+  // Years below 100 are years of the first century, not 1900-1999.
   it.each([
+    ['0050-06-01T00:00:00Z', '0050-06-01T00:00:00.000Z'],
+    ['0000-02-29T12:00:00Z', '0000-02-29T12:00:00.000Z'],
+    ['0099-12-31T23:59:59+01:00', '0099-12-31T22:59:59.000Z'],
+    ['0001-01-01T00:00:00-0030', '0001-01-01T00:30:00.000Z'],
+  ])('reads the early year of %s as written', (text, iso) => {
+    expect(parseIsoDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    ['0050-06-01T10:20:30', [50, 5, 1, 10, 20, 30]],
+    ['0004-02-29', [4, 1, 29, 0, 0, 0]],
+  ])('reads the zone-less early date %s in local time', (text, parts) => {
+    const date = parseIsoDate(text);
+    expect(date).not.toBeNull();
+    expect([
+      date?.getFullYear(),
+      date?.getMonth(),
+      date?.getDate(),
+      date?.getHours(),
+      date?.getMinutes(),
+      date?.getSeconds(),
+    ]).toEqual(parts);
+  });
+
+  it.each([
+    '0001-02-29',
+    '0100-02-29T00:00:00Z',
     '2023-02-29T10:00:00Z',
     '2024-13-01',
     '2024-1-01',

@@ -84,6 +84,14 @@ export function readDecimalText(json: JsonObject, key: string): string {
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+// `Date.UTC` and the local Date constructor read years 0-99 as 1900-1999, so
+// the year is always set on its own.
+function utcDate(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  return date;
+}
+
 /** Parses ISO-8601 text strictly; `Date.parse` alone accepts far too much. */
 export function parseIsoDate(text: string): Date | null {
   const match = ISO_DATE.exec(text);
@@ -96,7 +104,7 @@ export function parseIsoDate(text: string): Date | null {
   const minute = Number(mi);
   const second = Number(s);
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const daysInMonth = utcDate(year, month, 0).getUTCDate();
   if (day < 1 || day > daysInMonth) return null;
   const millis = Number(fraction.padEnd(3, '0').slice(0, 3));
   let offsetMinutes = 0;
@@ -110,11 +118,14 @@ export function parseIsoDate(text: string): Date | null {
   }
   if (zone === undefined) {
     // No zone: local time, as the server's clients read it.
-    return new Date(year, month - 1, day, hour, minute, second, millis);
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millis);
+    return local;
   }
-  return new Date(
-    Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000,
-  );
+  const utc = utcDate(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, millis);
+  return new Date(utc.getTime() - offsetMinutes * 60_000);
 }
 
 export function readIsoDate(json: JsonObject, key: string): Date {

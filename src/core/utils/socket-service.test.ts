@@ -14,6 +14,15 @@ import { SocketService } from './socket-service';
 import type { LiveEvent } from './socket-service';
 import { NodeXmlHttpRequest } from './testing/node-xml-http-request';
 
+// Whether the platform lets the app set "Last-Event-ID"; where it cannot, the
+// service resumes with the hub's query parameter instead.
+const mockHeaderRule = { lastEventIdAllowed: true };
+jest.mock('@/core/platform/http-cookies', () => ({
+  ...jest.requireActual('@/core/platform/http-cookies'),
+  canSendRequestHeader: (name: string) =>
+    mockHeaderRule.lastEventIdAllowed || name.toLowerCase() !== 'last-event-id',
+}));
+
 // The stand-in's token route: issues a hub token for whoever the test says is signed in.
 interface TokenServer {
   signedInMid: string;
@@ -24,7 +33,12 @@ interface TokenServer {
   nextAnswers: (number | string | null)[];
   tokenDelayMs: number;
   tokenRequests: number;
-  hubRequests: { url: string; authorization: string | undefined; at: number }[];
+  hubRequests: {
+    url: string;
+    authorization: string | undefined;
+    lastEventId: string | undefined;
+    at: number;
+  }[];
 }
 
 const server: TokenServer = {
@@ -71,6 +85,7 @@ beforeAll(async () => {
       server.hubRequests.push({
         url: request.url,
         authorization: request.headers.authorization,
+        lastEventId: request.headers['last-event-id'] as string | undefined,
         at: Date.now(),
       });
     }
@@ -99,6 +114,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  mockHeaderRule.lastEventIdAllowed = true;
   logLines = [];
   setLogSink((line) => logLines.push(line));
   crashReporter.clearForTests();
@@ -165,6 +181,36 @@ describe('SocketService', () => {
       expect.arrayContaining(['[Socket] New Event', '[Socket] first', '[Socket] ------------']),
     );
   });
+
+  it.each([
+    ['a secret key at the top', { sms_hub_token: 'hub-secret-1', kind: 'profile' }, 'hub-secret-1'],
+    [
+      'a secret key deep inside',
+      { partner: { tokens: [{ token: 'tok-secret-2' }] } },
+      'tok-secret-2',
+    ],
+    ['a list of records', [{ password: 'pw-secret-3' }, { code: '482913' }], 'pw-secret-3'],
+    ['the session cookie inside a value', { note: 'PHPSESSID=sess4secret; path=/' }, 'sess4secret'],
+    ['the session cookie in plain text', 'seen PHPSESSID=sess5secret once', 'sess5secret'],
+  ])(
+    'logs an event with %s redacted, and hands listeners the event as it came',
+    async (_case, payload, secret) => {
+      const received: string[] = [];
+      SocketService.eventListeners.push((event) => received.push(event.data));
+      await SocketService.connect({ mid: '123' });
+      await waitUntil(() => hub.subscribers().length === 1);
+
+      hub.publish('123/user', payload);
+      await waitUntil(() => received.length === 1);
+
+      expect(received[0]).toContain(secret);
+      const log = logLines.join('\n');
+      expect(log).toContain('[Socket] New Event');
+      expect(log).not.toContain(secret);
+      expect(log).not.toContain('482913');
+      expect(log).toContain('<redacted>');
+    },
+  );
 
   it('reports a failing listener and still serves the ones after it', async () => {
     const calls: string[] = [];
@@ -259,6 +305,71 @@ describe('SocketService', () => {
       expect(calls).toEqual(['listener:after the drop']);
     },
   );
+
+  // What the hub published while the stream was cut reaches the listeners once
+  // after the resubscription, whoever reopens it: the service after a failure
+  // (reset) or the client itself after a clean end (end).
+  it.each([
+    ['reset', 'the Last-Event-ID header', true],
+    ['end', 'the Last-Event-ID header', true],
+    ['reset', 'the lastEventID query parameter', false],
+    ['end', 'the lastEventID query parameter', false],
+  ] as const)(
+    'after a cut (%s) resumes with %s and delivers the missed event once',
+    async (how, _way, headerAllowed) => {
+      mockHeaderRule.lastEventIdAllowed = headerAllowed;
+      const calls: string[] = [];
+      SocketService.eventListeners.push(record(calls, 'listener'));
+      await SocketService.connect({ mid: '123' });
+      await waitUntil(() => hub.subscribers().length === 1);
+      const seen = hub.publish('statistic', 'before the cut');
+      await waitUntil(() => calls.length === 1);
+
+      hub.dropSubscriptions(how);
+      hub.publish('123/user', 'during the cut');
+      await waitUntil(() => calls.length === 2);
+      hub.publish('statistic', 'after the cut');
+      await waitUntil(() => calls.length === 3);
+      await pause(150);
+
+      expect(calls).toEqual([
+        'listener:before the cut',
+        'listener:during the cut',
+        'listener:after the cut',
+      ]);
+      expect(server.hubRequests).toHaveLength(2);
+      const resumed = server.hubRequests[1];
+      const query = new URL(resumed?.url ?? '', 'http://hub').searchParams;
+      if (headerAllowed) {
+        expect([resumed?.lastEventId, query.get('lastEventID')]).toEqual([seen, null]);
+      } else {
+        expect(query.get('lastEventID')).toBe(seen);
+      }
+      expect(query.getAll('topic')).toEqual(['statistic', '123/user']);
+    },
+  );
+
+  it('resumes from the newest event after several cuts in a row', async () => {
+    const calls: string[] = [];
+    SocketService.eventListeners.push(record(calls, 'listener'));
+    await SocketService.connect({ mid: '123' });
+    await waitUntil(() => hub.subscribers().length === 1);
+    hub.publish('statistic', 'first');
+    await waitUntil(() => calls.length === 1);
+    for (const round of [1, 2, 3]) {
+      await waitUntil(() => hub.subscribers().length === 1);
+      hub.dropSubscriptions('reset');
+      hub.publish('statistic', `missed ${round}`);
+      await waitUntil(() => calls.length === round + 1);
+    }
+    await pause(100);
+    expect(calls).toEqual([
+      'listener:first',
+      'listener:missed 1',
+      'listener:missed 2',
+      'listener:missed 3',
+    ]);
+  });
 
   it('asks for a fresh token when the hub refuses the one it has', async () => {
     server.nextAnswers.push('not-a-valid-token');

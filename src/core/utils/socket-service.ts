@@ -3,8 +3,9 @@ import type { ErrorEvent, ExceptionEvent, MessageEvent, TimeoutEvent } from 'rea
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
 import { HttpClient } from '@/core/http/http-client';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { canSendRequestHeader } from '@/core/platform/http-cookies';
 import { injector } from '@/core/providers/injector';
-import { devLog } from '@/core/utils/dev-log';
+import { devLog, jsonForLog } from '@/core/utils/dev-log';
 import { AuthApiService } from '@/modules/auth/data/auth-api-service';
 
 /** One server-sent event from the hub; listeners only learn that something changed. */
@@ -44,15 +45,33 @@ interface Subscription {
   readonly topics: readonly string[];
   token: string;
   failed: boolean;
+  /** The id of the last event received, so a resubscription asks the hub for what it missed. */
+  lastEventId: string | null;
+}
+
+/**
+ * Two fields react-native-sse keeps but does not type: the id it sends as
+ * "Last-Event-ID" whenever it opens the stream, and the address it opens,
+ * both also used by its own reopen after the hub ends a stream.
+ */
+interface ResumableSource {
+  lastEventId: string | null;
+  url: string;
+}
+
+function resumable(source: EventSource): ResumableSource {
+  return source as unknown as ResumableSource;
 }
 
 function topicsOf(member: LiveEventMember): string[] {
   return ['statistic', `${member.mid}/user`];
 }
 
-function hubUrl(address: string, topics: readonly string[]): string {
-  const query = topics.map((topic) => `topic=${encodeURIComponent(topic)}`).join('&');
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+/** The hub's own way of resuming where a client cannot set the "Last-Event-ID" header. */
+function hubUrl(address: string, topics: readonly string[], lastEventId: string | null): string {
+  const params = topics.map((topic) => `topic=${encodeURIComponent(topic)}`);
+  if (lastEventId !== null) params.push(`lastEventID=${encodeURIComponent(lastEventId)}`);
+  return `${address}${address.includes('?') ? '&' : '?'}${params.join('&')}`;
 }
 
 /**
@@ -109,7 +128,8 @@ export class SocketService {
     if (address === '') throw new Error('The build configuration names no event hub');
 
     SocketService.retryDelayMs = SocketService.timing.retryDelayMs;
-    SocketService.subscribe(topicsOf(member), jwt);
+    // A new member's topics start afresh: another member's event ids mean nothing here.
+    SocketService.subscribe(topicsOf(member), jwt, null);
   }
 
   /** Ends the subscription; events after this reach no listener. */
@@ -125,15 +145,27 @@ export class SocketService {
     SocketService.retryDelayMs = SocketService.timing.retryDelayMs;
   }
 
-  private static subscribe(topics: readonly string[], token: string): void {
-    const source = new EventSource(hubUrl(BuildConfigHelper.socketUrl, topics), {
+  /**
+   * Opens the stream; with the id of the last event received the hub replays
+   * what was published since, so a cut loses nothing.
+   */
+  private static subscribe(
+    topics: readonly string[],
+    token: string,
+    lastEventId: string | null,
+  ): void {
+    const address = BuildConfigHelper.socketUrl;
+    const byHeader = canSendRequestHeader('Last-Event-ID');
+    const source = new EventSource(hubUrl(address, topics, byHeader ? null : lastEventId), {
       headers: { Authorization: `Bearer ${token}` },
       timeoutBeforeConnection: 0,
       // The client itself reopens a stream the hub ended normally, after this wait.
       pollingInterval: SocketService.timing.reopenDelayMs,
       lineEndingCharacter: '\n',
     });
-    const subscription: Subscription = { source, topics, token, failed: false };
+    // Set before the first open, which the client starts on a later turn.
+    if (byHeader) resumable(source).lastEventId = lastEventId;
+    const subscription: Subscription = { source, topics, token, failed: false, lastEventId };
     const isCurrent = (): boolean => SocketService.subscription === subscription;
 
     source.addEventListener('open', () => {
@@ -143,6 +175,9 @@ export class SocketService {
     });
     source.addEventListener('message', (event: MessageEvent) => {
       if (!isCurrent()) return;
+      subscription.lastEventId = event.lastEventId;
+      // The client's own reopen after a clean end must ask from this event on too.
+      if (!byHeader) resumable(source).url = hubUrl(address, topics, event.lastEventId);
       SocketService.dispatch({ id: event.lastEventId, type: event.type, data: event.data ?? '' });
     });
     source.addEventListener('error', (event: StreamFailure) => {
@@ -198,7 +233,7 @@ export class SocketService {
       }
       if (generation !== SocketService.generation) return;
     }
-    SocketService.subscribe(failed.topics, token);
+    SocketService.subscribe(failed.topics, token, failed.lastEventId);
   }
 
   private static cancelRetry(): void {
@@ -213,7 +248,8 @@ export class SocketService {
    */
   private static dispatch(event: LiveEvent): void {
     devLog(LOG, 'New Event');
-    devLog(LOG, event.data);
+    // Redacted as HTTP bodies are: a JSON payload by key, the session cookie anywhere.
+    devLog(LOG, jsonForLog(event.data) ?? event.data);
     devLog(LOG, '------------');
     for (const listener of [...SocketService.eventListeners]) {
       try {

@@ -87,14 +87,19 @@ export function authArea({ state }: AreaContext): Area {
 
       app.post('/promocode/check', async (request, reply) => {
         const code = text(bodyOf(request.body), 'code') ?? '';
-        return reply.send(success({ is_valid: PROMO_CODES.has(code) }));
+        return reply.send(success({ is_valid: isPromoCode(code) }));
       });
     },
   };
 }
 
+/** The promo codes the service accepts; the referral area's mentor update asks too. */
+export function isPromoCode(code: string): boolean {
+  return PROMO_CODES.has(code);
+}
+
 /** A member may paste the whole invitation link or only its code. */
-function referralCodeIn(link: string): string {
+export function referralCodeIn(link: string): string {
   try {
     const url = new URL(link);
     return url.searchParams.get('ref') ?? url.pathname.split('/').filter(Boolean).pop() ?? '';

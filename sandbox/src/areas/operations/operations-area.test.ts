@@ -111,3 +111,111 @@ it('pages with offset and limit', async () => {
   // 12 seeded plus the demo's one finished deposit.
   expect(rest.body.data).toHaveLength(3);
 });
+
+/** A file part of `postForm`: its size in bytes. */
+interface FilePart {
+  readonly bytes: number;
+}
+
+/** Posts a multipart form; a `FilePart` entry goes as a file part. */
+async function postForm(id: number, entries: [string, string | FilePart][]) {
+  const boundary = 'operations-area-test';
+  const chunks: Buffer[] = entries.map(([key, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\ncontent-disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\ncontent-disposition: form-data; name="${key}"; filename="receipt.png"\r\ncontent-type: image/png\r\n\r\n`,
+          ),
+          Buffer.alloc(value.bytes, 1),
+          Buffer.from('\r\n'),
+        ]),
+  );
+  const reply = await axios.post(
+    `${sandbox.url}/operation/${id}`,
+    Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    {
+      headers: { cookie: session, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      adapter: 'http',
+      validateStatus: () => true,
+    },
+  );
+  return reply.data as { error: boolean; data: Record<string, unknown> };
+}
+
+const received = async (id: number) =>
+  (await call('GET', `/__control/operation/${id}`, undefined, '')).body.data as {
+    operation: Record<string, unknown>;
+    forms: { fields: Record<string, string>; files: { field: string; size: number }[] }[];
+  };
+
+describe('the update of a confirmed operation', () => {
+  it('confirms it with exactly "new_operation_status" "success", keeping the form', async () => {
+    const [op] = await seed([{ kind: 'inverse_out', status: 'confirmed', amount: '1500' }]);
+    const reply = await postForm(op.id, [['new_operation_status', 'success']]);
+    expect(reply).toMatchObject({ error: false, data: { id: op.id, status: 'success' } });
+    const { forms } = await received(op.id);
+    expect(forms.map((form) => form.fields)).toEqual([{ new_operation_status: 'success' }]);
+  });
+
+  it.each<[string, string | FilePart, number]>([
+    ['a receipt', { bytes: 42 }, 42],
+    ['an empty slip', '', 0],
+  ])('settles it at the amount reported with %s', async (_case, slip, size) => {
+    const [op] = await seed([{ kind: 'inverse_out', status: 'confirmed', amount: '1500' }]);
+    const reply = await postForm(op.id, [
+      ['amount', '1450.5'],
+      ['comment', 'Short by 49.50'],
+      ['new_operation_status', 'success'],
+      ['slip', slip],
+    ]);
+    expect(reply.data).toMatchObject({ status: 'success', amount_major: '1450.50' });
+    const [form] = (await received(op.id)).forms;
+    expect(form.files.map((file) => file.size)).toEqual(size === 0 ? [] : [size]);
+  });
+
+  it.each<[string, string, [string, string][]]>([
+    ['a status other than success', 'confirmed', [['new_operation_status', 'failed']]],
+    [
+      'an extra field',
+      'confirmed',
+      [
+        ['new_operation_status', 'success'],
+        ['trxId', '1'],
+      ],
+    ],
+    [
+      'a zero amount',
+      'confirmed',
+      [
+        ['amount', '0.0'],
+        ['comment', ''],
+        ['new_operation_status', 'success'],
+        ['slip', ''],
+      ],
+    ],
+    ['an operation not waiting for it', 'processing', [['new_operation_status', 'success']]],
+  ])('refuses %s and leaves the operation', async (_case, status, entries) => {
+    const [op] = await seed([{ kind: 'inverse_out', status: status as 'confirmed' }]);
+    expect((await postForm(op.id, entries)).error).toBe(true);
+    expect((await received(op.id)).operation.status).toBe(status);
+  });
+
+  it('refuses the next request to the path once when a lever asks', async () => {
+    const [op] = await seed([{ kind: 'inverse_out', status: 'confirmed' }]);
+    await control('/refuse-next', {
+      method: 'POST',
+      path: `/operation/${op.id}`,
+      message: 'Busy.',
+    });
+    expect(await postForm(op.id, [['new_operation_status', 'success']])).toMatchObject({
+      error: true,
+      error_message: 'Busy.',
+    });
+    expect((await postForm(op.id, [['new_operation_status', 'success']])).error).toBe(false);
+    // The refused one never reached the operation.
+    expect((await received(op.id)).forms).toHaveLength(1);
+  });
+});

@@ -3,6 +3,7 @@ import type { Area, AreaContext } from '../../area';
 import { bodyOf, integer, text, type Body } from '../../body';
 import { fail, refuse, success } from '../../envelope';
 import { minorFromMajor } from '../../money';
+import { readMultipart, type MultipartForm } from '../../multipart-form';
 import { memberOf } from '../../session';
 import type { Member, SandboxState } from '../../state';
 import {
@@ -69,6 +70,19 @@ export function operationsArea({ state, hub }: AreaContext): Area {
         if (op === null) return fail(reply, 404, 'Operation not found.');
         return reply.send(success(operationJson(op)));
       });
+
+      // The multipart update of a confirmed operation; each form is kept for the control API.
+      app.post<{ Params: { id: string } }>('/operation/:id', async (request, reply) => {
+        const op = ownOperation(state, memberOf(request), request.params.id);
+        if (op === null) return fail(reply, 404, 'Operation not found.');
+        const form = await readMultipart(request);
+        if (form === null) return refuse(reply, 'Expected a multipart form.');
+        op.forms.push({ ...form, receivedAt: new Date() });
+        const problem = applyUpdate(op, form);
+        if (problem !== null) return refuse(reply, problem);
+        publishChange(state, hub, op);
+        return reply.send(success(operationJson(op)));
+      });
     },
 
     controlRoutes(app) {
@@ -104,6 +118,32 @@ function readSearch(query: Record<string, string | undefined>): SearchQuery | st
   if (query.orderby !== undefined && query.orderby !== 'createdAt') return 'Unknown orderby.';
   if (query.orderbydir !== undefined && query.orderbydir !== 'desc') return 'Unknown orderbydir.';
   return { statuses: tabs.flatMap((tab) => TABS[tab] ?? []), kinds, offset, limit };
+}
+
+/**
+ * What a form does to a confirmed operation: exactly "new_operation_status"
+ * "success" confirms it; "amount" (> 0), "comment", "new_operation_status"
+ * "success" and "slip" (a file or an empty field) settle it at that amount.
+ * Anything else is refused. Null when applied, else the refusal.
+ */
+function applyUpdate(op: Operation, { fields, files }: MultipartForm): string | null {
+  if (op.status !== 'confirmed') return 'The operation is not waiting for a confirmation.';
+  const keys = [...Object.keys(fields), ...files.map((file) => file.field)].sort().join();
+  if (fields.new_operation_status !== 'success') return 'Unknown new_operation_status.';
+  if (keys === 'new_operation_status') {
+    op.status = 'success';
+    return null;
+  }
+  if (keys === 'amount,comment,new_operation_status,slip') {
+    const slipIsFile = files.length === 1 && files[0].field === 'slip';
+    if (!slipIsFile && fields.slip !== '') return 'slip must be a file or empty.';
+    const amountMinor = minorFromMajor(fields.amount ?? '');
+    if (amountMinor === null || amountMinor <= 0) return 'amount must be a positive amount.';
+    op.amountMinor = amountMinor;
+    op.status = 'success';
+    return null;
+  }
+  return `Unexpected form fields: ${keys}.`;
 }
 
 function matchesKind(op: Operation, member: Member, kinds: readonly string[]): boolean {

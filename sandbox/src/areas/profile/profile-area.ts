@@ -15,13 +15,6 @@ export function memberTopics(mid: string): string[] {
 /** The signed-in member's record, flags, sign-in history and devices. */
 export function profileArea({ hub }: AreaContext): Area {
   return {
-    // "online": the member takes part in transaction processing from the start.
-    seed: {
-      apply(member, body) {
-        member.online = flag(body, 'online') ?? member.online;
-      },
-    },
-
     memberRoutes(app) {
       app.get('/profile', async (request, reply) =>
         reply.send(success(memberJson(memberOf(request)))),
@@ -80,6 +73,14 @@ export function profileArea({ hub }: AreaContext): Area {
         const { mid } = memberOf(request);
         return reply.send(success({ jwt: hub.issueToken(mid, memberTopics(mid)) }));
       });
+    },
+    seed: {
+      // "smsHubToken": null seeds a member the SMS hub does not know; "online":
+      // the member takes part in transaction processing from the start.
+      apply(member, body) {
+        if (body.smsHubToken === null) member.smsHubToken = null;
+        member.online = flag(body, 'online') ?? member.online;
+      },
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
-import { isSecretKey } from '@/core/utils/dev-log';
+import { isSecretKey, jsonForLog } from '@/core/utils/dev-log';
 
 /**
  * Plain, log-safe views of requests, replies and failures. The log never gets
@@ -74,11 +74,8 @@ export function plainHeaders(headers: unknown): Record<string, unknown> {
 export function plainBody(data: unknown): unknown {
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[multipart form]';
   if (typeof data === 'string') {
-    try {
-      return JSON.parse(data);
-    } catch {
-      return `[text, ${data.length} characters]`;
-    }
+    const json = jsonForLog(data);
+    return json === undefined ? `[text, ${data.length} characters]` : json;
   }
   return data;
 }

@@ -1,5 +1,4 @@
-import { toCurrency } from '@/core/extensions/num-extension';
-import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
+import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 
 /** What an account screen needs to print its amount. */
 export interface AccountAmount {
@@ -7,13 +6,7 @@ export interface AccountAmount {
   readonly currencyCode: string;
 }
 
-/**
- * The money text of an account: its available amount in major units. The
- * server always sends decimal text; anything else is shown as it came rather
- * than breaking the screen or pretending to be zero.
- */
+/** The money text of an account: its available amount in major units. */
 export function accountMoneyText(account: AccountAmount): string {
-  const value = stringToDoubleOrNull(account.availableMajor);
-  if (value === null) return `${account.availableMajor} ${account.currencyCode}`;
-  return toCurrency(value, account.currencyCode);
+  return decimalTextToCurrency(account.availableMajor, account.currencyCode);
 }

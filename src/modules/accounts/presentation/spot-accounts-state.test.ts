@@ -1,5 +1,7 @@
 import { reaction, when } from 'mobx';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import {
   type AccountsTestKit,
   heldReply,
@@ -137,6 +139,79 @@ describe('loading', () => {
     );
     await expect(state.loadData()).rejects.toThrow('"available"');
     expect(ids(state)).toEqual([1]);
+  });
+});
+
+describe('a failed load', () => {
+  // A list that never loaded is unknown, not empty: the store says so until a load succeeds.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+    ['an unreadable account', accountsReply(accountJson({ id: 'seven' }))],
+  ])('as the only load (%s) is marked failed until a retry loads', async (_case, reply) => {
+    kit.server.on('GET /balance/M-5', reply);
+    const state = await signedInState();
+    expect(state.loadFailed).toBe(true);
+    expect(state.accounts).toEqual([]);
+
+    kit.server.on('GET /balance/M-5', accountsReply(accountJson({ id: 1 })));
+    await state.getSpotAccounts(false);
+    expect(state.loadFailed).toBe(false);
+    expect(ids(state)).toEqual([1]);
+  });
+
+  it('after a load that succeeded keeps the rows and is not marked failed', async () => {
+    kit.server.on('GET /balance/M-5', accountsReply(accountJson({ id: 1 })));
+    const state = await signedInState();
+    kit.server.on('GET /balance/M-5', { status: 500, body: 'down' });
+    await expect(state.loadData()).rejects.toThrow();
+    expect(state.loadFailed).toBe(false);
+    expect(ids(state)).toEqual([1]);
+  });
+
+  it.each([
+    ['signs out', () => undefined],
+    [
+      'signs out and the next member signs in',
+      () => kit.session.signIn(member({ id: 6, partner: { name: 'Bo', mid: 'M-6' } })),
+    ],
+  ])('of a session that ended is not marked failed when the member %s', async (_case, next) => {
+    const slow = heldReply();
+    kit.server.on('GET /balance/M-5', () => slow.reply);
+    kit.server.on('GET /balance/M-6', accountsReply(accountJson({ id: 60 })));
+    const state = new SpotAccountsState();
+    kit.session.signIn(member());
+    const failures: unknown[] = [];
+    const stop = reaction(
+      () => state.loadFailed,
+      (failed) => failures.push(failed),
+    );
+    await waitUntil(() => kit.server.paths().includes('GET /balance/M-5'));
+    // As the real sign-out does: the status goes, then the member's requests are aborted.
+    kit.session.signOut();
+    kit.sessionRequests.endSession();
+    next();
+    slow.release({ status: 500, body: 'down' });
+    await settle(100);
+    stop();
+    expect(failures).toEqual([]);
+    expect(state.loadFailed).toBe(false);
+  });
+
+  it("hands the ended session's failure to the caller as its own kind, which no report records", async () => {
+    crashReporter.clearForTests();
+    const slow = heldReply();
+    kit.server.on('GET /balance/M-5', () => slow.reply);
+    const state = new SpotAccountsState();
+    kit.session.signIn(member());
+    const refresh = state.getSpotAccounts(true);
+    await waitUntil(() => kit.server.paths().filter((p) => p === 'GET /balance/M-5').length === 2);
+    kit.session.signOut();
+    kit.sessionRequests.endSession();
+    await expect(refresh).rejects.toBeInstanceOf(SessionEndedException);
+    await settle();
+    expect(state.loadFailed).toBe(false);
+    expect(crashReporter.reports).toEqual([]);
   });
 });
 

@@ -25,6 +25,7 @@ export class SpotAccountsState {
   private _accounts: SpotAccount[] = [];
   private _availableCurrencies: Currency[] = [];
   private _loadingContent = false;
+  private _loadFailed = false;
   private readonly repository: SpotAccountsRepository;
   private readonly authState: AuthState;
   private readonly currenciesDataState: CurrenciesDataState;
@@ -34,6 +35,8 @@ export class SpotAccountsState {
   // Loads are numbered as they start; each account created this session
   // remembers how many had started by then.
   private loadsStarted = 0;
+  // Whether a load has succeeded this session; after one, a failed refresh keeps the rows.
+  private loaded = false;
   private created: { readonly account: SpotAccount; readonly loadsStarted: number }[] = [];
 
   constructor() {
@@ -49,6 +52,7 @@ export class SpotAccountsState {
       | 'currenciesDataState'
       | 'session'
       | 'loadsStarted'
+      | 'loaded'
       | 'created'
     >(
       this,
@@ -60,6 +64,7 @@ export class SpotAccountsState {
         currenciesDataState: false,
         session: false,
         loadsStarted: false,
+        loaded: false,
         created: false,
       },
       { autoBind: true, name: '_SpotAccountsState' },
@@ -78,6 +83,14 @@ export class SpotAccountsState {
   /** A first (non-silent) load is under way. */
   get loadingContent(): boolean {
     return this._loadingContent;
+  }
+
+  /**
+   * Every load of this session has failed: the member's list is unknown, and
+   * screens show the failure with a way to try again, never "no accounts".
+   */
+  get loadFailed(): boolean {
+    return this._loadFailed;
   }
 
   get currentBalance(): number {
@@ -107,7 +120,15 @@ export class SpotAccountsState {
         this._availableCurrencies = this.currenciesDataState.availableCurrencies.filter(
           (currency) => held.has(currency.code),
         );
+        this.loaded = true;
+        this._loadFailed = false;
       });
+    } catch (error) {
+      runInAction(() => {
+        // A failure of an ended session (its requests were aborted) reaches no screen.
+        if (this.isCurrentSession(session) && !this.loaded) this._loadFailed = true;
+      });
+      throw error;
     } finally {
       runInAction(() => {
         this._loadingContent = false;
@@ -148,6 +169,8 @@ export class SpotAccountsState {
   private onAuthStatus(): void {
     this.session += 1;
     this.created = [];
+    this.loaded = false;
+    this._loadFailed = false;
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
       this.getSpotAccounts(false).catch((error: unknown) => crashReporter.recordError(error));
     } else {

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
@@ -55,6 +56,8 @@ export interface AccountsTestKit {
   readonly server: ScriptedServer;
   readonly http: AxiosInstance;
   readonly session: TestSession;
+  /** The session's abort signal, which the real sign-out ends; tests end it where they sign out for real. */
+  readonly sessionRequests: SessionRequests;
   readonly banners: string[];
 }
 
@@ -80,17 +83,20 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     buildNumber: '1',
     showDebugBanner: false,
   };
+  const sessionRequests = new SessionRequests();
   const http = createTestHttpClient(config, {
+    sessionRequests,
     signOut: async () => undefined,
     showBanner: (message) => banners.push(message),
   });
   const session = new TestSession(http);
   overrideRegistrations(
+    override(SessionRequests, () => sessionRequests),
     override(HttpClient, () => http),
     override(AuthState, () => session as unknown as AuthState),
     override(IProfileRepository, () => inMemoryProfileRepository(http)),
   );
-  return { server, http, session, banners };
+  return { server, http, session, sessionRequests, banners };
 }
 
 export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {

@@ -8,7 +8,15 @@ import { JsonReadError } from '@/core/utils/json-reader';
 import { type LiveEvent, SocketService } from '@/core/utils/socket-service';
 import { VerificationMethodChannel } from '@/modules/verification/domain/verification-method-channel';
 import { AuthStatus } from '../domain/auth-status';
-import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
+import {
+  ok,
+  refused,
+  type ScriptedReply,
+  ScriptedServer,
+} from '@/core/http/test-support/scripted-server';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { heldReply, waitUntil } from '@/modules/accounts/testing/accounts-test-kit';
 import {
   type SessionTestKit,
   setUpSessionKit,
@@ -237,6 +245,45 @@ describe('AuthState.signOut', () => {
     expect(state.currentUser?.email).toBe('ann@example.test');
   });
 
+  // Nothing in the app reads these keys; the next member on the phone must not inherit them.
+  it.each([
+    ['from the dashboard', 'ok', SESSION],
+    ['when the unbinding fails', 'fails', SESSION],
+    ['during sign-up, while the status is still unauthorised', 'ok', null],
+  ])('removes the stored phone, SMS-hub token and identifier %s', async (_case, unbind, stored) => {
+    if (unbind === 'fails') server.on('POST /device/unbind', { status: 500, body: 'oops' });
+    const state = await startWith(stored);
+    await decided(state);
+    if (stored === null) {
+      // Sign-up signs in and loads the member without leaving UNAUTHORIZED.
+      await kit.sessionStore.setItem('phpsessid', SESSION);
+      await state.getCurrentUserInfo();
+    }
+    expect(kit.plainPreferences.values.get('PHONE')).toBe('+923001234567');
+    expect(kit.securePreferences.values.get('MOBILE_TOKEN')).toBe('hub-secret');
+
+    await state.signOut().catch(() => undefined);
+
+    expect(Object.fromEntries(kit.plainPreferences.values)).toEqual({});
+    expect(Object.fromEntries(kit.securePreferences.values)).toEqual({});
+    expect(kit.sessionStore.values.has('phpsessid')).toBe(false);
+  });
+
+  it("leaves none of the previous member's values to a member without phone and token", async () => {
+    const state = await startWith(SESSION);
+    await decided(state);
+    await state.signOut();
+    server.on(
+      'GET /profile',
+      ok(member({ phone: null, partner: { name: 'Bea Khan', mid: 'M-9' } })),
+    );
+    await kit.sessionStore.setItem('phpsessid', 'PHPSESSID=bea');
+    await state.setCurrentUser();
+    expect(state.currentUser?.mid).toBe('M-9');
+    expect(Object.fromEntries(kit.plainPreferences.values)).toEqual({ MID: 'M-9' });
+    expect(Object.fromEntries(kit.securePreferences.values)).toEqual({});
+  });
+
   it('when already signed out only removes the stored session', async () => {
     const state = await startWith(null);
     await decided(state);
@@ -264,6 +311,71 @@ describe('AuthState.signOut', () => {
     });
     await state.signOut();
     expect(kit.sessionStore.values.get('phpsessid')).toBe('PHPSESSID=newer');
+  });
+});
+
+describe("AuthState.signOut and the member's requests still in flight", () => {
+  const bea = member({ first_name: 'Bea', partner: { name: 'Bea Khan', mid: 'M-9' } });
+
+  async function signInAsBea(state: AuthState): Promise<void> {
+    server.on('GET /profile', ok(bea));
+    await kit.sessionStore.setItem('phpsessid', 'PHPSESSID=bea');
+    await state.setCurrentUser();
+  }
+
+  // Ann's balance request is under way when she signs out and Bea signs in;
+  // whatever becomes of it must not reach Bea.
+  it.each<[string, ScriptedReply | null]>([
+    ['refused with "Access denied."', refused(403, 'Access denied.')],
+    ['answered 401', refused(401, 'Session ended.')],
+    [
+      'answered with a new session cookie',
+      { ...ok({}), headers: { 'set-cookie': 'PHPSESSID=ann2; path=/' } },
+    ],
+    ['not yet sent', null],
+  ])('one %s ends without banner, sign-out or cookie', async (_case, late) => {
+    const state = await startWith(SESSION);
+    await decided(state);
+    crashReporter.clearForTests();
+    const held = heldReply();
+    server.on('GET /balance/M-5', () => held.reply);
+    const unbindCookies: (string | undefined)[] = [];
+    server.on('POST /device/unbind', (request) => {
+      unbindCookies.push(request.cookie);
+      return ok();
+    });
+
+    const call = kit.http.get('/balance/M-5');
+    const outcome = call.then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    if (late !== null) await waitUntil(() => server.paths().includes('GET /balance/M-5'));
+    await state.signOut();
+    await signInAsBea(state);
+    if (late !== null) held.release(late);
+    await settle();
+
+    expect(await outcome).toBeInstanceOf(SessionEndedException);
+    expect(server.paths().filter((p) => p === 'GET /balance/M-5')).toHaveLength(
+      late === null ? 0 : 1,
+    );
+    expect(kit.banners).toEqual([]);
+    expect(state.authStatus).toBe(AuthStatus.AUTHORIZED);
+    expect(state.currentUser?.mid).toBe('M-9');
+    expect(kit.sessionStore.values.get('phpsessid')).toBe('PHPSESSID=bea');
+    // The sign-out's own unbinding still went out, with Ann's session.
+    expect(unbindCookies).toEqual([SESSION]);
+    expect(crashReporter.reports).toEqual([]);
+  });
+
+  it("lets the next member's requests through", async () => {
+    const state = await startWith(SESSION);
+    await decided(state);
+    await state.signOut();
+    await signInAsBea(state);
+    server.on('GET /balance/M-9', ok({ total: '1' }));
+    await expect(kit.http.get('/balance/M-9')).resolves.toMatchObject({ data: { total: '1' } });
   });
 });
 

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { SessionRequests } from '@/core/http/session-requests';
 import type { SessionTerminator } from '@/core/http/session-terminator';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { hideSplash } from '@/core/platform/splash';
@@ -160,27 +161,37 @@ export class AuthState implements SessionTerminator {
   /**
    * The status changes first, so the guard shows the onboarding and the
    * app-wide stores clear while the unbinding (still carrying the session)
-   * is on its way; the stored session goes last.
+   * is on its way; the stored session goes last. Requests the member still
+   * had in flight are aborted and reach no screen. The member's values on the
+   * device go before the unbinding, so a member who signs in meanwhile keeps
+   * the values that sign-in stores.
    */
   async signOut(): Promise<void> {
     if (this.authStatus === AuthStatus.UNAUTHORIZED) {
+      // Sign-up loads the member while the status is still unauthorised.
+      await this.profileRepository.forgetStoredProfile();
       await StorageUtils.removePhpSessId();
       return;
     }
     this.authStatus = AuthStatus.UNAUTHORIZED;
     this.verificationMethods = [];
     SocketService.close();
+    // The member's requests in flight are aborted; the unbinding below belongs to the next session.
+    injector.get(SessionRequests).endSession();
     const signedOutSession = await StorageUtils.getPhpSessId();
-    let unbindFailed = false;
-    let unbindFailure: unknown;
-    try {
-      await injector.get(NotificationState).unsubscribeToNotifications();
-    } catch (error) {
-      unbindFailed = true;
-      unbindFailure = error;
-    }
+    // Each step runs whatever the one before did; the first failure passes on.
+    const failures: unknown[] = [];
+    await this.profileRepository.forgetStoredProfile().catch((error: unknown) => {
+      failures.push(error);
+    });
+    await injector
+      .get(NotificationState)
+      .unsubscribeToNotifications()
+      .catch((error: unknown) => {
+        failures.push(error);
+      });
     await this.removeSession(signedOutSession);
-    if (unbindFailed) throw unbindFailure;
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Put in place of the channel with the same id after a confirmed code. */

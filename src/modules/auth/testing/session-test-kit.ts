@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
+import { SessionRequests } from '@/core/http/session-requests';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
@@ -61,7 +62,9 @@ export async function setUpSessionKit(
     buildNumber: '1',
     showDebugBanner: false,
   };
+  const sessionRequests = new SessionRequests();
   kit.http = createTestHttpClient(config, {
+    sessionRequests,
     signOut: () =>
       injector
         .get(SessionTerminator)
@@ -73,6 +76,7 @@ export async function setUpSessionKit(
   });
 
   overrideRegistrations(
+    override(SessionRequests, () => sessionRequests),
     override(HttpClient, () => kit.http),
     override(IProfileRepository, () =>
       inMemoryProfileRepository(kit.http, plainPreferences, securePreferences),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { firstCharacter } from '@/core/extensions/string-extension';
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
@@ -41,7 +42,7 @@ const HomeNavigationLeading = observer(function HomeNavigationLeading({
       style={styles.leading}
       testID="home-header-leading"
     >
-      <Text style={styles.initial}>{firstName.charAt(0)}</Text>
+      <Text style={styles.initial}>{firstCharacter(firstName)}</Text>
     </Pressable>
   );
 });

@@ -11,7 +11,8 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
@@ -79,10 +80,134 @@ describe('the spot-accounts card', () => {
     expect(screen.getByTestId('home-spot-accounts-add')).toHaveTextContent('Add +');
   });
 
+  // A member with accounts whose first load failed must not be told to create one.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+  ])(
+    'after %s in the only load shows the failure and "Try again" loads the accounts',
+    async (_case, reply) => {
+      kit.server.on('GET /balance/M-5', reply);
+      await mountHome();
+      expect(screen.getByTestId('home-spot-accounts-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByText('Create an account to start')).toBeNull();
+      expect(spotRows()).toEqual([]);
+      expect(screen.getByTestId('home-spot-accounts-add')).toBeTruthy();
+
+      kit.server.on('GET /balance/M-5', balanceReply(2));
+      fireEvent.press(screen.getByTestId('home-spot-accounts-load-failed-retry'));
+      await waitFor(() => expect(spotRows()).toHaveLength(2));
+      expect(screen.queryByTestId('home-spot-accounts-load-failed')).toBeNull();
+    },
+  );
+
   it('opens the account at the tapped position', async () => {
     await mountHome();
     fireEvent.press(screen.getByTestId('home-spot-account-row-1'));
     expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountDetailsRoute']);
+  });
+});
+
+describe('the operation cards', () => {
+  function operations(count: number, changes: Record<string, unknown> = {}) {
+    return Array.from({ length: count }, (_, index) =>
+      operationJson({ id: index + 1, ...changes }),
+    );
+  }
+
+  /** The search answers the active list and the history by their tab. */
+  function searchReplies(active: unknown[], history: unknown[]): void {
+    kit.server.on('GET /operation/search', (request) =>
+      ok(request.path.includes('tab=final') ? history : active),
+    );
+  }
+
+  async function mountCards(): Promise<void> {
+    await mountHome();
+    await waitFor(() => {
+      expect(screen.queryByTestId('home-active-operations-spinner')).toBeNull();
+      expect(screen.queryByTestId('home-operations-history-spinner')).toBeNull();
+    });
+  }
+
+  const rowsOf = (card: string) => screen.queryAllByTestId(new RegExp(`^${card}-row-\\d$`));
+
+  it.each([5, 6])('with %i operations shows five rows, and "See All" past five', async (count) => {
+    searchReplies(operations(count), operations(count, { status: 'success' }));
+    await mountCards();
+    for (const card of ['home-active-operations', 'home-operations-history']) {
+      expect(rowsOf(card)).toHaveLength(5);
+      expect(screen.queryByTestId(`${card}-see-all`) !== null).toBe(count > 5);
+    }
+  });
+
+  it.each([
+    ['home-active-operations', 'active'],
+    ['home-operations-history', 'history'],
+  ])('opens the whole list from "See All" of %s', async (card, type) => {
+    searchReplies(operations(6), operations(6, { status: 'success' }));
+    await mountCards();
+    fireEvent.press(screen.getByTestId(`${card}-see-all`));
+    expect(stackNames()).toEqual(['DashboardRoute', 'OperationsRoute']);
+    expect(String(router.stack[1].args)).toContain(`type: OperationsPageType.${type}`);
+  });
+
+  const noGate = { account_gate_request: null };
+  const emptyGate = {
+    account_gate_request: {
+      id: 7,
+      account_id: 3,
+      display_data: [],
+      response_clarification_data: [],
+    },
+  };
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'active',
+      'a deposit without a gate request',
+      'FiatDepositTransferDetailsRoute',
+      { payment_type: 'deposit', ...noGate },
+    ],
+    [
+      'active',
+      'a deposit whose clarification is empty',
+      'FiatDepositTransferDetailsRoute',
+      { payment_type: 'deposit', ...emptyGate },
+    ],
+    [
+      'active',
+      'a deposit with its clarification',
+      'TransactionDetailsRoute',
+      { payment_type: 'deposit' },
+    ],
+    [
+      'active',
+      'a withdrawal without a gate request',
+      'TransactionDetailsRoute',
+      { payment_type: 'inverse_out', ...noGate },
+    ],
+    [
+      'history',
+      'a deposit without a gate request',
+      'TransactionDetailsRoute',
+      { payment_type: 'deposit', status: 'success', ...noGate },
+    ],
+  ])('from the %s card, %s opens %s', async (card, _case, routeName, changes) => {
+    const tapped = [operationJson({ id: 1 }), operationJson({ id: 2, ...changes })];
+    searchReplies(card === 'active' ? tapped : [], card === 'history' ? tapped : []);
+    kit.server.on(
+      'POST /bonus/amount',
+      ok({ operation_id: 2, bonus_amount: 0, percent: 0, currency: 'PKR', converted_amount: '0' }),
+    );
+    await mountCards();
+    const prefix = card === 'active' ? 'home-active-operations' : 'home-operations-history';
+    fireEvent.press(screen.getByTestId(`${prefix}-row-1`));
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', routeName]));
+    const args = String(router.stack[1].args);
+    expect(args).toContain('Transaction(id: 2,');
+    if (routeName === 'TransactionDetailsRoute') expect(args).toContain('isSpot: true');
   });
 });
 
@@ -97,6 +222,22 @@ describe('the header and the actions bar', () => {
 
     await act(() => injector.get(BalancesDataStore).getBalances());
     expect(screen.getByTestId('home-total-balance')).toHaveTextContent('1 500,5 PKR');
+  });
+
+  it.each([
+    ['😀Zoe', '😀'],
+    ['👩‍💻 Dev', '👩‍💻'],
+  ])('puts the first whole character of %p in the circle', async (firstName, initial) => {
+    kit.session.signIn(member({ first_name: firstName }));
+    await mountHome();
+    expect(screen.getByTestId('home-header-leading')).toHaveTextContent(initial, { exact: true });
+  });
+
+  it.each(['NaN', 'abc'])('shows "—" for a total %p that is not decimal text', async (total) => {
+    kit.server.on('GET /balance/M-5', balanceReply(1, total));
+    await mountHome();
+    await act(() => injector.get(BalancesDataStore).getBalances());
+    expect(screen.getByTestId('home-total-balance')).toHaveTextContent('—');
   });
 
   it('opens from each control the page it names', async () => {
@@ -149,8 +290,9 @@ describe('the page', () => {
     expect(HomePage.scrollController?.hasClients).toBe(true);
   });
 
-  it('shows the empty operation cards', async () => {
+  it('shows the empty operation cards, without "See All"', async () => {
     await mountHome();
+    expect(screen.queryByTestId('home-active-operations-see-all')).toBeNull();
     expect(screen.getByTestId('home-active-operations-empty')).toHaveTextContent(
       'You don’t made any operations',
     );

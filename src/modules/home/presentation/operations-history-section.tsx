@@ -1,7 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppStore } from '@/core/providers/app-stores';
+import { router } from '@/core/routes/router';
+import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
 import { OperationsSectionCard } from './operations-section-card';
+
+function open(transaction: Transaction): void {
+  void router.push(
+    new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
+  );
+}
 
 /** The home card of the member's finished operations. */
 export const OperationsHistorySection = observer(function OperationsHistorySection() {
@@ -9,7 +19,9 @@ export const OperationsHistorySection = observer(function OperationsHistorySecti
   return (
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingHistoryOperations}
+      onOpen={open}
       operations={operationsDataState.operationsHistory}
+      pageType={OperationsPageType.history}
       testID="home-operations-history"
       title="Operations history"
     />

@@ -1,36 +1,91 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '@/core/routes/route-arg-types';
+import { router } from '@/core/routes/router';
+import { OperationsRoute, OperationsRouteArgs } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app-colors';
+import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
+import type { Transaction } from '@/modules/transactions/domain/transaction';
+import type { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
+import { TransactionListTile } from '@/modules/transactions/presentation/transaction-list-tile';
 import { EmptySectionContent } from './empty-section-content';
+import { HOME_SECTION_ROWS, homeSectionRows } from './home-section-rows';
 
 export interface OperationsSectionCardProps {
   readonly title: string;
   readonly testID: string;
   readonly isLoading: boolean;
   readonly operations: readonly Transaction[];
+  /** The list "See All" opens. */
+  readonly pageType: OperationsPageType;
+  /** Opens the operation at that position of the list when the member taps. */
+  readonly onOpen: (operation: Transaction) => void;
 }
 
 /**
- * A home card over one of the member's operation lists. The operation rows and
- * "See All" come with the operations module, whose lists stay empty until it
- * is in. An observer itself, so a list changed in place redraws it.
+ * A home card over one of the member's operation lists: its first five rows
+ * from the spot side, and "See All" when there are more. An observer itself,
+ * so a list changed in place redraws it.
  */
 export const OperationsSectionCard = observer(function OperationsSectionCard({
   title,
   testID,
   isLoading,
   operations,
+  pageType,
+  onOpen,
 }: OperationsSectionCardProps) {
+  const open = (index: number) => {
+    // The operation at that position when the member taps, not when the row was drawn.
+    const operation = operations[index];
+    if (operation !== undefined) onOpen(operation);
+  };
   return (
-    <SectionCard isLoading={isLoading} testID={testID} title={title}>
-      {operations.length === 0 && (
+    <SectionCard
+      action={
+        operations.length > HOME_SECTION_ROWS ? (
+          <CustomButton
+            kind="link"
+            onPress={() =>
+              void router.push(new OperationsRoute(new OperationsRouteArgs({ type: pageType })))
+            }
+            testID={`${testID}-see-all`}
+          >
+            See All
+          </CustomButton>
+        ) : undefined
+      }
+      isLoading={isLoading}
+      testID={testID}
+      title={title}
+    >
+      {operations.length === 0 ? (
         <EmptySectionContent
           image="assets/icons/empty_history.png"
           testID={`${testID}-empty`}
           text="You don’t made any operations"
         />
+      ) : (
+        <View style={styles.rows}>
+          {homeSectionRows(operations).map((operation, index) => (
+            <View key={`${operation.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
+              <TransactionListTile
+                backgroundColor={AppColors.lightGrey}
+                isSpot
+                onTap={() => open(index)}
+                testID={`${testID}-row-${index}`}
+                transaction={operation}
+              />
+            </View>
+          ))}
+        </View>
       )}
     </SectionCard>
   );
+});
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: 16 },
+  gap: { marginTop: 16 },
 });

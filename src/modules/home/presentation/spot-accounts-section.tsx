@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
@@ -12,6 +13,7 @@ import {
 import { AppColors } from '@/core/theme/app-colors';
 import { SpotAccountListTile } from '@/modules/accounts/presentation/spot-account-list-tile';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 import { EmptySectionContent } from './empty-section-content';
 import { homeSectionRows } from './home-section-rows';
@@ -53,7 +55,16 @@ export const SpotAccountsSection = observer(function SpotAccountsSection() {
       testID="home-spot-accounts"
       title="Spot accounts"
     >
-      {accounts.length === 0 ? (
+      {spotAccountsState.loadFailed ? (
+        <LoadFailedContent
+          onRetry={() =>
+            spotAccountsState
+              .getSpotAccounts(false)
+              .catch((error: unknown) => crashReporter.recordError(error))
+          }
+          testID="home-spot-accounts-load-failed"
+        />
+      ) : accounts.length === 0 ? (
         <EmptySectionContent
           image="assets/icons/empty_accounts.png"
           testID="home-spot-accounts-empty"

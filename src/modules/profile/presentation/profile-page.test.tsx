@@ -104,6 +104,25 @@ describe('ProfilePage', () => {
       '',
       true,
     ],
+    // The initial is the first whole character, never half of a surrogate pair.
+    [
+      'a member whose name starts with an emoji',
+      member({ first_name: '😀Ann' }),
+      true,
+      '😀',
+      '😀Ann Lee',
+      'PKR',
+      false,
+    ],
+    [
+      'a member whose name starts with a flag',
+      member({ first_name: '🇵🇰 Ali' }),
+      true,
+      '🇵🇰',
+      '🇵🇰 Ali Lee',
+      'PKR',
+      false,
+    ],
   ])('shows %s', async (_case, profile, verified, initial, fullName, currency, banner) => {
     await signedIn(profile, verified);
     await openProfile();

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstCharacter } from '@/core/extensions/string-extension';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useInjected } from '@/core/providers/use-injected';
@@ -53,7 +54,7 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.avatar} testID="profile-avatar">
-        <Text style={styles.initial}>{user.firstName.charAt(0)}</Text>
+        <Text style={styles.initial}>{firstCharacter(user.firstName)}</Text>
       </View>
       <Text style={styles.name} testID="profile-name">
         {user.fullName}

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NO_VALUE } from '@/core/constants/no-value';
 import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
-import { NO_VALUE } from './referral-texts';
 
 export interface ReferralCodeRowProps {
   /** The member's own referral code; without one there is nothing to copy. */

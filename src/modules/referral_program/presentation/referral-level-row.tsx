@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import type { ReferralStatistics } from '../domain/referral-statistics';
-import { orNoValue, rewardPercentText } from './referral-texts';
+import { orNoValue, percentText } from '@/modules/shared/presentation/display-texts';
 
 export interface ReferralLevelRowProps {
   readonly statistics: ReferralStatistics | null;
@@ -20,7 +20,7 @@ export function ReferralLevelRow({ statistics }: ReferralLevelRowProps) {
       </Text>
       <Text style={styles.text} testID="referral-percent">
         {'Reward percent:: '}
-        <Text style={styles.green}>{rewardPercentText(program?.percent)}</Text>
+        <Text style={styles.green}>{percentText(program?.percent)}</Text>
       </Text>
     </View>
   );

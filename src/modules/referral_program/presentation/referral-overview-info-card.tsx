@@ -11,7 +11,7 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ReferralCodeRow } from './referral-code-row';
 import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
-import { referralAmountText } from './referral-texts';
+import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 
 interface AmountTileProps {
   readonly picture: ImageSourcePropType;
@@ -25,7 +25,7 @@ function AmountTile({ picture, amount, caption, testID }: AmountTileProps) {
     <View style={styles.tile} testID={testID}>
       <Image source={picture} style={styles.picture} />
       <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-        {referralAmountText(amount)}
+        {decimalMoneyText(amount)}
       </Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NO_VALUE } from '@/core/constants/no-value';
 import { toCurrency } from '@/core/extensions/num-extension';
-import { toTitleCase } from '@/core/extensions/string-extension';
+import { firstCharacter, toTitleCase } from '@/core/extensions/string-extension';
 import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { AddMentorRoute, ReferralHistoryRoute } from '@/core/routes/routes';
@@ -18,7 +19,7 @@ import { ReferralCodeRow } from './referral-code-row';
 import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
 import { ReferralNavigationBar, useReferralNavigationBarHeight } from './referral-navigation-bar';
-import { NO_VALUE, orNoValue, referralAmountText } from './referral-texts';
+import { decimalMoneyText, orNoValue } from '@/modules/shared/presentation/display-texts';
 
 /** The one row of the page that follows the member record: a mentor added shows at once. */
 const MentorRow = observer(function MentorRow({ authState }: { authState: AuthState }) {
@@ -96,7 +97,7 @@ function PageHead({
       </View>
       <Image source={assetImage('assets/images/brilliant.png')} style={styles.brilliant} />
       <Text style={styles.total} testID="referral-all-time-amount">
-        {referralAmountText(statistics?.allBonusAmount)}
+        {decimalMoneyText(statistics?.allBonusAmount)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -110,7 +111,7 @@ function PageHead({
       <View style={[styles.box, styles.lastMonth]} testID="referral-last-month">
         <Image source={assetImage('assets/images/currency_rounded.png')} style={styles.coin} />
         <Text style={styles.lastMonthAmount} numberOfLines={1}>
-          {referralAmountText(statistics?.lastCalculatedBonusAmount)}
+          {decimalMoneyText(statistics?.lastCalculatedBonusAmount)}
         </Text>
         <Text style={styles.caption}>For the last month</Text>
       </View>
@@ -143,7 +144,7 @@ function ReferralRow({ referral }: { readonly referral: ReferralEntity }) {
     <View style={styles.referral} testID="referral-row">
       <View style={styles.avatar}>
         <Text style={styles.initial} testID="referral-row-initial">
-          {referral.name.charAt(0)}
+          {firstCharacter(referral.name)}
         </Text>
       </View>
       <Text style={styles.referralName} numberOfLines={1}>

@@ -1,9 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
+import { SessionRequests } from '@/core/http/session-requests';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { initLocalization } from '@/core/utils/localization';
-import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { LoginHistoryPage } from './login-history-page';
 import { LoginHistoryState } from './login-history-state';
@@ -40,6 +43,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   tearDownSessionKit();
   await server.close();
 });
@@ -73,12 +77,54 @@ describe('LoginHistoryPage', () => {
     expect(rows[2].getByText('Location: United Kingdom')).toBeTruthy();
   });
 
+  // Once the banner is gone, an empty page would read as "no sign-ins".
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+    ['an unreadable reply', ok({})],
+  ])('after %s shows the failure, and "Try again" loads the list', async (_case, reply) => {
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    server.on('GET /user-session', reply);
+    render(<LoginHistoryPage />);
+    expect(await screen.findByTestId('login-history-load-failed')).toHaveTextContent(
+      'This list could not be loaded.Try again',
+    );
+    expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+
+    server.on(
+      'GET /user-session',
+      ok({ sessions: [session(1, 'Chrome 126', today.toISOString())] }),
+    );
+    fireEvent.press(screen.getByTestId('login-history-load-failed-retry'));
+    await screen.findByTestId('login-history-item-0');
+    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
+    expect(server.paths()).toEqual(['GET /user-session', 'GET /user-session']);
+  });
+
+  it('does not call a load that sign-out cut short a failure', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    let release: () => void = () => undefined;
+    server.on(
+      'GET /user-session',
+      () => new Promise((resolve) => (release = () => resolve(ok({})))),
+    );
+    const state = new LoginHistoryState();
+    await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
+    injector.get(SessionRequests).endSession();
+    release();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(state.loadFailed).toBe(false);
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0][0]).toBeInstanceOf(SessionEndedException);
+  });
+
   it('shows no rows for an empty list', async () => {
     server.on('GET /user-session', ok({ sessions: [] }));
     render(<LoginHistoryPage />);
     await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
     await act(async () => undefined);
     expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
   });
 
   it.each([

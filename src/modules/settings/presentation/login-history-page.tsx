@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { LoginHistoryState } from './login-history-state';
 import { SessionItem } from './session-item';
 
@@ -18,6 +19,9 @@ const SessionList = observer(function SessionList({ state }: { state: LoginHisto
       contentContainerStyle={styles.list}
     >
       <View style={{ height: top }} />
+      {state.loadFailed && (
+        <LoadFailedContent onRetry={state.retry} testID="login-history-load-failed" />
+      )}
       {state.list.map((session, index) => (
         <View key={`${session.id}-${index}`} style={index > 0 && styles.apart}>
           <SessionItem session={session} testID={`login-history-item-${index}`} />

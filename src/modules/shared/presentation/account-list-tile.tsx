@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { toCurrency } from '@/core/extensions/num-extension';
-import { decimalTextToNumber } from '@/core/extensions/number-parsing';
+import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
@@ -22,7 +21,7 @@ export interface AccountListTileProps {
 
 /** The row of one trade account: flag, currency code, available amount. */
 export function AccountListTile({ account, onPress, testID }: AccountListTileProps) {
-  const amount = toCurrency(decimalTextToNumber(account.availableMajor), account.currencyCode);
+  const amount = decimalTextToCurrency(account.availableMajor, account.currencyCode);
   return (
     <View style={styles.outer}>
       <CustomListTile

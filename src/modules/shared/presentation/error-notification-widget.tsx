@@ -16,7 +16,7 @@ export interface ErrorNotificationWidgetProps {
   readonly message: string;
 }
 
-/** The red banner that reports a failure at the top of the screen. */
+/** The red banner that reports a failure at the top of the screen; it takes no touches. */
 export function ErrorNotificationWidget({ message }: ErrorNotificationWidgetProps) {
   // Outside a safe-area provider (tests, an early failure) the banner sits at the top edge.
   const insets = useContext(SafeAreaInsetsContext);
@@ -32,8 +32,11 @@ export function ErrorNotificationWidget({ message }: ErrorNotificationWidgetProp
     return () => fade.stop();
   }, [opacity]);
 
+  // The box lies over the top bar (its back button among it) and has no
+  // control of its own: touches go to the screen beneath.
   return (
     <Animated.View
+      pointerEvents="none"
       testID="error-notification"
       style={[styles.surface, { marginTop: (insets?.top ?? 0) + 12, opacity }]}
     >

@@ -89,4 +89,53 @@ describe('OverlayHost', () => {
     });
     expect(screen.getByTestId('copied-notice')).toBeOnTheScreen();
   });
+
+  // The banner's box covers the top bar (the back button sits under it); it has
+  // no control of its own, so every touch goes to the screen beneath.
+  it.each([
+    [
+      'an HTTP failure banner',
+      () => showErrorNotification('Access denied.', 3000, 'notificationKey'),
+    ],
+    ['an unkeyed banner', () => showErrorNotification('Something went wrong. Try again.', 2000)],
+    [
+      'a banner with a long message',
+      () => showErrorNotification('Please try again later. '.repeat(8), 3000, 'notificationKey'),
+    ],
+  ])('lets %s take no touches while it stays for its time', (_case, show) => {
+    renderApp();
+    act(() => {
+      show();
+    });
+    const banner = screen.getByTestId('error-notification');
+    expect(takesTouches(banner)).toBe(false);
+    for (const inner of banner.findAll((node: Element) => typeof node.type === 'string')) {
+      expect(takesTouches(inner)).toBe(false);
+    }
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      marginTop: 12,
+      marginHorizontal: 16,
+    });
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('error-notification')).toBeOnTheScreen();
+  });
 });
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** Whether a touch on this host element could stop there, as React Native decides it. */
+function takesTouches(element: Element): boolean {
+  const own = pointerEventsOf(element);
+  if (own === 'none' || own === 'box-none') return false;
+  for (let node = element.parent; node !== null; node = node.parent) {
+    const mode = pointerEventsOf(node);
+    if (mode === 'none' || mode === 'box-only') return false;
+  }
+  return true;
+}
+
+function pointerEventsOf(element: Element): unknown {
+  const props = element.props as { pointerEvents?: unknown; style?: unknown };
+  const style = StyleSheet.flatten(props.style as never) as { pointerEvents?: unknown } | undefined;
+  return props.pointerEvents ?? style?.pointerEvents;
+}

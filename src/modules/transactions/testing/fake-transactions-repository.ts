@@ -14,7 +14,8 @@ export interface HeldCall<Args, Result> {
   reject(error: unknown): void;
 }
 
-class CallLog<Args, Result> {
+/** Test-only: the calls of one operation, each held until the test settles it. */
+export class CallLog<Args, Result> {
   readonly calls: HeldCall<Args, Result>[] = [];
 
   hold(args: Args): Promise<Result> {

@@ -47,18 +47,44 @@ function repositoryOver(
 }
 
 describe('ProfileRepositoryImpl.loadProfile', () => {
-  it('keeps stored phone and token when the reply has none, and always writes the mid', async () => {
-    server.on('GET /profile', ok(member));
-    const { repository, plain, secure } = repositoryOver();
-    const user = await new GetCurrentUserUsecase(repository).execute();
-    expect(user.mid).toBe('M-5');
-    expect(plain.values).toEqual(
-      new Map([
-        ['PHONE', '+92300old'],
-        ['MID', 'M-5'],
-      ]),
+  // The phone held the previous member's values: a value absent from this
+  // reply must not survive as this member's.
+  it.each([
+    [
+      'phone and token',
+      { phone: '+92300new', partner: { name: 'Ann Lee', mid: 'M-5', sms_hub_token: 'new-token' } },
+      { PHONE: '+92300new', MID: 'M-5' },
+      { MOBILE_TOKEN: 'new-token' },
+    ],
+    [
+      'a token but no phone',
+      { partner: { name: 'Ann Lee', mid: 'M-5', sms_hub_token: 'new-token' } },
+      { MID: 'M-5' },
+      { MOBILE_TOKEN: 'new-token' },
+    ],
+    ['a phone but no token', { phone: '+92300new' }, { PHONE: '+92300new', MID: 'M-5' }, {}],
+    ['neither phone nor token', { phone: null }, { MID: 'M-5' }, {}],
+  ])(
+    "with %s stores exactly this member's values",
+    async (_case, changes, plainAfter, secureAfter) => {
+      server.on('GET /profile', ok({ ...member, ...changes }));
+      const { repository, plain, secure } = repositoryOver(
+        createMemoryStore({ PHONE: '+92300old', MID: 'M-old' }),
+      );
+      const user = await new GetCurrentUserUsecase(repository).execute();
+      expect(user.mid).toBe('M-5');
+      expect(Object.fromEntries(plain.values)).toEqual(plainAfter);
+      expect(Object.fromEntries(secure.values)).toEqual(secureAfter);
+    },
+  );
+
+  it('forgets the stored phone, token and identifier', async () => {
+    const { repository, plain, secure } = repositoryOver(
+      createMemoryStore({ PHONE: '+92300old', MID: 'M-old', locale: 'en_US' }),
     );
-    expect(secure.values.get('MOBILE_TOKEN')).toBe('old-token');
+    await repository.forgetStoredProfile();
+    expect(Object.fromEntries(plain.values)).toEqual({ locale: 'en_US' });
+    expect(secure.values.size).toBe(0);
   });
 
   it('fails the load when a preference cannot be written', async () => {

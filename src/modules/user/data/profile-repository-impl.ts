@@ -12,13 +12,21 @@ export class ProfileRepositoryImpl implements IProfileRepository {
 
   async loadProfile(): Promise<UserEntity> {
     const user = await this.apiService.loadProfile();
-    // A value absent from this reply keeps what was stored before.
+    // A value absent from this reply is removed: a value stored before may be
+    // another member's.
     if (user.phone !== null) await this.profilePreferences.setPhone(user.phone);
+    else await this.profilePreferences.removePhone();
     if (user.partner.smsHubToken !== null) {
       await this.profilePreferences.setSmsHubToken(user.partner.smsHubToken);
+    } else {
+      await this.profilePreferences.removeSmsHubToken();
     }
     await this.profilePreferences.setMid(user.mid);
     return user;
+  }
+
+  forgetStoredProfile(): Promise<void> {
+    return this.profilePreferences.clear();
   }
 
   setUserOnlineStatus(request: SetOnlineStatusRequest): Promise<void> {

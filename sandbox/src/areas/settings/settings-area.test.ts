@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import axios from 'axios';
+import { startSandbox, type RunningSandbox } from '../../server';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
+
+let sandbox: RunningSandbox;
+
+async function call(method: string, url: string, data?: unknown, cookie = '') {
+  const reply = await axios.request({
+    baseURL: sandbox.url,
+    method,
+    url,
+    data,
+    headers: { cookie },
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+  return { body: reply.data as { error: boolean; data: unknown }, reply };
+}
+
+async function signIn(): Promise<string> {
+  const login = await call('POST', '/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  const cookies: string[] = login.reply.headers['set-cookie'] ?? [];
+  return cookies.find((c) => c.startsWith('PHPSESSID='))?.split(';')[0] ?? '';
+}
+
+beforeEach(async () => {
+  sandbox = await startSandbox({
+    port: 0,
+    host: '127.0.0.1',
+    testMode: true,
+    distDir: path.join(tmpdir(), 'no-web-export'),
+  });
+});
+
+afterEach(() => sandbox.close());
+
+it('answers the four keys with https links, and the links a lever sets until a reset', async () => {
+  const settings = async () =>
+    (await call('GET', '/dashboard/settings', undefined, await signIn())).body.data as Record<
+      string,
+      unknown
+    >;
+  const first = await settings();
+  expect(Object.keys(first)).toEqual([
+    'telegram_support_url',
+    'telegram_bot_url',
+    'ostrel_pro_landing_url',
+    'min_trade_balance_settings',
+  ]);
+  expect(first.telegram_support_url).toMatch(/^https:\/\//);
+  expect(first.min_trade_balance_settings).toEqual({
+    min_amount_major: '5000.00',
+    currency: 'PKR',
+  });
+
+  await call('POST', '/__control/set-settings-links', {
+    telegram_support_url: 'javascript:alert(1)',
+  });
+  expect(await settings()).toEqual({ ...first, telegram_support_url: 'javascript:alert(1)' });
+
+  expect((await call('POST', '/__control/reset', {})).body.error).toBe(false);
+  expect(await settings()).toEqual(first);
+});

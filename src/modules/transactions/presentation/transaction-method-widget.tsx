@@ -1,0 +1,73 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetImage } from '@/core/gen/assets';
+import { AppColors } from '@/core/theme/app-colors';
+import { textStyles } from '@/core/theme/text-styles';
+import { TransactionMethod } from './transaction-method';
+
+export interface TransactionMethodWidgetProps {
+  readonly method: TransactionMethod;
+  readonly onTap: (method: TransactionMethod) => void;
+}
+
+interface MethodLook {
+  readonly title: string;
+  readonly titleColor: string;
+  readonly subtitle: string;
+  /** USDT is shown but cannot be chosen yet. */
+  readonly enabled: boolean;
+}
+
+function lookOf(method: TransactionMethod): MethodLook {
+  return method === TransactionMethod.fiat
+    ? {
+        title: 'Fiat',
+        titleColor: AppColors.text,
+        subtitle: 'We will credit you to your details',
+        enabled: true,
+      }
+    : {
+        title: 'USDT',
+        titleColor: AppColors.grey,
+        subtitle: 'We will credit USDT to your wallet',
+        enabled: false,
+      };
+}
+
+/** One deposit or withdrawal method on a method-choice page. */
+export function TransactionMethodWidget({ method, onTap }: TransactionMethodWidgetProps) {
+  const look = lookOf(method);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={!look.enabled}
+      disabled={!look.enabled}
+      onPress={look.enabled ? () => onTap(method) : undefined}
+      style={styles.tile}
+      testID={`transaction-method-${method.name}`}
+    >
+      <Image source={assetImage(method.icon)} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: look.titleColor }]}>{look.title}</Text>
+        <Text style={styles.subtitle}>{look.subtitle}</Text>
+      </View>
+      <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: AppColors.lightGrey,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  icon: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { ...textStyles.titleMedium },
+  subtitle: { ...textStyles.bodySmall, color: AppColors.grey },
+  chevron: { width: 24, height: 24 },
+});

@@ -205,6 +205,10 @@ describe('the operation cards', () => {
     const prefix = card === 'active' ? 'home-active-operations' : 'home-operations-history';
     fireEvent.press(screen.getByTestId(`${prefix}-row-1`));
     await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', routeName]));
+    // Trade-side details ask the operation's reward: its answer lands before the test ends.
+    if (screen.queryByTestId('details-reward') !== null) {
+      await waitFor(() => expect(screen.getByTestId('details-reward')).toHaveTextContent(/0 PKR$/));
+    }
     const args = String(router.stack[1].args);
     expect(args).toContain('Transaction(id: 2,');
     if (routeName === 'TransactionDetailsRoute') expect(args).toContain('isSpot: true');

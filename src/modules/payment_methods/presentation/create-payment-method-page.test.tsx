@@ -167,7 +167,9 @@ describe('CreatePaymentMethodPage', () => {
     await fillForm();
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-cancel'));
+    await act(() => settle());
     expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
     expect(kit.server.paths()).not.toContain('POST /partner/account/new');
   });
 
@@ -181,7 +183,7 @@ describe('CreatePaymentMethodPage', () => {
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-confirm'));
     await act(() => settle());
-    fireEvent.press(screen.getByTestId('confirm-payment-method-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
     if (road === 'the page was left') {
       await act(async () => {
         await router.maybePop();

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/providers/app-stores';
+import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import {
   CreatePaymentMethodRoute,
@@ -28,17 +29,9 @@ export function CreatePaymentMethodPage() {
   const [createState] = useState(() => new CreatePaymentMethodState(paymentMethodsState));
   const { top } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const dialogShown = useRef(false);
   const isOpenPage = useIsOpenPage();
-  const openDialog = (open: boolean) => {
-    dialogShown.current = open;
-    setDialogOpen(open);
-  };
-  // The member may have left the dialog, or the page, while the request ran:
-  // what is gone stays gone, and without the create page nothing navigates.
+  // A member who left the create page while the request ran stays where they went.
   const onCreated = (paymentMethod: PaymentMethodEntity) => {
-    if (dialogShown.current) openDialog(false);
     if (!isOpenPage()) return;
     router.removeWhere((route) => route.name === CreatePaymentMethodRoute.routeName);
     void router.push(
@@ -52,14 +45,15 @@ export function CreatePaymentMethodPage() {
         <CreatePaymentMethodForm createState={createState} />
         <Spaces size={keyboardHeight + 120} />
       </ScrollView>
-      <CreateButton createState={createState} onPress={() => openDialog(true)} />
-      <CustomAppBar title="Payment methods" style={styles.appBar} />
-      <ConfirmPaymentMethodDialog
+      <CreateButton
         createState={createState}
-        visible={dialogOpen}
-        onDismiss={() => openDialog(false)}
-        onCreated={onCreated}
+        onPress={() =>
+          void showDialog(() => (
+            <ConfirmPaymentMethodDialog createState={createState} onCreated={onCreated} />
+          ))
+        }
       />
+      <CustomAppBar title="Payment methods" style={styles.appBar} />
     </View>
   );
 }

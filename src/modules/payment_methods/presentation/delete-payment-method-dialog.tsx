@@ -1,41 +1,47 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
+import { router } from '@/core/routes/router';
+import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import { ModalDialog } from '@/modules/shared/presentation/modal-dialog';
-import { Spaces } from '@/core/theme/spaces';
+import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
 
 export interface DeletePaymentMethodDialogProps {
   readonly id: number;
-  readonly visible: boolean;
-  /** "Cancel" and a tap outside; nothing is sent. */
-  readonly onDismiss: () => void;
-  /** The method is gone on the server. */
+  /** The method is gone on the server and the dialog, if it was still open, closed. */
   readonly onDeleted: () => void;
 }
 
-/** Asks before a method is removed; one removal at a time. */
+/**
+ * Asks before a method is removed; one removal at a time. Open it with
+ * `showDialog`; "Cancel" and a tap beside it close it without a request.
+ */
 export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDialog({
   id,
-  visible,
-  onDismiss,
   onDeleted,
 }: DeletePaymentMethodDialogProps) {
   const paymentMethodsState = useAppStore('paymentMethodsState');
   const [deleting, setDeleting] = useState(false);
   // Two taps in one frame both reach the button before it greys out.
   const busy = useRef(false);
+  const isOpen = useIsTopPage();
+
+  // A tap beside the dialog may have closed it during the request.
+  const onSuccess = () => {
+    const closed = isOpen() ? router.maybePop() : Promise.resolve(false);
+    void closed.then(onDeleted);
+  };
 
   const remove = async () => {
     if (busy.current) return;
     busy.current = true;
     setDeleting(true);
     try {
-      await paymentMethodsState.deletePaymentMethod(id, onDeleted);
+      await paymentMethodsState.deletePaymentMethod(id, onSuccess);
     } finally {
       busy.current = false;
       setDeleting(false);
@@ -43,7 +49,7 @@ export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDi
   };
 
   return (
-    <ModalDialog visible={visible} onDismiss={onDismiss} testID="delete-payment-method-dialog">
+    <View style={styles.content} testID="delete-payment-method-dialog">
       <Text style={styles.title}>Are you sure you want to delete this payment method?</Text>
       <Spaces size={24} />
       <CustomButton
@@ -56,13 +62,18 @@ export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDi
         Yes
       </CustomButton>
       <Spaces size={8} />
-      <CustomButton kind="text" testID="delete-payment-method-cancel" onPress={onDismiss}>
+      <CustomButton
+        kind="text"
+        testID="delete-payment-method-cancel"
+        onPress={() => void router.maybePop()}
+      >
         Cancel
       </CustomButton>
-    </ModalDialog>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  content: { padding: 24 },
   title: { ...textStyles.titleLarge, textAlign: 'center' },
 });

@@ -197,7 +197,9 @@ describe('DeletePaymentMethodDialog', () => {
   it('closes on "Cancel" without a request', async () => {
     await openDialog();
     fireEvent.press(screen.getByTestId('delete-payment-method-cancel'));
+    await act(() => settle());
     expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
     expect(removals()).toEqual([]);
   });
 
@@ -231,7 +233,11 @@ describe('DeletePaymentMethodDialog', () => {
     await act(() => settle(60));
     expect(kit.banners).toEqual(['This method is in use.']);
     expect(screen.getByTestId('delete-payment-method-yes')).toBeEnabled();
-    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
+    expect(stackNames()).toEqual([
+      'PaymentMethodsRoute',
+      'PaymentMethodDetailsRoute',
+      'DialogRoute',
+    ]);
   });
 
   it('closes only the details when the dialog was dismissed during the removal', async () => {
@@ -240,7 +246,8 @@ describe('DeletePaymentMethodDialog', () => {
     kit.server.on('POST /partner/account/42/edit', () => held.reply);
     fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
     await act(() => settle());
-    fireEvent.press(screen.getByTestId('delete-payment-method-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await act(() => settle());
     expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
     await act(async () => {
       held.release(ok());

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
 import { assetImage } from '@/core/gen/assets';
+import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import { VerifyPaymentMethodRoute, VerifyPaymentMethodRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
@@ -26,17 +27,9 @@ export interface PaymentMethodDetailsWidgetProps {
  */
 export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetailsWidgetProps) {
   const [numberShown, setNumberShown] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const dialogShown = useRef(false);
   const isTopPage = useIsTopPage();
-  const openDialog = (open: boolean) => {
-    dialogShown.current = open;
-    setDialogOpen(open);
-  };
-  // A tap outside may have closed the dialog during the request: then only
-  // the details page goes, and only if nothing else has come over it.
+  // Once the dialog is gone, the details go too, unless something came over them.
   const onDeleted = () => {
-    if (dialogShown.current) openDialog(false);
     if (isTopPage()) router.pop();
   };
   const status = paymentMethod.verificationStatus;
@@ -116,17 +109,15 @@ export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetai
           kind="outlined"
           foregroundColor={AppColors.red}
           testID="payment-method-details-delete"
-          onPress={() => openDialog(true)}
+          onPress={() =>
+            void showDialog(() => (
+              <DeletePaymentMethodDialog id={paymentMethod.id} onDeleted={onDeleted} />
+            ))
+          }
         >
           Delete this method
         </CustomButton>
       )}
-      <DeletePaymentMethodDialog
-        id={paymentMethod.id}
-        visible={dialogOpen}
-        onDismiss={() => openDialog(false)}
-        onDeleted={onDeleted}
-      />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import {
   tearDownSessionKit,
 } from '@/modules/auth/testing/session-test-kit';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { memberJson } from '@/modules/user/testing/member-json';
 import { IReferralRepository } from '../domain/i-referral-repository';
@@ -58,6 +59,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // A field's border glides to red with its error, past the act that showed it.
+  finishTimingsAtOnce();
   setLogSink(null);
   server = await ScriptedServer.start();
   server.on('GET /profile', ok(memberJson()));

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { Animated } from 'react-native';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { injector } from '@/core/providers/injector';
 import { AppNavigator } from '@/core/routes/app-navigator';
@@ -19,6 +18,7 @@ import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { newMemberJson } from '@/modules/user/testing/member-json';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
@@ -107,10 +107,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   // The sign-up slides under the pages of this flow would animate on past the end of a
   // test, outside act; their timing is verify-account-page.test.tsx's business.
-  const timing = Animated.timing;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, duration: 0 }));
+  finishTimingsAtOnce();
   // Resend countdowns outlive their pages by design; the test ends them.
   const setIntervalNow = global.setInterval;
   jest.spyOn(global, 'setInterval').mockImplementation(((

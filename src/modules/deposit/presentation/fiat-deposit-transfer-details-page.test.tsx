@@ -21,6 +21,7 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { operation, operationJson } from '@/modules/transactions/testing/operation-json';
@@ -67,10 +68,12 @@ beforeEach(async () => {
   kit.session.signIn(member());
   crashReporter.clearForTests();
   jest.mocked(Clipboard.setStringAsync).mockClear();
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
+  jest.restoreAllMocks();
   await tearDownAccountsKit(kit);
 });
 
@@ -82,8 +85,6 @@ const notices = () => overlay.entries.map((entry) => entry.placement);
 async function openDetails(transaction = deposit()): Promise<void> {
   await mountPages(new DashboardRoute(), detailsRoute(transaction));
   await screen.findByTestId('fiat-deposit-transfer-details-send');
-  // Lets the content's fade-in finish.
-  await act(() => settle(250));
 }
 
 it('shows where to send the money; server text in the headline shows as sent', async () => {
@@ -180,7 +181,7 @@ it('loads the details once under StrictMode, and nothing after it goes', async (
     </StrictMode>,
   );
   await screen.findByTestId('fiat-deposit-transfer-details-send');
-  await act(() => settle(250));
+  await act(() => settle(50));
   expect(requestsTo(DETAILS)).toHaveLength(1);
   page.unmount();
 });

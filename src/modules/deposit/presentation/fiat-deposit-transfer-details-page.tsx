@@ -18,10 +18,9 @@ import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
-import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { HintWidget } from '@/modules/shared/presentation/hint-widget';
-import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
@@ -33,7 +32,6 @@ import {
   UpdateFiatDepositState,
 } from './update-fiat-deposit-state';
 
-const DIGITS_ONLY = [new DigitsOnlyInputFormatter()];
 const FADE_MS = 200;
 
 function reportFailure(error: unknown): void {
@@ -208,14 +206,7 @@ const TransferDetails = observer(function TransferDetails({
         value={transaction.partnerAccountBank ?? '—'}
         testID="fiat-deposit-transfer-details-bank"
       />
-      <OutsideLabelTextField
-        label="Transaction id"
-        hintParagraph="Please enter the Transaction ID, which is located at the top of the transaction receipt in EasyPaisa marked by #ID"
-        hintHighlights={['enter', 'Transaction', 'ID']}
-        hint="440550212538"
-        keyboardType="number-pad"
-        inputFormatters={DIGITS_ONLY}
-        maxLength={12}
+      <TransactionIdField
         value={state.transferId}
         onChangeText={state.setTransferId}
         testID="fiat-deposit-transfer-details-id"

@@ -14,10 +14,9 @@ import { textStyles } from '@/core/theme/text-styles';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { HintWidget } from '@/modules/shared/presentation/hint-widget';
-import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
 import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
@@ -27,7 +26,6 @@ import { PaymentMethodWidget } from './payment-method-widget';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
 const START_FAILED_MS = 2000;
-const DIGITS_ONLY = [new DigitsOnlyInputFormatter()];
 
 function reportFailure(error: unknown): void {
   crashReporter.recordError(error);
@@ -161,14 +159,7 @@ function TransferDetails({ state, details, paymentMethod }: TransferDetailsProps
         value={displayData.receiverName}
         testID="verify-payment-method-recipient"
       />
-      <OutsideLabelTextField
-        label="Transaction id"
-        hintParagraph="Please enter the Transaction ID, which is located at the top of the transaction receipt in EasyPaisa marked by #ID"
-        hintHighlights={['enter', 'Transaction', 'ID']}
-        hint="440550212538"
-        keyboardType="number-pad"
-        inputFormatters={DIGITS_ONLY}
-        maxLength={12}
+      <TransactionIdField
         value={state.transactionId}
         onChangeText={state.setTransactionId}
         testID="verify-payment-method-transaction-id"

@@ -21,9 +21,8 @@ import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payme
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import { DigitsOnlyInputFormatter } from '@/modules/shared/presentation/digits-only-input-formatter';
 import { HintWidget } from '@/modules/shared/presentation/hint-widget';
-import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
+import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { StyledText, escapeStyledText } from '@/modules/shared/presentation/styled-text';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
 import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
@@ -31,7 +30,6 @@ import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-he
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import type { TradeInverseOutPaymentState } from './trade-inverse-out-payment-state';
 
-const DIGITS_ONLY = [new DigitsOnlyInputFormatter()];
 // What the page shows for a customer field the operation lacks.
 const MISSING = '-';
 
@@ -139,14 +137,7 @@ function PaymentContent({
         app or in the e-wallet app.
       </Text>
       <Spaces size={24} />
-      <OutsideLabelTextField
-        label="Transaction id"
-        hintParagraph="Please enter the Transaction ID, which is located at the top of the transaction receipt in EasyPaisa marked by #ID"
-        hintHighlights={['enter', 'Transaction', 'ID']}
-        hint="440550212538"
-        keyboardType="number-pad"
-        inputFormatters={DIGITS_ONLY}
-        maxLength={12}
+      <TransactionIdField
         onChangeText={state.setTransactionId}
         testID="trade-inverse-out-payment-transaction-id"
       />

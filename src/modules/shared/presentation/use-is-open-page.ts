@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import { useOwnPageRoute } from './use-own-page-route';
 
 /**
  * For work that ends by leaving its own page for another: tells whether the
- * page that called this is still anywhere on the root stack. The page is
- * taken to be the top one when it mounts, as a pushed page is.
+ * page that called this is still anywhere on the root stack.
  */
 export function useIsOpenPage(): () => boolean {
-  const own = useRef<PageRouteInfo | null>(null);
-  useEffect(() => {
-    own.current = router.stack[router.stack.length - 1] ?? null;
-    return () => {
-      own.current = null;
-    };
-  }, []);
-  return useCallback(() => own.current !== null && router.stack.includes(own.current), []);
+  const own = useOwnPageRoute();
+  return useCallback(() => own.current !== null && router.stack.includes(own.current), [own]);
 }

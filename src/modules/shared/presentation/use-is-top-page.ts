@@ -1,23 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import { useOwnPageRoute } from './use-own-page-route';
 
 /**
  * For work that ends by closing its own page: tells whether the page that
- * called this is still open and on top of the root stack. The page is taken
- * to be the top one when it mounts, as a pushed page is.
+ * called this is still open and on top of the root stack.
  */
 export function useIsTopPage(): () => boolean {
-  const own = useRef<PageRouteInfo | null>(null);
-  useEffect(() => {
-    own.current = router.stack[router.stack.length - 1] ?? null;
-    return () => {
-      own.current = null;
-    };
-  }, []);
+  const own = useOwnPageRoute();
   return useCallback(() => {
     const top = router.stack[router.stack.length - 1];
     return own.current !== null && top === own.current;
-  }, []);
+  }, [own]);
 }

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
 
 let sandbox: RunningSandbox;
@@ -22,18 +21,12 @@ async function call(method: string, url: string, data?: unknown, cookie = '') {
   return reply.data as { error: boolean; data: unknown };
 }
 
-async function signIn(email: string, password: string): Promise<string> {
-  const login = await axios.post(`${sandbox.url}/login`, { email, password }, { adapter: 'http' });
-  return (login.headers['set-cookie'] ?? [])[0]?.split(';')[0] ?? '';
+function signIn(email: string, password: string): Promise<string> {
+  return signInToStandIn(sandbox.url, email, password);
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
 });
 
 afterEach(() => sandbox.close());

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 let session: string;
@@ -37,10 +36,8 @@ const control = async (url: string, data: unknown = {}) =>
   (await call('POST', `/__control${url}`, data, '')).body.data;
 const post = (url: string, data: unknown) => call('POST', url, data);
 
-async function signIn(email: string, password: string): Promise<string> {
-  const login = await axios.post(`${sandbox.url}/login`, { email, password }, { adapter: 'http' });
-  const cookies: string[] = login.headers['set-cookie'] ?? [];
-  return cookies.find((c) => c.startsWith('PHPSESSID='))?.split(';')[0] ?? '';
+function signIn(email: string, password: string): Promise<string> {
+  return signInToStandIn(sandbox.url, email, password);
 }
 
 /** The member's spot (or trade) accounts' available amounts by currency. */
@@ -56,12 +53,7 @@ async function balances(cookie = session, memberMid = mid, trade = false): Promi
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
   mid = String(
     (
       await control('/seed-member', {

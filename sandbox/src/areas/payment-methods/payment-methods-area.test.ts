@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 let session: string;
@@ -35,19 +34,12 @@ const post = (url: string, data: unknown) => call('POST', url, data);
 const control = async (url: string, data: unknown = {}) =>
   (await call('POST', `/__control${url}`, data, '')).body.data as Record<string, unknown>;
 
-async function signIn(email: string, password: string): Promise<string> {
-  const login = await call('POST', '/login', { email, password }, '');
-  const cookies = (login.headers['set-cookie'] as string[] | undefined) ?? [];
-  return cookies.find((c) => c.startsWith('PHPSESSID='))?.split(';')[0] ?? '';
+function signIn(email: string, password: string): Promise<string> {
+  return signInToStandIn(sandbox.url, email, password);
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
   const member = await control('/seed-member', { email: 'ann@ostrel.test', online: true });
   mid = String(member.mid);
   session = await signIn('ann@ostrel.test', String(member.password));

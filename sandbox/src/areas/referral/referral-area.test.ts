@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 
@@ -42,12 +41,7 @@ const control = async (url: string, data: unknown = {}) => {
 /** A seeded member with a session: its own calls and what the seed returned. */
 async function member(fields: Record<string, unknown> = {}) {
   const seeded = (await control('/seed-member', fields)) as Seeded;
-  const login = await axios.post(
-    `${sandbox.url}/login`,
-    { email: seeded.email, password: seeded.password },
-    { adapter: 'http' },
-  );
-  const cookie = (login.headers['set-cookie'] ?? [])[0]?.split(';')[0] ?? '';
+  const cookie = await signInToStandIn(sandbox.url, seeded.email, seeded.password);
   return {
     ...seeded,
     get: (url: string) => call('GET', url, undefined, cookie),
@@ -56,12 +50,7 @@ async function member(fields: Record<string, unknown> = {}) {
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
 });
 
 afterEach(() => sandbox.close());
@@ -221,12 +210,7 @@ describe('the mentor update', () => {
 });
 
 it('gives the demo member two referrals and three commissions', async () => {
-  const login = await axios.post(
-    `${sandbox.url}/login`,
-    { email: 'demo@ostrel.test', password: 'Ostrel-demo-1' },
-    { adapter: 'http' },
-  );
-  const cookie = (login.headers['set-cookie'] ?? [])[0]?.split(';')[0] ?? '';
+  const cookie = await signInToStandIn(sandbox.url, 'demo@ostrel.test', 'Ostrel-demo-1');
   const referrals = await call('POST', '/partner/referrals', { code: null }, cookie);
   expect((referrals.body.data as { count_referrals: number }).count_referrals).toBe(2);
   const history = await call(

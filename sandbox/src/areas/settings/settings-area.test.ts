@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
 
 let sandbox: RunningSandbox;
@@ -22,19 +21,12 @@ async function call(method: string, url: string, data?: unknown, cookie = '') {
   return { body: reply.data as { error: boolean; data: unknown }, reply };
 }
 
-async function signIn(): Promise<string> {
-  const login = await call('POST', '/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  const cookies: string[] = login.reply.headers['set-cookie'] ?? [];
-  return cookies.find((c) => c.startsWith('PHPSESSID='))?.split(';')[0] ?? '';
+function signIn(): Promise<string> {
+  return signInToStandIn(sandbox.url, DEMO_EMAIL, DEMO_PASSWORD);
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
 });
 
 afterEach(() => sandbox.close());

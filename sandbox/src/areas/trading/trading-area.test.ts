@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../server';
+import type { RunningSandbox } from '../../server';
+import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 let session: string;
@@ -38,21 +37,14 @@ function form(entries: Record<string, string | number>): FormData {
 }
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    host: '127.0.0.1',
-    testMode: true,
-    distDir: path.join(tmpdir(), 'no-web-export'),
-  });
+  sandbox = await startTestStandIn();
   await control('/seed-member', {
     email: TRADER,
     password: 'Trader-pass-1',
     tradeBalance: '4999.99',
   });
   await control('/seed-member', { email: CUSTOMER });
-  const login = await call('POST', '/login', { email: TRADER, password: 'Trader-pass-1' }, '');
-  const cookies: string[] = login.reply.headers['set-cookie'] ?? [];
-  session = cookies.find((c) => c.startsWith('PHPSESSID='))?.split(';')[0] ?? '';
+  session = await signInToStandIn(sandbox.url, TRADER, 'Trader-pass-1');
 });
 
 afterEach(() => sandbox.close());

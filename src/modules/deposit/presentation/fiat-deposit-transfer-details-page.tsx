@@ -19,10 +19,10 @@ import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentati
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
-import { HintWidget } from '@/modules/shared/presentation/hint-widget';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
+import { TransferRecipientDetails } from '@/modules/shared/presentation/transfer-recipient-details';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
@@ -176,29 +176,12 @@ const TransferDetails = observer(function TransferDetails({
         testID="fiat-deposit-transfer-details-method"
       />
       <Spaces size={24} />
-      <Text style={styles.label}>Details for transfer</Text>
-      <Spaces size={8} />
-      <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
-      <Spaces size={16} />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/card.png')}
-        label="Account number"
-        value={displayData.accountNumber}
-        copyText={displayData.accountNumber}
-        testID="fiat-deposit-transfer-details-account"
-      />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/transfer_amount.png')}
-        label="Transfer amount"
-        value={toCurrency(displayData.amount, displayData.currency)}
-        copyText={displayData.amountText}
-        testID="fiat-deposit-transfer-details-amount"
-      />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/profile.png')}
-        label="Recipient"
-        value={displayData.receiverName}
-        testID="fiat-deposit-transfer-details-recipient"
+      <TransferRecipientDetails
+        accountNumber={displayData.accountNumber}
+        amount={toCurrency(displayData.amount, displayData.currency)}
+        amountCopyText={displayData.amountText}
+        receiverName={displayData.receiverName}
+        testID="fiat-deposit-transfer-details"
       />
       <TransferDetailRow
         icon={assetImage('assets/icons/bank.png')}

@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
 import { PaymentMethodOnVerificationRoute } from '@/core/routes/routes';
@@ -15,9 +14,8 @@ import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
-import { HintWidget } from '@/modules/shared/presentation/hint-widget';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
-import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
+import { TransferRecipientDetails } from '@/modules/shared/presentation/transfer-recipient-details';
 import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -135,29 +133,12 @@ function TransferDetails({ state, details, paymentMethod }: TransferDetailsProps
         testID="verify-payment-method-method"
       />
       <Spaces size={24} />
-      <Text style={styles.label}>Details for transfer</Text>
-      <Spaces size={8} />
-      <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
-      <Spaces size={16} />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/card.png')}
-        label="Account number"
-        value={displayData.accountNumber}
-        copyText={displayData.accountNumber}
-        testID="verify-payment-method-account"
-      />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/transfer_amount.png')}
-        label="Transfer amount"
-        value={amountText}
-        copyText={displayData.amountText}
-        testID="verify-payment-method-amount"
-      />
-      <TransferDetailRow
-        icon={assetImage('assets/icons/profile.png')}
-        label="Recipient"
-        value={displayData.receiverName}
-        testID="verify-payment-method-recipient"
+      <TransferRecipientDetails
+        accountNumber={displayData.accountNumber}
+        amount={amountText}
+        amountCopyText={displayData.amountText}
+        receiverName={displayData.receiverName}
+        testID="verify-payment-method"
       />
       <TransactionIdField
         value={state.transactionId}

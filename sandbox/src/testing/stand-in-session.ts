@@ -14,7 +14,7 @@ export function startTestStandIn(): Promise<RunningSandbox> {
   });
 }
 
-/** Signs in and gives the session cookie (`name=value`), or '' when refused. */
+/** Signs in and gives the session cookie (`name=value`); a refused sign-in fails the test. */
 export async function signInToStandIn(
   url: string,
   email: string,
@@ -26,5 +26,7 @@ export async function signInToStandIn(
     { adapter: 'http', validateStatus: () => true },
   );
   const cookies: string[] = login.headers['set-cookie'] ?? [];
-  return cookies.find((c) => c.startsWith(`${SESSION_COOKIE}=`))?.split(';')[0] ?? '';
+  const session = cookies.find((c) => c.startsWith(`${SESSION_COOKIE}=`))?.split(';')[0];
+  if (session === undefined) throw new Error(`the stand-in refused the sign-in of ${email}`);
+  return session;
 }

@@ -194,6 +194,8 @@ describe('the acceptance screen', () => {
     expect(route.name).toBe('TradeInverseOutPaymentRoute');
     expect(route.args.transaction.id).toBe(42);
     expect(route.args.tradeInverseOutPaymentState).toBeInstanceOf(TradeInverseOutPaymentState);
+    // The reward still lands on the page under the replacement, inside this test.
+    await flushUntil(() => screen.queryByText('22.50 PKR') !== null);
   });
 
   /** Opens the cancel dialog from the acceptance screen and draws it. */

@@ -29,6 +29,7 @@ import {
   bankJson,
   paymentMethodJson,
 } from '@/modules/payment_methods/testing/payment-method-json';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { memberJson } from '@/modules/user/testing/member-json';
@@ -147,6 +148,11 @@ async function openTradeTab(tab: TabScript): Promise<void> {
     expect(screen.queryByTestId('trade-history-spinner')).toBeNull();
     expect(screen.queryByTestId('trade-payment-methods-spinner')).toBeNull();
   });
+  // The header's bonus store loads on its own: wait for its reply to land too.
+  if (tab.potential !== null)
+    await waitFor(() =>
+      expect(screen.getByTestId('trade-header-bonus')).not.toHaveTextContent('-%'),
+    );
 }
 
 const ticked = (text: string) => {
@@ -162,6 +168,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // The trade switch glides its thumb, past the act that flipped it.
+  finishTimingsAtOnce();
   setLogSink(null);
   SocketService.eventListeners.length = 0;
   crashReporter.clearForTests();
@@ -170,6 +178,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   router.resetForTests();
   SocketService.eventListeners.length = 0;
   tearDownSessionKit();

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { PeriodFilter } from '../domain/period-filter';
 import { TradeFiltersPage } from './trade-filters-page';
+
+// A pressed chip glides its elevation, past the act that pressed it.
+beforeEach(() => finishTimingsAtOnce());
+afterEach(() => jest.restoreAllMocks());
 
 const chip = (group: string, member: string) =>
   screen.getByTestId(`trade-filters-${group}-${member}`);

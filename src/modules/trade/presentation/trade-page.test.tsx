@@ -269,7 +269,12 @@ describe('the balance warning', () => {
         </AppStoresProvider>
       </PaperProvider>,
     );
-    await waitFor(() => expect(server.paths()).toContain('GET /dashboard/settings'));
+    // Both the minimum and the trade accounts have been asked before the page settles.
+    await waitFor(() =>
+      expect(server.paths()).toEqual(
+        expect.arrayContaining(['GET /dashboard/settings', 'GET /balance/trade/M-5']),
+      ),
+    );
     await settle(100);
   }
 

@@ -13,7 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { DevelopmentConfig } from '../src/core/config/development-config';
 import { createHttpClient } from '../src/core/http/create-http-client';
-import { SessionRequests } from '../src/core/http/session-requests';
+import { SessionScope } from '../src/core/session/session-scope';
 import { clientHintHeaders } from '../src/core/http/interceptors/api-interceptor';
 import { createMemoryStore } from '../src/core/platform/memory-store';
 
@@ -85,7 +85,7 @@ async function main(): Promise<void> {
   });
   const chained = createHttpClient(new DevelopmentConfig(baseUrl, '1.0.0', '1'), {
     cookieStore: memoryCookieStore(),
-    sessionRequests: new SessionRequests(),
+    sessionScope: new SessionScope(),
     userAgentInfo: async () => device,
     signOut: async () => undefined,
     showBanner: () => undefined,

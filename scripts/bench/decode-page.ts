@@ -6,7 +6,7 @@
  */
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createHttpClient } from '@/core/http/create-http-client';
-import { SessionRequests } from '@/core/http/session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { createMemoryStore } from '@/core/platform/memory-store';
 
 export interface BlockSample {
@@ -85,7 +85,7 @@ window.runDecodeBench = async (path, runs) => {
       setCookies: async (value) => (await store.setItem('cookies', value), true),
       removeCookies: async () => (await store.removeItem('cookies'), true),
     },
-    sessionRequests: new SessionRequests(),
+    sessionScope: new SessionScope(),
     userAgentInfo: async () => ({
       appName: 'Ostrel',
       version: '1.0.0',

@@ -8,7 +8,7 @@ import type { UserAgentInfo } from '@/core/platform/user-agent-info';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { createHttpClient, type HttpClientDeps } from './create-http-client';
-import { SessionRequests } from './session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { BadRequestException } from './exceptions/bad-request-exception';
 import { HttpException } from './exceptions/http-exception';
 import { NoInternetConnectionException } from './exceptions/no-internet-connection-exception';
@@ -38,7 +38,7 @@ let signOut: jest.Mock<Promise<void>, []>;
 function client(baseUrl = server.url, deps: Partial<HttpClientDeps> = {}): AxiosInstance {
   const http = createHttpClient(new DevelopmentConfig(baseUrl, '1.4.2', '42'), {
     cookieStore: StorageUtils,
-    sessionRequests: new SessionRequests(),
+    sessionScope: new SessionScope(),
     userAgentInfo: async () => device,
     signOut,
     showBanner: (message, options) => banners.push({ message, ...options }),
@@ -235,7 +235,7 @@ describe('requests of an ended session', () => {
     ['a refusal', {}, 403],
     ['a 401', {}, 401],
   ])('drops %s that lands after sign-out', async (_case, headers, status) => {
-    const sessions = new SessionRequests();
+    const sessions = new SessionScope();
     let decodeStarted: () => void = () => undefined;
     const started = new Promise<void>((resolve) => (decodeStarted = resolve));
     let finishDecode: () => void = () => undefined;
@@ -244,7 +244,7 @@ describe('requests of an ended session', () => {
         decodeStarted();
         finishDecode = () => resolve(JSON.parse(text));
       });
-    const http = client(server.url, { sessionRequests: sessions, decodeLargeJson });
+    const http = client(server.url, { sessionScope: sessions, decodeLargeJson });
     const body = {
       error: status !== 200,
       error_message: 'Access denied.',
@@ -265,8 +265,8 @@ describe('requests of an ended session', () => {
 
   it("never sends a request made just before sign-out, and sends the next session's", async () => {
     server.on('GET /profile', ok({}));
-    const sessions = new SessionRequests();
-    const http = client(server.url, { sessionRequests: sessions });
+    const sessions = new SessionScope();
+    const http = client(server.url, { sessionScope: sessions });
     const before = failureOf(http.get('/profile'));
     sessions.endSession();
     expect(await before).toBeInstanceOf(SessionEndedException);

@@ -12,14 +12,14 @@ import {
   type RecoveryJarStore,
 } from './interceptors/reset-password-interceptor';
 import { jsonReplyTransform, type BackgroundJsonDecode } from './json-reply-decoder';
-import type { SessionRequests } from './session-requests';
+import type { SessionScope } from '@/core/session/session-scope';
 
 /** What the chain needs from the rest of the app; the registry passes the real ones. */
 export interface HttpClientDeps {
   readonly cookieStore: SessionCookieStore & RecoveryJarStore;
   readonly userAgentInfo: () => Promise<UserAgentInfo>;
   /** The member session every request belongs to; sign-out aborts its requests. */
-  readonly sessionRequests: SessionRequests;
+  readonly sessionScope: SessionScope;
   /** Ends the session after a 401; not awaited. */
   readonly signOut: () => Promise<void>;
   readonly showBanner: ShowBanner;
@@ -65,7 +65,7 @@ export function createHttpClient(config: IConfig, deps: HttpClientDeps): AxiosIn
   // call made just before sign-out is aborted with the session it came from.
   Object.defineProperty(http.defaults, 'signal', {
     enumerable: true,
-    get: () => deps.sessionRequests.signal,
+    get: () => deps.sessionScope.signal,
   });
   return new InterceptorChain([
     new SessionScopeInterceptor(),

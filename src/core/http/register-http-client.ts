@@ -5,7 +5,7 @@ import { injector } from '@/core/providers/injector';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { createHttpClient } from './create-http-client';
-import { SessionRequests } from './session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { SessionTerminator } from './session-terminator';
 
 /** The registry's module for the one shared HTTP client. */
@@ -13,7 +13,7 @@ export class RegisterHttpClient {
   static httpClient(config: IConfig): AxiosInstance {
     return createHttpClient(config, {
       cookieStore: StorageUtils,
-      sessionRequests: injector.get(SessionRequests),
+      sessionScope: injector.get(SessionScope),
       userAgentInfo: getUserAgentInfo,
       signOut: () => injector.get(SessionTerminator).signOut(),
       showBanner: (message, { durationMs, key }) => showErrorNotification(message, durationMs, key),

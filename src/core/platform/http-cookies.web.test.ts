@@ -3,7 +3,7 @@
  */
 import { DevelopmentConfig } from '@/core/config/development-config';
 import { createHttpClient } from '@/core/http/create-http-client';
-import { SessionRequests } from '@/core/http/session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import { setLogSink } from '@/core/utils/dev-log';
 import { StorageUtils } from '@/core/utils/storage-utils';
@@ -57,7 +57,7 @@ afterEach(async () => {
 function client() {
   const http = createHttpClient(new DevelopmentConfig(server.url, '2.0.0', '7'), {
     cookieStore: StorageUtils,
-    sessionRequests: new SessionRequests(),
+    sessionScope: new SessionScope(),
     userAgentInfo: async () => ({
       appName: 'Ostrel',
       version: '2.0.0',

@@ -1,7 +1,7 @@
 import { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
 import { RegisterHttpClient } from '@/core/http/register-http-client';
-import { SessionRequests } from '@/core/http/session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { AccountsModule } from '@/modules/accounts/accounts-module';
 import { TradeAccountsApiService } from '@/modules/accounts/data/trade-accounts-api-service';
@@ -9,6 +9,7 @@ import { TradeAccountsRepository } from '@/modules/accounts/domain/trade-account
 import { AuthModule } from '@/modules/auth/auth-module';
 import { AuthApiService } from '@/modules/auth/data/auth-api-service';
 import { AuthRepository } from '@/modules/auth/domain/auth-repository';
+import { authSessionSource } from '@/modules/auth/presentation/auth-session-source';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { SignInState } from '@/modules/auth/presentation/sign_in/sign-in-state';
 import { SignUpState } from '@/modules/auth/presentation/sign_up/sign-up-state';
@@ -34,6 +35,7 @@ import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
+import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
 import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
 import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
@@ -66,7 +68,8 @@ export function registerDependencies(): void {
   const referralModule = new ReferralModule();
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
-  injector.registerLazySingleton(SessionRequests, () => new SessionRequests());
+  injector.registerLazySingleton(MoneyMovementGate, () => new MoneyMovementGate());
+  injector.registerLazySingleton(SessionScope, () => new SessionScope(authSessionSource));
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>
     RegisterHttpClient.httpClient(injector.get(IConfig)),

@@ -3,7 +3,7 @@ import type { IConfig } from '@/core/config/i-config';
 import type { UserAgentInfo } from '@/core/platform/user-agent-info';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { createHttpClient, type HttpClientDeps } from '../create-http-client';
-import { SessionRequests } from '../session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 
 /** Test-only: the phone the client-hint headers describe. */
 export const testDevice: UserAgentInfo = {
@@ -21,17 +21,17 @@ export const testDevice: UserAgentInfo = {
 /**
  * Test-only: the app's real HTTP chain with the session cookie in
  * `StorageUtils`, over axios's Node adapter so it reaches a local server.
- * Tests that sign out pass the session store's `SessionRequests`.
+ * Tests that sign out pass the session store's `SessionScope`.
  */
 export function createTestHttpClient(
   config: IConfig,
   deps: Pick<HttpClientDeps, 'signOut' | 'showBanner'> &
-    Partial<Pick<HttpClientDeps, 'sessionRequests'>>,
+    Partial<Pick<HttpClientDeps, 'sessionScope'>>,
 ): AxiosInstance {
   const http = createHttpClient(config, {
     cookieStore: StorageUtils,
     userAgentInfo: async () => testDevice,
-    sessionRequests: new SessionRequests(),
+    sessionScope: new SessionScope(),
     ...deps,
   });
   http.defaults.adapter = 'http';

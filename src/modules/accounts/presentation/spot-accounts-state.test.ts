@@ -189,7 +189,7 @@ describe('a failed load', () => {
     await waitUntil(() => kit.server.paths().includes('GET /balance/M-5'));
     // As the real sign-out does: the status goes, then the member's requests are aborted.
     kit.session.signOut();
-    kit.sessionRequests.endSession();
+    kit.sessionScope.endSession();
     next();
     slow.release({ status: 500, body: 'down' });
     await settle(100);
@@ -207,7 +207,7 @@ describe('a failed load', () => {
     const refresh = state.getSpotAccounts(true);
     await waitUntil(() => kit.server.paths().filter((p) => p === 'GET /balance/M-5').length === 2);
     kit.session.signOut();
-    kit.sessionRequests.endSession();
+    kit.sessionScope.endSession();
     await expect(refresh).rejects.toBeInstanceOf(SessionEndedException);
     await settle();
     expect(state.loadFailed).toBe(false);

@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
-import { SessionRequests } from '@/core/http/session-requests';
+import { authSessionSource } from '@/modules/auth/presentation/auth-session-source';
+import { SessionScope } from '@/core/session/session-scope';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
@@ -58,7 +59,7 @@ export interface AccountsTestKit {
   readonly http: AxiosInstance;
   readonly session: TestSession;
   /** The session's abort signal, which the real sign-out ends; tests end it where they sign out for real. */
-  readonly sessionRequests: SessionRequests;
+  readonly sessionScope: SessionScope;
   readonly banners: string[];
 }
 
@@ -87,20 +88,20 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     buildNumber: '1',
     showDebugBanner: false,
   };
-  const sessionRequests = new SessionRequests();
+  const sessionScope = new SessionScope(authSessionSource);
   const http = createTestHttpClient(config, {
-    sessionRequests,
+    sessionScope,
     signOut: async () => undefined,
     showBanner: (message) => banners.push(message),
   });
   const session = new TestSession(http);
   overrideRegistrations(
-    override(SessionRequests, () => sessionRequests),
+    override(SessionScope, () => sessionScope),
     override(HttpClient, () => http),
     override(AuthState, () => session as unknown as AuthState),
     override(IProfileRepository, () => inMemoryProfileRepository(http)),
   );
-  return { server, http, session, sessionRequests, banners };
+  return { server, http, session, sessionScope, banners };
 }
 
 export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {

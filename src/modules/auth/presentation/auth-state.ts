@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
-import { SessionRequests } from '@/core/http/session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import type { SessionTerminator } from '@/core/http/session-terminator';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { hideSplash } from '@/core/platform/splash';
@@ -177,7 +177,7 @@ export class AuthState implements SessionTerminator {
     this.verificationMethods = [];
     SocketService.close();
     // The member's requests in flight are aborted; the unbinding below belongs to the next session.
-    injector.get(SessionRequests).endSession();
+    injector.get(SessionScope).endSession();
     const signedOutSession = await StorageUtils.getPhpSessId();
     // Each step runs whatever the one before did; the first failure passes on.
     const failures: unknown[] = [];

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import type { IConfig } from '@/core/config/i-config';
 import { HttpClient } from '@/core/http/http-client';
-import { SessionRequests } from '@/core/http/session-requests';
+import { authSessionSource } from '@/modules/auth/presentation/auth-session-source';
+import { SessionScope } from '@/core/session/session-scope';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
@@ -62,9 +63,9 @@ export async function setUpSessionKit(
     buildNumber: '1',
     showDebugBanner: false,
   };
-  const sessionRequests = new SessionRequests();
+  const sessionScope = new SessionScope(authSessionSource);
   kit.http = createTestHttpClient(config, {
-    sessionRequests,
+    sessionScope,
     signOut: () =>
       injector
         .get(SessionTerminator)
@@ -76,7 +77,7 @@ export async function setUpSessionKit(
   });
 
   overrideRegistrations(
-    override(SessionRequests, () => sessionRequests),
+    override(SessionScope, () => sessionScope),
     override(HttpClient, () => kit.http),
     override(IProfileRepository, () =>
       inMemoryProfileRepository(kit.http, plainPreferences, securePreferences),

@@ -18,7 +18,7 @@ import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
-import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
@@ -27,8 +27,6 @@ import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-he
 import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import {
-  TRY_AGAIN_MESSAGE,
-  TRY_AGAIN_NOTICE_MS,
   UpdateFiatDepositState,
 } from './update-fiat-deposit-state';
 
@@ -54,7 +52,7 @@ export function FiatDepositTransferDetailsPage({
     () =>
       new UpdateFiatDepositState(transaction, {
         onLoadFailed: () => {
-          showErrorNotification(TRY_AGAIN_MESSAGE, TRY_AGAIN_NOTICE_MS);
+          showTryAgainNotice();
           removeOwnPage();
         },
       }),

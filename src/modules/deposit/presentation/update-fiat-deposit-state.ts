@@ -4,7 +4,7 @@ import { injector } from '@/core/providers/injector';
 import { ClarificationData } from '@/modules/payment_methods/domain/clarification-data';
 import type { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
 import { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
-import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { CheckReceiptStatusUsecase } from '@/modules/trade/domain/check-receipt-status-usecase';
 import { GetPaymentInfoUsecase } from '@/modules/transactions/domain/get-payment-info-usecase';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
@@ -17,8 +17,6 @@ import { UpdatePaymentUsecase } from '@/modules/transactions/domain/update-payme
 
 /** The service prepares the transfer details meanwhile. */
 export const TRANSFER_DETAILS_DELAY_MS = 5000;
-export const TRY_AGAIN_MESSAGE = 'Something went wrong. Try again.';
-export const TRY_AGAIN_NOTICE_MS = 2000;
 
 /** The operation has no gate request: there is nothing to show nor to report on. */
 class NoGateRequestError extends Error {
@@ -176,7 +174,7 @@ export class UpdateFiatDepositState {
       const outcome = await this.checkReceiptStatus();
       if (outcome === 'cancelled' || this.disposed) return;
       if (outcome === 'timedOut') {
-        showErrorNotification(TRY_AGAIN_MESSAGE, TRY_AGAIN_NOTICE_MS);
+        showTryAgainNotice();
         return;
       }
       await new UpdatePaymentUsecase(this.repository, request).execute();

@@ -13,7 +13,7 @@ import { textStyles } from '@/core/theme/text-styles';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { TransferRecipientDetails } from '@/modules/shared/presentation/transfer-recipient-details';
 import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
@@ -23,7 +23,6 @@ import type { TransferInfoEntity } from '../domain/transfer-info-entity';
 import { PaymentMethodWidget } from './payment-method-widget';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
-const START_FAILED_MS = 2000;
 
 function reportFailure(error: unknown): void {
   crashReporter.recordError(error);
@@ -39,7 +38,7 @@ export function VerifyPaymentMethodPage({ paymentMethod }: VerifyPaymentMethodPa
   const [state] = useState(
     () =>
       new VerifyPaymentMethodState(paymentMethod.id, () => {
-        showErrorNotification('Something went wrong. Try again.', START_FAILED_MS);
+        showTryAgainNotice();
         if (isTopPage()) router.pop();
       }),
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
-import { SessionRequests } from '@/core/http/session-requests';
+import { SessionScope } from '@/core/session/session-scope';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
@@ -110,7 +110,7 @@ describe('LoginHistoryPage', () => {
     );
     const state = new LoginHistoryState();
     await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
-    injector.get(SessionRequests).endSession();
+    injector.get(SessionScope).endSession();
     release();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(state.loadFailed).toBe(false);

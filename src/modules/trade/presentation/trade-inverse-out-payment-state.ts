@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { injector } from '@/core/providers/injector';
 import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
-import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { AttachReceiptState } from '@/modules/shared/presentation/attach-receipt-state';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import {
@@ -15,8 +15,6 @@ import { UpdateTransactionUsecase } from '@/modules/transactions/domain/update-t
 import { CheckReceiptStatusUsecase } from '../domain/check-receipt-status-usecase';
 import { UploadReceiptUsecase } from '../domain/upload-receipt-usecase';
 
-const TIMEOUT_MESSAGE = 'Something went wrong. Try again.';
-const TIMEOUT_NOTICE_MS = 2000;
 
 /**
  * The trader's payout of one inverse-out operation: the receipt (uploaded as
@@ -152,7 +150,7 @@ export class TradeInverseOutPaymentState {
       return await this.checkReceiptStatus();
     } catch (error) {
       if (!(error instanceof ReceiptCheckTimeoutError)) throw error;
-      showErrorNotification(TIMEOUT_MESSAGE, TIMEOUT_NOTICE_MS);
+      showTryAgainNotice();
       return 'timedOut';
     }
   }

@@ -1,0 +1,36 @@
+import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+
+export const MOVEMENT_STILL_SENDING_MESSAGE =
+  'Your previous payment is still being sent. Check your operations before you send another.';
+
+/**
+ * One money movement at a time, app-wide. A request that moves money has no
+ * time-out, so a member who leaves a form while it waits and sends again
+ * would move the money twice: while one movement has no reply, starting any
+ * other is refused before anything is sent, and the member is told why.
+ */
+export class MoneyMovementGate {
+  private sending = false;
+
+  /** A movement is waiting for its reply. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  /**
+   * Runs `send` unless another movement is still waiting; then shows the
+   * notice and answers `refused` without sending anything.
+   */
+  async send<T>(send: () => Promise<T>): Promise<{ readonly sent: T } | 'refused'> {
+    if (this.sending) {
+      showErrorNotification(MOVEMENT_STILL_SENDING_MESSAGE);
+      return 'refused';
+    }
+    this.sending = true;
+    try {
+      return { sent: await send() };
+    } finally {
+      this.sending = false;
+    }
+  }
+}

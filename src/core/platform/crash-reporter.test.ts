@@ -2,6 +2,8 @@ import { SessionEndedException } from '@/core/http/exceptions/session-ended-exce
 import { ServerUnavailableException } from '@/core/http/exceptions/server-unavailable-exception';
 import { setLogSink } from '@/core/utils/dev-log';
 import { crashReporter, trackUncaughtErrors } from './crash-reporter';
+import { InAppCrashReporter } from './in-app-crash-reporter';
+import { createMemoryStore } from './memory-store';
 import { trackUncaughtErrors as trackUncaughtBrowserErrors } from './crash-reporter.web';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -101,4 +103,42 @@ describe('trackUncaughtErrors in the browser', () => {
       expect(preventDefault).toHaveBeenCalledTimes(fault ? 0 : 1);
     },
   );
+});
+
+describe('InAppCrashReporter across a restart', () => {
+  beforeEach(() => setLogSink(null));
+
+  it('reads back the reports of the run before, redacted, behind any recorded since', async () => {
+    const storage = createMemoryStore();
+    const before = new InAppCrashReporter(storage);
+    await before.setCollectionEnabled(true);
+    before.recordError(
+      new TypeError('reply for PHPSESSID=abc123 unreadable'),
+      'at page.tsx:1',
+      true,
+    );
+    before.recordError({ password: 'hunter2', step: 'sign-in' });
+    await before.flush();
+
+    const after = new InAppCrashReporter(storage);
+    after.recordError('early failure');
+    await after.setCollectionEnabled(true);
+    expect(after.reports.map(({ error, stack, fatal }) => [error, stack, fatal])).toEqual([
+      ['TypeError: reply for PHPSESSID=<redacted> unreadable', 'at page.tsx:1', true],
+      ['{"password":"<redacted>","step":"sign-in"}', null, false],
+      ['early failure', null, false],
+    ]);
+    expect(storage.values.get('crash_reports')).not.toContain('hunter2');
+    expect(storage.values.get('crash_reports')).not.toContain('abc123');
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['not a list', '{"error":"x"}'],
+    ['a report without its fields', '[{"error":1}]'],
+  ])('starts empty when what was kept is %s', async (_name, kept) => {
+    const reporter = new InAppCrashReporter(createMemoryStore({ crash_reports: kept }));
+    await reporter.setCollectionEnabled(true);
+    expect(reporter.reports).toEqual([]);
+  });
 });

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { ensureWebExport } from '../e2e/support/web-export';
 import { measureBundleSize, type BundleSize } from './bench/bundle-size';
 import { BLOCK_TARGET_MS, measureDecodeBlock, type DecodeBlockResult } from './bench/decode-block';
+import { measureNativeDecode, type NativeDecodeResult } from './bench/decode-native';
 import {
   FIRST_SCREEN_TARGET_RATIO,
   measureFirstScreen,
@@ -109,16 +110,29 @@ async function main(): Promise<void> {
   );
   if (minimal.ok) minimal.value.dispose();
 
-  printSummary(http, decode, firstScreen, bundle);
-  const failed = [http, chromiumReady, decode, appExport, minimal, firstScreen, bundle].some(
-    (outcome) => !outcome.ok,
+  const nativeDecode = await attempt<NativeDecodeResult>(
+    "(b') decoding a 5 MB reply on the device path (Node, timer hand-backs)",
+    measureNativeDecode,
   );
+
+  printSummary(http, decode, nativeDecode, firstScreen, bundle);
+  const failed = [
+    http,
+    chromiumReady,
+    decode,
+    nativeDecode,
+    appExport,
+    minimal,
+    firstScreen,
+    bundle,
+  ].some((outcome) => !outcome.ok);
   process.exitCode = failed ? 1 : 0;
 }
 
 function printSummary(
   http: Outcome<HttpChainResult>,
   decode: Outcome<DecodeBlockResult>,
+  nativeDecode: Outcome<NativeDecodeResult>,
   firstScreen: Outcome<FirstScreenResult>,
   bundle: Outcome<{ app: BundleSize; minimal: BundleSize | null }>,
 ): void {
@@ -163,6 +177,17 @@ function printSummary(
       '',
     ]);
   } else failedRow('(b) decode block', decode);
+
+  if (nativeDecode.ok) {
+    const n = nativeDecode.value;
+    rows.push([
+      "(b') longest block, device path (sliced, timer hand-backs)",
+      `worst ${ms(n.blockWorstMs)}, median ${ms(n.blockMedianMs)} of ${n.runs.length}`,
+      `<= ${BLOCK_TARGET_MS} ms`,
+      verdict(n.blockWorstMs <= BLOCK_TARGET_MS),
+    ]);
+    rows.push(['    one JSON.parse of the same text', ms(n.parseMedianMs), '(reference)', '']);
+  } else failedRow("(b') device-path decode block", nativeDecode);
 
   if (firstScreen.ok) {
     const f = firstScreen.value;

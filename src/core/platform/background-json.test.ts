@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { decodeJsonInBackground, decodeJsonInSlices } from './background-json.web';
+import { decodeJsonInBackground, decodeJsonInSlices } from './background-json';
 
 function bigDocument(items: number): string {
   return JSON.stringify({

@@ -7,6 +7,10 @@ import type {
 import { useState } from 'react';
 import { lightNavigationTheme } from '@/core/theme/light-theme';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
+import {
+  PageFailedView,
+  type PageFailedExit,
+} from '@/modules/shared/presentation/page-failed-view';
 import { BuiltPage } from './built-page';
 import type { StackPresentation } from './route-declaration';
 import { buildPage, initialRoute, rootScreens } from './route-table';
@@ -15,12 +19,26 @@ import { navigationRef, router } from './router';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// A page that fails to draw is left the way the page itself would be.
+const exits: Readonly<Record<StackPresentation, PageFailedExit>> = {
+  page: 'back',
+  pageWithTabs: 'none',
+  fullScreenDialog: 'close',
+  bottomSheet: 'close',
+  dialog: 'close',
+};
+
+const shownAsByName = new Map<string, StackPresentation>(
+  rootScreens.map(({ name, shownAs }) => [name, shownAs]),
+);
+
 function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList>) {
   // Read once: the router lets go of the value when the page leaves the
   // stack, and a closing page may still be drawn after that.
   const [opened] = useState(() => router.routeFor(route));
+  const exit = exits[shownAsByName.get(opened.name) ?? 'page'];
   return (
-    <ErrorBoundary>
+    <ErrorBoundary fallback={(retry) => <PageFailedView exit={exit} onRetry={retry} />}>
       <BuiltPage build={buildPage} route={opened} />
     </ErrorBoundary>
   );

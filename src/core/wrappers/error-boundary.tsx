@@ -4,8 +4,8 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 
 export interface ErrorBoundaryProps {
   readonly children: ReactNode;
-  /** Shown in place of the children once they have failed; nothing by default. */
-  readonly fallback?: ReactNode;
+  /** Shown in place of the children once they have failed; `retry` draws them again. */
+  readonly fallback: (retry: () => void) => ReactNode;
 }
 
 interface ErrorBoundaryState {
@@ -27,7 +27,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     crashReporter.recordError(error, info.componentStack ?? error.stack ?? null);
   }
 
+  private readonly retry = (): void => {
+    this.setState({ failed: false });
+  };
+
   render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }

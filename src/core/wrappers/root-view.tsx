@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { App } from '@/app';
+import { PageFailedView } from '@/modules/shared/presentation/page-failed-view';
 import { ErrorBoundary } from './error-boundary';
 
 const shown = observable.box(false);
@@ -17,7 +18,7 @@ export function showRootView(): void {
 export const RootView = observer(function RootView() {
   if (!shown.get()) return null;
   return (
-    <ErrorBoundary>
+    <ErrorBoundary fallback={(retry) => <PageFailedView exit="none" onRetry={retry} />}>
       <App />
     </ErrorBoundary>
   );

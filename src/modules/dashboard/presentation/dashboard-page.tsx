@@ -8,6 +8,7 @@ import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
 import { buildPage, dashboardTabs } from '@/core/routes/route-table';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
+import { PageFailedView } from '@/modules/shared/presentation/page-failed-view';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
 import { startDashboardServices } from './dashboard-services';
@@ -16,7 +17,7 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 function TabScreen({ route }: { readonly route: { readonly name: string } }) {
   return (
-    <ErrorBoundary>
+    <ErrorBoundary fallback={(retry) => <PageFailedView exit="none" onRetry={retry} />}>
       <BuiltPage build={buildPage} route={new PageRouteInfo(route.name, undefined)} />
     </ErrorBoundary>
   );

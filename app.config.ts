@@ -13,10 +13,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     versionName: config.version ?? '',
     buildNumber: String(config.android?.versionCode ?? ''),
   });
+  // Push needs the platform service's credentials for this app; a build
+  // without them runs with push off.
+  const googleServicesFile = env.OSTREL_GOOGLE_SERVICES_FILE;
   return {
     ...config,
     name: config.name ?? 'Ostrel',
     slug: config.slug ?? 'ostrel',
-    extra: { ...config.extra, buildConfig },
+    android: {
+      ...config.android,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    extra: { ...config.extra, buildConfig, push: Boolean(googleServicesFile) },
   };
 };

@@ -1,97 +1,25 @@
-import { Platform } from 'react-native';
-import { devLog } from '@/core/utils/dev-log';
-import type { KeyValueStore } from './key-value-store';
-import { protectedStorage } from './protected-storage';
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+import { DevicePushMessaging } from './device-push-messaging';
+import type { PushMessaging } from './in-app-push-messaging';
 
-/** The visible part of a push message; a data-only message has none. */
-export interface PushNotification {
-  readonly title: string | null;
-  readonly body: string | null;
+export type {
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+  PushNotification,
+} from './in-app-push-messaging';
+
+// The build says whether it was given the push service's credentials (app.config.ts).
+function pushCredentialsConfigured(): boolean {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null && (extra as { push?: unknown }).push === true;
 }
 
-export interface PushMessage {
-  readonly messageId: string;
-  readonly notification: PushNotification | null;
-  readonly data: Readonly<Record<string, string>>;
-}
-
-export type PushMessageListener = (message: PushMessage) => void;
-
-/**
- * Push messaging. The vendor service cannot be reached from development or CI
- * machines, so this is an in-app backend: messages arrive only through
- * `deliverForegroundMessage` (tests, and the browser build's end-to-end hook),
- * and the device token is a random one kept in protected storage.
- */
-export interface PushMessaging {
-  initialize(): Promise<void>;
-  /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
-  onForegroundMessage(listener: PushMessageListener): () => void;
-  /** Asks to show notifications with alerts, badges and sounds; true when granted. */
-  requestPermission(): Promise<boolean>;
-  /** The device's push token, none when the platform has none. */
-  getToken(): Promise<string | null>;
-  deliverForegroundMessage(message: PushMessage): void;
-}
-
-const TOKEN_KEY = 'push_token';
-
-function randomToken(): string {
-  const bytes = new Uint8Array(32);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } })
-    .crypto;
-  if (crypto?.getRandomValues) {
-    crypto.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-export class InAppPushMessaging implements PushMessaging {
-  private readonly listeners = new Set<PushMessageListener>();
-  private token: Promise<string> | null = null;
-
-  constructor(private readonly storage: KeyValueStore = protectedStorage) {}
-
-  async initialize(): Promise<void> {
-    devLog('PushMessaging', 'in-app backend ready');
-  }
-
-  onForegroundMessage(listener: PushMessageListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return true;
-  }
-
-  getToken(): Promise<string | null> {
-    // One read-or-create at a time, so two callers never make two tokens.
-    this.token ??= this.readOrCreateToken().catch((error: unknown) => {
-      this.token = null;
-      throw error;
-    });
-    return this.token;
-  }
-
-  deliverForegroundMessage(message: PushMessage): void {
-    for (const listener of [...this.listeners]) listener(message);
-  }
-
-  private async readOrCreateToken(): Promise<string> {
-    const stored = await this.storage.getItem(TOKEN_KEY);
-    if (stored !== null && stored !== '') return stored;
-    const created = randomToken();
-    await this.storage.setItem(TOKEN_KEY, created);
-    return created;
-  }
-}
-
-export const pushMessaging: PushMessaging = new InAppPushMessaging();
+export const pushMessaging: PushMessaging = new DevicePushMessaging(
+  Notifications,
+  pushCredentialsConfigured(),
+);
 
 /** Asks to show notifications with alerts, badges and sounds; true when granted. */
 export function requestPermission(): Promise<boolean> {
@@ -101,13 +29,4 @@ export function requestPermission(): Promise<boolean> {
 /** The device's push token, none when the platform has none. */
 export function getToken(): Promise<string | null> {
   return pushMessaging.getToken();
-}
-
-// The browser build is the end-to-end target: let the harness hand in a message.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  (
-    window as unknown as { __pushMessaging?: Pick<PushMessaging, 'deliverForegroundMessage'> }
-  ).__pushMessaging = {
-    deliverForegroundMessage: (message) => pushMessaging.deliverForegroundMessage(message),
-  };
 }

@@ -1,6 +1,6 @@
 import { createMemoryStore } from './memory-store';
-import { InAppPushMessaging } from './push-messaging';
-import type { PushMessage } from './push-messaging';
+import { InAppPushMessaging } from './in-app-push-messaging';
+import type { PushMessage } from './in-app-push-messaging';
 
 const message: PushMessage = {
   messageId: 'm1',

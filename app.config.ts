@@ -3,6 +3,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // A device build takes its server addresses from the environment at build
 // time and hands them to the app as one JSON text, the way the native host
 // of the build configuration channel does.
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const buildConfig = JSON.stringify({
@@ -23,6 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      // Asked for by libraries, used by nothing in the app: drawing over other
+      // apps would let a screen cover a payment (tap-jacking), and files come
+      // through the system's document picker.
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     extra: { ...config.extra, buildConfig, push: Boolean(googleServicesFile) },
   };

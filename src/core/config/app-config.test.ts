@@ -6,11 +6,13 @@ function configWith(env: Record<string, string | undefined>): ExpoConfig {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    return appConfig({
+    const context: ConfigContext = {
       config: appJson.expo as ExpoConfig,
       projectRoot: '.',
-      staticConfig: { expo: {} },
-    } as never);
+      staticConfigPath: null,
+      packageJsonPath: null,
+    };
+    return appConfig(context);
   } finally {
     process.env = saved;
   }

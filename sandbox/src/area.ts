@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Body } from './body';
 import type { CodeDesk } from './codes';
 import type { Hub } from './hub';
+import type { ServiceClock } from './service-clock';
 import type { Member, SandboxState } from './state';
 
 /** What the shared core hands every area. */
@@ -12,6 +13,8 @@ export interface AreaContext {
   readonly codes: CodeDesk;
   /** Live events. */
   readonly hub: Hub;
+  /** Moves operations on by itself; none in test mode, where the levers do. */
+  readonly clock: ServiceClock | null;
 }
 
 /** An area's fields of POST /__control/seed-member. */

@@ -26,6 +26,8 @@ async function run(): Promise<void> {
     // Without the control API, this terminal is where a member finds the codes that
     // confirm its channels; the app and its logs never see them.
     printCodes: values.test ? undefined : (line) => console.log(line),
+    // And here it says how the operations it moves on by itself went.
+    printSteps: values.test ? undefined : (line) => console.log(line),
   });
   console.log(
     `Sandbox listening on ${sandbox.url}${values.test ? ' (test mode: /__control enabled)' : ''}`,
@@ -33,7 +35,9 @@ async function run(): Promise<void> {
   console.log(
     `Demo member: ${DEMO_EMAIL} / ${DEMO_PASSWORD} (referral code ${DEMO_REFERRAL_CODE})`,
   );
-  if (!values.test) console.log('Codes sent to members are printed here.');
+  if (!values.test) {
+    console.log('Codes sent to members are printed here, and each operation the service moves on.');
+  }
 
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));

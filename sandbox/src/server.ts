@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext, AreaRegistration } from './area';
+import { ServiceClock } from './service-clock';
 import { CONTROL_PREFIX } from './area';
 import { accountsArea } from './areas/accounts/accounts-area';
 import { authArea } from './areas/auth/auth-area';
@@ -55,6 +56,11 @@ export interface SandboxOptions {
   distDir: string;
   /** Gets a line for each e-mail or SMS code sent (`npm start` prints them to the terminal). */
   printCodes?: (line: string) => void;
+  /**
+   * Outside test mode: gets a line for each step the stand-in takes by itself
+   * (an operation settled, a method verified). Without it, nothing moves by itself.
+   */
+  printSteps?: (line: string) => void;
 }
 
 export interface RunningSandbox {
@@ -75,11 +81,16 @@ export async function buildSandbox(
   const state = new SandboxState();
   const codes = new CodeDesk({ keepOutbox: options.testMode, print: options.printCodes });
   const hub = createHub({ path: HUB_PATH });
-  const context: AreaContext = { state, codes, hub };
+  const clock =
+    !options.testMode && options.printSteps !== undefined
+      ? new ServiceClock(options.printSteps)
+      : null;
+  const context: AreaContext = { state, codes, hub, clock };
   const refusals = new RefusalDesk();
   state.onReset(() => {
     codes.clear();
     refusals.clear();
+    clock?.stop();
   });
   const areas = AREAS.map((register) => register(context));
   state.reset();
@@ -125,7 +136,10 @@ export async function buildSandbox(
     );
   }
   hub.register(app);
-  app.addHook('onClose', async () => hub.close());
+  app.addHook('onClose', async () => {
+    clock?.stop();
+    hub.close();
+  });
 
   app.get('/build-config.json', async (request, reply) =>
     reply.header('cache-control', 'no-store').send(buildConfig(originOf(request))),

@@ -18,7 +18,7 @@ import {
 import { operationJson } from '../operations/operations-views';
 import { RECIPIENT } from '../payment-methods/payment-methods-area';
 import { liveMethod, VERIFIED, type PaymentMethod } from '../payment-methods/payment-methods-state';
-import { applySettlement, settleLater } from './money-state';
+import { settleLater, settleOperation, WITHDRAWAL_SETTLES_MS } from './money-state';
 
 const MINIMUM_DEPOSIT_MINOR = 50_000;
 const INSUFFICIENT_FUNDS = 'Insufficient funds.';
@@ -29,7 +29,7 @@ const INSUFFICIENT_FUNDS = 'Insufficient funds.';
  * account, a withdrawal to a verified method (held until settled) and a
  * transfer to another member. Money moves on the accounts area's balances.
  */
-export function moneyArea({ state, hub }: AreaContext): Area {
+export function moneyArea({ state, hub, clock }: AreaContext): Area {
   const announce = (op: Operation) => publishChange(state, hub, op);
 
   return {
@@ -96,6 +96,9 @@ export function moneyArea({ state, hub }: AreaContext): Area {
         });
         settleLater(op, { account, effect: 'release-hold' });
         announce(op);
+        clock?.later(WITHDRAWAL_SETTLES_MS, () =>
+          op.status === 'new' ? settleOperation(state, hub, op) : null,
+        );
         return reply.send(success(operationJson(op)));
       });
 
@@ -180,9 +183,7 @@ function controlLevers(app: FastifyInstance, state: SandboxState, hub: Hub): voi
   app.post('/settle-operation', async (request, reply) => {
     const op = operationsOf(state).find((o) => o.id === integer(bodyOf(request.body), 'id'));
     if (op === undefined) return refuse(reply, 'No such operation.');
-    op.status = 'success';
-    applySettlement(op);
-    publishChange(state, hub, op);
+    settleOperation(state, hub, op);
     return reply.send(success(operationJson(op)));
   });
 }

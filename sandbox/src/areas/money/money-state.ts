@@ -1,5 +1,8 @@
+import type { Hub } from '../../hub';
+import { amountLine } from '../../service-clock';
+import type { SandboxState } from '../../state';
 import type { Account } from '../accounts/accounts-state';
-import type { Operation } from '../operations/operations-state';
+import { publishChange, type Operation } from '../operations/operations-state';
 
 /** The spot account a waiting deposit or withdrawal settles on, and how it does. */
 export interface Settlement {
@@ -29,3 +32,18 @@ export function applySettlement(operation: Operation): void {
   }
   account.updatedAt = new Date();
 }
+
+/**
+ * The operation succeeds: a deposit credits its account, a withdrawal takes
+ * what it held, and both sides hear of it. Answers the terminal's line.
+ */
+export function settleOperation(state: SandboxState, hub: Hub, operation: Operation): string {
+  operation.status = 'success';
+  applySettlement(operation);
+  publishChange(state, hub, operation);
+  return `operation ${operation.id} ${operation.kind} ${amountLine(operation.amountMinor, operation.currency)}: ${operation.status}`;
+}
+
+/** How long the service takes, outside test mode, to settle on its own. */
+export const DEPOSIT_SETTLES_MS = 5_000;
+export const WITHDRAWAL_SETTLES_MS = 15_000;

@@ -14,6 +14,8 @@ import {
   type Operation,
 } from '../operations/operations-state';
 import { operationJson } from '../operations/operations-views';
+import { accountsOf } from '../accounts/accounts-state';
+import { DEPOSIT_SETTLES_MS, settleLater, settleOperation } from '../money/money-state';
 import {
   BANKS,
   ON_VERIFICATION,
@@ -24,6 +26,7 @@ import {
   liveMethod,
   liveMethodsOf,
   methodsOf,
+  type PaymentMethod,
 } from './payment-methods-state';
 import { paymentMethodJson, paymentSystemJson } from './payment-methods-views';
 
@@ -41,7 +44,7 @@ const MINUTE = 60_000;
  * verification by a test payment, and the two payment paths any operation
  * with a gate request uses: its transfer details and the member's report.
  */
-export function paymentMethodsArea({ state, hub }: AreaContext): Area {
+export function paymentMethodsArea({ state, hub, clock }: AreaContext): Area {
   // The demo member can pay at once: one verified method.
   state.onReset((demo) => {
     addPaymentMethod(state, demo, {
@@ -141,6 +144,12 @@ export function paymentMethodsArea({ state, hub }: AreaContext): Area {
           method.updatedAt = new Date();
         }
         publishChange(state, hub, op);
+        // Outside test mode the service checks the payment on its own a little later.
+        clock?.later(DEPOSIT_SETTLES_MS, () => {
+          if (op.status !== 'new') return null;
+          if (method === undefined) return settleOperation(state, hub, op);
+          return verifyByTestPayment(member, method, op);
+        });
         return reply.send(success());
       });
     },
@@ -149,6 +158,20 @@ export function paymentMethodsArea({ state, hub }: AreaContext): Area {
       controlLevers(app, state);
     },
   };
+
+  // The test payment arrived: the method is verified and its 500 PKR reach the member's PKR account.
+  function verifyByTestPayment(member: Member, method: PaymentMethod, op: Operation): string {
+    method.verificationStatus = VERIFIED;
+    method.updatedAt = new Date();
+    const spot = accountsOf(member).find(
+      (account) => account.kind === 'personal' && account.currencyCode === op.currency,
+    );
+    if (spot !== undefined) settleLater(op, { account: spot, effect: 'credit' });
+    return [
+      `payment method ${method.id} (${method.bank.name}): ${method.verificationStatus}`,
+      settleOperation(state, hub, op),
+    ].join('\n');
+  }
 }
 
 type NewMethodInput =

@@ -84,10 +84,14 @@ const PICTURES: Record<string, string> = {
   payment_method_onboard: 'wallet',
   profile: 'user',
   safe_transfer: 'shield-check',
-  star: 'star',
   verify_account: 'shield-check',
   wallet_rounded: 'wallet',
   wallet_topic: 'wallet',
+};
+
+// Pictures a screen tints: the glyph alone, filled in one colour, so the tint shows its shape.
+const TINTED_PICTURES: Record<string, string> = {
+  star: 'star',
 };
 
 // Full-screen backgrounds: soft gradients.
@@ -120,6 +124,10 @@ function pictureSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${GREEN}"/><g transform="translate(12 12)" fill="none" stroke="#FFFFFF" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</g></svg>`;
 }
 
+function tintedPictureSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${INK}" stroke="${INK}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</svg>`;
+}
+
 function gradientSvg([from, to]: [string, string], width: number, height: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/></svg>`;
 }
@@ -129,6 +137,9 @@ for (const [file, name] of Object.entries(ICONS)) {
 }
 for (const [file, name] of Object.entries(PICTURES)) {
   write(join(ROOT, 'assets/images', `${file}.png`), render(pictureSvg(name), 480));
+}
+for (const [file, name] of Object.entries(TINTED_PICTURES)) {
+  write(join(ROOT, 'assets/images', `${file}.png`), render(tintedPictureSvg(name), 480));
 }
 for (const [file, colours] of Object.entries(BACKGROUNDS)) {
   write(join(ROOT, 'assets/images', `${file}.png`), render(gradientSvg(colours, 780, 1688), 780));
@@ -148,9 +159,12 @@ write(join(ROOT, 'assets/images/icon.png'), render(pictureSvg('shield-check'), 1
 // The bundler needs a static require per picture: write the map screens use.
 const entries = [
   ...Object.keys(ICONS).map((file) => `assets/icons/${file}.png`),
-  ...[...Object.keys(PICTURES), ...Object.keys(BACKGROUNDS), 'icon'].map(
-    (file) => `assets/images/${file}.png`,
-  ),
+  ...[
+    ...Object.keys(PICTURES),
+    ...Object.keys(TINTED_PICTURES),
+    ...Object.keys(BACKGROUNDS),
+    'icon',
+  ].map((file) => `assets/images/${file}.png`),
   'assets/images/background.jpg',
 ].sort();
 const map = [

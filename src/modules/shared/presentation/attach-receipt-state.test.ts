@@ -2,6 +2,8 @@ import type { DocumentPickerAsset, DocumentPickerResult } from 'expo-document-pi
 import { getDocumentAsync } from 'expo-document-picker';
 import { autorun } from 'mobx';
 
+import { pickedFileLabel as deviceLabel } from '@/core/platform/picked-file-label';
+import { pickedFileLabel as browserLabel } from '@/core/platform/picked-file-label.web';
 import { AttachReceiptState } from './attach-receipt-state';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -116,5 +118,22 @@ describe('AttachReceiptState', () => {
 
     expect(state.receiptMultipartFile?.length).toBe(4);
     expect(form.append).toHaveBeenCalledWith('slip', file, 'receipt.pdf');
+  });
+});
+
+describe('the attached file on screen', () => {
+  it.each([
+    ['a device: its path', deviceLabel, first],
+    ['the browser: its name, not its blob address', browserLabel, 'original name.jpg'],
+  ])('on %s', (_name, label, shown) => {
+    expect(label({ uri: first, name: 'original name.jpg' })).toBe(shown);
+  });
+
+  it('is what the picker gave, and stays with a cancelled pick', async () => {
+    const state = new AttachReceiptState();
+    pick.mockResolvedValueOnce(picked(first)).mockResolvedValueOnce(cancelled);
+    await state.attach();
+    await state.attach();
+    expect(state.receiptFileLabel).toBe(first);
   });
 });

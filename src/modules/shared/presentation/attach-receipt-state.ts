@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { pickedFileLabel } from '@/core/platform/picked-file-label';
 import { LocalFile } from '@/modules/shared/domain/local-file';
 import { MultipartFile } from '@/modules/shared/domain/multipart-file';
 
@@ -10,6 +11,7 @@ import { MultipartFile } from '@/modules/shared/domain/multipart-file';
  */
 export class AttachReceiptState {
   private _receiptFilePath: string | null = null;
+  private _receiptFileLabel: string | null = null;
   private _receiptMultipartFile: MultipartFile | null = null;
 
   constructor() {
@@ -18,6 +20,11 @@ export class AttachReceiptState {
 
   get receiptFilePath(): string | null {
     return this._receiptFilePath;
+  }
+
+  /** What the screen shows of the attached file (its path on a device, its name in the browser). */
+  get receiptFileLabel(): string | null {
+    return this._receiptFileLabel;
   }
 
   get receiptMultipartFile(): MultipartFile | null {
@@ -54,6 +61,7 @@ export class AttachReceiptState {
         : MultipartFile.fromUri(path, { length: picked.size, blob: picked.file });
     runInAction(() => {
       this._receiptFilePath = path;
+      this._receiptFileLabel = path === null ? null : pickedFileLabel(picked);
       this._receiptMultipartFile = part;
     });
   }

@@ -21,6 +21,8 @@ export interface CustomTextFieldProps {
   readonly onChangeText?: (text: string) => void;
   /** The keyboard's action key; forms move the focus on to the next field here. */
   readonly onEditingComplete?: () => void;
+  /** The entry took the focus (after the field has drawn it). */
+  readonly onFocus?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   /** Hides the characters. */
   readonly obscureText?: boolean;
@@ -54,6 +56,7 @@ export function CustomTextField({
   ref,
   value,
   onChangeText,
+  onFocus,
   onEditingComplete,
   keyboardType = 'default',
   obscureText = false,
@@ -105,7 +108,10 @@ export function CustomTextField({
             value={entry.text}
             onChangeText={entry.onChangeText}
             onSelectionChange={entry.onSelectionChange}
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
             onBlur={() => setFocused(false)}
             onSubmitEditing={onEditingComplete}
             submitBehavior={onEditingComplete === undefined ? 'blurAndSubmit' : 'submit'}

@@ -12,6 +12,7 @@ export interface EmailFieldProps {
   readonly value?: string;
   readonly isDisabled?: boolean;
   readonly onEditingComplete?: () => void;
+  readonly onFocus?: () => void;
   readonly testID?: string;
 }
 
@@ -25,12 +26,14 @@ export function EmailField({
   value,
   isDisabled = false,
   onEditingComplete,
+  onFocus,
   testID,
 }: EmailFieldProps) {
   const { t } = useTranslation();
   return (
     <CustomTextField
       ref={ref}
+      onFocus={onFocus}
       value={value}
       label={t('labels.email')}
       keyboardType="email-address"

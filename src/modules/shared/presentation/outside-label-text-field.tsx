@@ -20,6 +20,8 @@ export interface OutsideLabelTextFieldProps {
   /** The caller's text; without it the field keeps its own. */
   readonly value?: string;
   readonly onChangeText?: (text: string) => void;
+  /** The entry took the focus (after the field has drawn it). */
+  readonly onFocus?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   /** Hard limit on the characters; no counter is shown. */
   readonly maxLength?: number;
@@ -50,6 +52,7 @@ export function OutsideLabelTextField({
   hintHighlights,
   value,
   onChangeText,
+  onFocus,
   keyboardType = 'default',
   maxLength,
   inputFormatters,
@@ -85,7 +88,10 @@ export function OutsideLabelTextField({
           value={entry.text}
           onChangeText={entry.onChangeText}
           onSelectionChange={entry.onSelectionChange}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onBlur={() => setFocused(false)}
           keyboardType={keyboardType}
           multiline={multiline}

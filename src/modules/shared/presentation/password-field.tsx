@@ -15,6 +15,7 @@ export interface PasswordFieldProps {
   readonly isRepeat?: boolean;
   readonly ref?: Ref<TextInput>;
   readonly onEditingComplete?: () => void;
+  readonly onFocus?: () => void;
   readonly testID?: string;
 }
 
@@ -25,6 +26,7 @@ export function PasswordField({
   isRepeat = false,
   ref,
   onEditingComplete,
+  onFocus,
   testID,
 }: PasswordFieldProps) {
   const { t } = useTranslation();
@@ -32,6 +34,7 @@ export function PasswordField({
   return (
     <CustomTextField
       ref={ref}
+      onFocus={onFocus}
       label={t(isRepeat ? 'labels.repeatPassword' : 'labels.password')}
       // The plain keyboard: a "visible password" keyboard would show the
       // characters on Android however the field hides them.

@@ -53,14 +53,14 @@ afterEach(async () => {
 
 it('loads the first page behind a spinner, then asks for more at 80 % of the list, once at a time', async () => {
   renderWithTheme(<TradeTransactionsPage />);
-  expect(screen.getByTestId('trade-transactions-loading')).toBeTruthy();
+  expect(screen.getByTestId('trade-transactions-loading')).toBeOnTheScreen();
   await screen.findByTestId('trade-transactions-row-9');
   scrollTo(0.79);
   await settle();
   expect(offsets()).toEqual([0]);
   scrollTo(0.8);
   scrollTo(0.9);
-  expect(screen.getByTestId('trade-transactions-loading-more')).toBeTruthy();
+  expect(screen.getByTestId('trade-transactions-loading-more')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('trade-transactions-loading-more')).toBeNull());
   expect(offsets()).toEqual([0, 10]);
   scrollTo(1);

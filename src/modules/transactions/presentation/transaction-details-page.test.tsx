@@ -319,7 +319,7 @@ describe('acting on it', () => {
     expect(dialogRoute.name).toBe('DialogRoute');
     const { builder } = dialogRoute.args as DialogRouteArgs;
     renderWithTheme(<>{builder()}</>);
-    expect(screen.getByText('Confirm the accuracy\nof the data below')).toBeTruthy();
+    expect(screen.getByText('Confirm the accuracy\nof the data below')).toBeOnTheScreen();
     expect(screen.getByTestId('confirmation-Payment method')).toHaveTextContent(
       'Payment methodPK12345678 • PKREasypaisa',
     );

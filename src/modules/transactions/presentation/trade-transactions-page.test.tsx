@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
   settle,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsPage } from './trade-transactions-page';
@@ -31,8 +33,13 @@ function scrollTo(fraction: number): void {
   });
 }
 
+beforeAll(async () => {
+  await initLocalization();
+});
+
 beforeEach(async () => {
   kit = await setUpAccountsKit();
+  kit.session.signIn(member());
   kit.server.on('GET /operation/search', (request) => {
     const offset = Number(new URL(request.path, kit.server.url).searchParams.get('offset'));
     return ok(
@@ -91,4 +98,26 @@ it('opens a row from the trade side, and the filters from the search bar; typing
     ['TransactionDetailsRoute', 1, false],
     ['TradeFiltersRoute', undefined, undefined],
   ]);
+});
+
+it.each([
+  ['a server error', refused(500, 'Please try again later.')],
+  [
+    'a page with one unreadable row',
+    ok([operationJson({ id: 1 }), operationJson({ status: 'lost' })]),
+  ],
+])('after %s in the first page says so, and "Try again" shows the rows', async (_case, reply) => {
+  kit.server.on('GET /operation/search', reply);
+  renderWithTheme(<TradeTransactionsPage />);
+  expect(await screen.findByTestId('trade-transactions-load-failed')).toHaveTextContent(
+    'This list could not be loaded.Try again',
+  );
+  expect(screen.queryByTestId('trade-transactions-list')).toBeNull();
+  expect(screen.getByTestId('trade-transactions-search')).toBeOnTheScreen();
+
+  kit.server.on('GET /operation/search', ok([operationJson({ id: 7, status: 'success' })]));
+  fireEvent.press(screen.getByTestId('trade-transactions-load-failed-retry'));
+  await screen.findByTestId('trade-transactions-row-0');
+  expect(screen.queryByTestId('trade-transactions-load-failed')).toBeNull();
+  expect(offsets()).toEqual([0, 0]);
 });

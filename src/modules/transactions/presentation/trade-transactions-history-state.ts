@@ -69,7 +69,10 @@ export class TradeTransactionsHistoryState {
     this.retry();
   }
 
-  /** Asks the first page again; nobody waits: a failure has had its say and goes to crash reporting. */
+  /**
+   * Asks the first page, on opening and on "Try again". Nobody waits: a
+   * failure has had its say on screen and goes to crash reporting.
+   */
   retry(): void {
     this.getTransactionsHistory().catch(reportFailure);
   }

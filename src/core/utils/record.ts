@@ -45,7 +45,25 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
+// How deep the text form goes: a value nested deeper reads "…", so a deep or
+// self-containing value cannot exhaust the stack. Counted across nested
+// records too, whose own text forms come back here.
+const TEXT_DEPTH = 32;
+const TOO_DEEP = '…';
+let textDepth = 0;
+
+/** A value's text form, as a record lists its fields. */
 export function textOf(value: unknown): string {
+  if (textDepth > TEXT_DEPTH) return TOO_DEEP;
+  textDepth += 1;
+  try {
+    return textAt(value);
+  } finally {
+    textDepth -= 1;
+  }
+}
+
+function textAt(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
@@ -41,6 +42,12 @@ export const ActiveOperationsSection = observer(function ActiveOperationsSection
   return (
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingActiveOperations}
+      loadFailed={operationsDataState.activeOperationsStatus.failed}
+      onRetry={() =>
+        operationsDataState
+          .getActiveOperation()
+          .catch((error: unknown) => crashReporter.recordError(error))
+      }
       onOpen={open}
       operations={operationsDataState.activeOperations}
       pageType={OperationsPageType.active}

@@ -76,7 +76,7 @@ describe('the spot-accounts card', () => {
     await mountHome();
     expect(spotRows().map((row) => within(row).getByText(/^C\d$/).props.children)).toEqual(codes);
     expect(screen.queryByText('Create an account to start') !== null).toBe(count === 0);
-    expect(screen.getByTestId('home-spot-accounts-see-all')).toBeTruthy();
+    expect(screen.getByTestId('home-spot-accounts-see-all')).toBeOnTheScreen();
     expect(screen.getByTestId('home-spot-accounts-add')).toHaveTextContent('Add +');
   });
 
@@ -94,7 +94,7 @@ describe('the spot-accounts card', () => {
       );
       expect(screen.queryByText('Create an account to start')).toBeNull();
       expect(spotRows()).toEqual([]);
-      expect(screen.getByTestId('home-spot-accounts-add')).toBeTruthy();
+      expect(screen.getByTestId('home-spot-accounts-add')).toBeOnTheScreen();
 
       kit.server.on('GET /balance/M-5', balanceReply(2));
       fireEvent.press(screen.getByTestId('home-spot-accounts-load-failed-retry'));
@@ -152,6 +152,77 @@ describe('the operation cards', () => {
     fireEvent.press(screen.getByTestId(`${card}-see-all`));
     expect(stackNames()).toEqual(['DashboardRoute', 'OperationsRoute']);
     expect(String(router.stack[1].args)).toContain(`type: OperationsPageType.${type}`);
+  });
+
+  const cards = ['home-active-operations', 'home-operations-history'];
+
+  /** Which of the member's two lists a search asks for, if either. */
+  function listAsked(path: string): 'active' | 'history' | null {
+    const query = new URL(path, kit.server.url).searchParams;
+    if (query.get('tab') === 'new,in_work') return 'active';
+    const kinds = query.get('paymentType') ?? '';
+    return kinds.includes('transfer-personal-to-personal-in') ? 'history' : null;
+  }
+
+  const searchesFor = (list: 'active' | 'history') =>
+    kit.server.requests.filter(
+      (request) => request.path.startsWith('/operation/search') && listAsked(request.path) === list,
+    ).length;
+
+  // A member whose operations could not be loaded must not read that there are none.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    [
+      'a page with one unreadable row',
+      ok([operationJson({ id: 1 }), operationJson({ id: 2, status: 'lost' })]),
+    ],
+  ])(
+    'after %s in the first load each card says so, and its "Try again" loads that list only',
+    async (_case, reply) => {
+      kit.server.on('GET /operation/search', reply);
+      await mountCards();
+      for (const card of cards) {
+        expect(screen.getByTestId(`${card}-load-failed`)).toHaveTextContent(
+          'This list could not be loaded.Try again',
+        );
+      }
+      expect(screen.queryByText('You don’t made any operations')).toBeNull();
+
+      searchReplies(operations(2), operations(3, { status: 'success' }));
+      const historyAsked = searchesFor('history');
+      const activeAsked = searchesFor('active');
+      fireEvent.press(screen.getByTestId('home-active-operations-load-failed-retry'));
+      await waitFor(() => expect(rowsOf('home-active-operations')).toHaveLength(2));
+      expect(searchesFor('active')).toBe(activeAsked + 1);
+      expect(searchesFor('history')).toBe(historyAsked);
+      expect(screen.getByTestId('home-operations-history-load-failed')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('home-operations-history-load-failed-retry'));
+      await waitFor(() => expect(rowsOf('home-operations-history')).toHaveLength(3));
+      expect(screen.queryByTestId('home-active-operations-load-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the rows when a pull to refresh fails to reload them', async () => {
+    searchReplies(operations(2), operations(3, { status: 'success' }));
+    await mountCards();
+    kit.server.on('GET /operation/search', { status: 500, body: 'down' });
+    const historyAsked = searchesFor('history');
+    const activeAsked = searchesFor('active');
+    act(() => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() =>
+      expect([searchesFor('active'), searchesFor('history')]).toEqual([
+        activeAsked + 1,
+        historyAsked + 1,
+      ]),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect([rowsOf(cards[0]), rowsOf(cards[1])].map((rows) => rows.length)).toEqual([2, 3]);
+    for (const card of cards) expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
   });
 
   const noGate = { account_gate_request: null };
@@ -221,7 +292,7 @@ describe('the header and the actions bar', () => {
     await mountHome();
     expect(screen.getByTestId('home-header-leading')).toHaveTextContent('A');
     expect(screen.getByTestId('home-header-title')).toHaveTextContent('Ann');
-    expect(screen.getByText('Total balance')).toBeTruthy();
+    expect(screen.getByText('Total balance')).toBeOnTheScreen();
     expect(screen.getByTestId('home-total-balance')).toHaveTextContent('0 PKR');
 
     await act(() => injector.get(BalancesDataStore).getBalances());
@@ -300,7 +371,7 @@ describe('the page', () => {
     expect(screen.getByTestId('home-active-operations-empty')).toHaveTextContent(
       'You don’t made any operations',
     );
-    expect(screen.getByTestId('home-operations-history-empty')).toBeTruthy();
+    expect(screen.getByTestId('home-operations-history-empty')).toBeOnTheScreen();
   });
 
   it('pulls to refresh the total and the accounts silently, keeping the old rows meanwhile', async () => {

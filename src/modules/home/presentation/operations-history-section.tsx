@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
@@ -19,6 +20,12 @@ export const OperationsHistorySection = observer(function OperationsHistorySecti
   return (
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingHistoryOperations}
+      loadFailed={operationsDataState.operationsHistoryStatus.failed}
+      onRetry={() =>
+        operationsDataState
+          .getOperationsHistory()
+          .catch((error: unknown) => crashReporter.recordError(error))
+      }
       onOpen={open}
       operations={operationsDataState.operationsHistory}
       pageType={OperationsPageType.history}

@@ -5,6 +5,7 @@ import { router } from '@/core/routes/router';
 import { OperationsRoute, OperationsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import type { OperationsPageType } from '@/modules/transactions/presentation/operations-page-type';
@@ -16,6 +17,10 @@ export interface OperationsSectionCardProps {
   readonly title: string;
   readonly testID: string;
   readonly isLoading: boolean;
+  /** The list could not be loaded: the card says so instead of "no operations". */
+  readonly loadFailed: boolean;
+  /** Loads the list again after a failure. */
+  readonly onRetry: () => void;
   readonly operations: readonly Transaction[];
   /** The list "See All" opens. */
   readonly pageType: OperationsPageType;
@@ -32,6 +37,8 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
   title,
   testID,
   isLoading,
+  loadFailed,
+  onRetry,
   operations,
   pageType,
   onOpen,
@@ -60,7 +67,9 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
       testID={testID}
       title={title}
     >
-      {operations.length === 0 ? (
+      {loadFailed ? (
+        <LoadFailedContent onRetry={onRetry} testID={`${testID}-load-failed`} />
+      ) : operations.length === 0 ? (
         <EmptySectionContent
           image="assets/icons/empty_history.png"
           testID={`${testID}-empty`}

@@ -287,3 +287,162 @@ describe('replies that arrive late', () => {
     expect(state.activeOperations).toEqual([]);
   });
 });
+
+describe('paging while a reload is on its way', () => {
+  // What the service holds, newest first, answered by offset.
+  const activeOnServer = page(1, 40);
+  const historyOnServer = page(101, 40);
+
+  /** Answers the open searches that `which` picks with the service's rows at their offset. */
+  async function serve(which: (offset: number) => boolean): Promise<void> {
+    const open = searches().filter((call) => !answered.has(call) && which(call.args.offset));
+    for (const call of open) {
+      answered.add(call);
+      const rows = call.args.tab.join() === 'new,in_work' ? activeOnServer : historyOnServer;
+      call.resolve(rows.slice(call.args.offset, call.args.offset + 10));
+    }
+    await flush();
+  }
+
+  type Step = 'event' | 'scroll' | 'reload lands' | 'load-more lands';
+
+  it.each<[string, Step[]]>([
+    [
+      'a reload held, a scroll, the reload lands, then the load-more',
+      ['event', 'scroll', 'reload lands', 'load-more lands'],
+    ],
+    [
+      'a scroll, a reload, the reload lands first',
+      ['scroll', 'event', 'reload lands', 'load-more lands'],
+    ],
+    [
+      'a scroll, a reload, the load-more lands first',
+      ['scroll', 'event', 'load-more lands', 'reload lands'],
+    ],
+    [
+      'a reload held, a scroll, the load-more lands first',
+      ['event', 'scroll', 'load-more lands', 'reload lands'],
+    ],
+  ])('%s: the rows stay complete and in order', async (_case, steps) => {
+    const state = await signedIn(activeOnServer.slice(0, 10), historyOnServer.slice(0, 10));
+    const pending: Promise<void>[] = [state.loadMoreHistory()];
+    await serve((offset) => offset > 0);
+    await pending.pop();
+    expect(ids(state.operationsHistory)).toEqual(ids(historyOnServer.slice(0, 20)));
+
+    for (const step of steps) {
+      if (step === 'event') liveEvent();
+      if (step === 'scroll') pending.push(state.loadMoreHistory());
+      if (step === 'reload lands') await serve((offset) => offset === 0);
+      if (step === 'load-more lands') await serve((offset) => offset > 0);
+    }
+    await Promise.all(pending);
+    const shown = ids(state.operationsHistory);
+    expect(shown.length).toBeGreaterThanOrEqual(10);
+    expect(shown).toEqual(ids(historyOnServer.slice(0, shown.length)));
+
+    // The next scroll pages on from what is shown.
+    const next = state.loadMoreHistory();
+    await serve((offset) => offset > 0);
+    await next;
+    expect(ids(state.operationsHistory)).toEqual(ids(historyOnServer.slice(0, shown.length + 10)));
+  });
+});
+
+describe('whether a list could be loaded', () => {
+  type Case = [
+    string,
+    (state: OperationsDataState) => Promise<void>,
+    { failed: boolean; rows: number },
+  ];
+
+  /** Fails every open search of the active list, answers the history. */
+  async function failActive(): Promise<void> {
+    for (const call of searches().filter((call) => !answered.has(call))) {
+      answered.add(call);
+      if (call.args.tab.join() === 'new,in_work') call.reject(new Error('unreadable operation'));
+      else call.resolve(page(101, 10));
+    }
+    await flush();
+  }
+
+  async function started(): Promise<OperationsDataState> {
+    session.setStatus(AuthStatus.AUTHORIZED);
+    const state = new OperationsDataState();
+    await failActive();
+    return state;
+  }
+
+  it.each<Case>([
+    ['after a failed first page', async () => undefined, { failed: true, rows: 0 }],
+    [
+      'after a live event that fails again',
+      async () => {
+        liveEvent();
+        await failActive();
+      },
+      { failed: true, rows: 0 },
+    ],
+    [
+      'after a live event that loads it',
+      async () => {
+        liveEvent();
+        await answerOpen(page(1, 3), page(101, 10));
+      },
+      { failed: false, rows: 3 },
+    ],
+    [
+      'while "Try again" runs',
+      async (state) => {
+        void state.getActiveOperation();
+        expect(state.initialLoadingActiveOperations).toBe(true);
+      },
+      { failed: false, rows: 0 },
+    ],
+    [
+      'after "Try again" loads it',
+      async (state) => {
+        const retry = state.getActiveOperation();
+        await answerOpen(page(1, 2), []);
+        await retry;
+      },
+      { failed: false, rows: 2 },
+    ],
+    [
+      'after sign-out',
+      async () => {
+        session.setStatus(AuthStatus.UNAUTHORIZED);
+      },
+      { failed: false, rows: 0 },
+    ],
+  ])('%s', async (_case, then, expected) => {
+    const state = await started();
+    await then(state);
+    expect({
+      failed: state.activeOperationsStatus.failed,
+      rows: state.activeOperations.length,
+    }).toEqual(expected);
+    expect(state.operationsHistoryStatus.failed).toBe(false);
+  });
+
+  it('a failed refresh keeps the rows shown and shows no failure', async () => {
+    const state = await signedIn();
+    liveEvent();
+    await failActive();
+    expect(ids(state.activeOperations)).toEqual(ids(page(1, 10)));
+    expect(state.activeOperationsStatus.failed).toBe(false);
+  });
+
+  it('a failure of the member who left shows nothing to the next', async () => {
+    session.setStatus(AuthStatus.AUTHORIZED);
+    const state = new OperationsDataState();
+    const [memberActive] = searches();
+    session.setStatus(AuthStatus.UNAUTHORIZED);
+    session.setStatus(AuthStatus.AUTHORIZED);
+    answered.add(memberActive);
+    memberActive.reject(new Error('late'));
+    await flush();
+    expect(state.activeOperationsStatus.failed).toBe(false);
+    expect(state.initialLoadingActiveOperations).toBe(true);
+  });
+});

@@ -1,6 +1,9 @@
 import { makeAutoObservable, observableShallow, reaction, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { LoadSequence } from '@/core/session/load-sequence';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { SocketService } from '@/core/utils/socket-service';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -28,12 +31,15 @@ const HISTORY_KINDS = [
 /** One of the two paged lists, with its flags. */
 class OperationList {
   items: Transaction[] = [];
-  initialLoading = false;
+  readonly status = new LoadStatus();
   loadingMore = false;
-  // Bumped by every first-page load and every clear. A first page lands only
-  // if no later one began; a next page only if neither began after it, since
-  // its offset was taken from the list it would have grown.
-  generation = 0;
+  // Every first-page load and every clear begins a turn. A first page lands
+  // only if it is the latest begun; a next page only if none began after it,
+  // since its offset was taken from the list it would have grown.
+  readonly firstPages = new LoadSequence();
+  // First pages on their way: a next page is not asked meanwhile, as the
+  // list its offset would be counted on is about to be replaced.
+  firstPagesRunning = 0;
 
   constructor(
     private readonly tabs: readonly OperationsTab[],
@@ -41,7 +47,14 @@ class OperationList {
   ) {
     makeAutoObservable<OperationList, 'tabs' | 'kinds'>(
       this,
-      { items: observableShallow, generation: false, tabs: false, kinds: false },
+      {
+        items: observableShallow,
+        status: false,
+        firstPages: false,
+        firstPagesRunning: false,
+        tabs: false,
+        kinds: false,
+      },
       { autoBind: true },
     );
   }
@@ -56,7 +69,7 @@ class OperationList {
   }
 
   clear(): void {
-    this.generation += 1;
+    this.firstPages.begin();
     this.items.splice(0);
   }
 }
@@ -71,19 +84,18 @@ export class OperationsDataState {
   private readonly history = new OperationList(HISTORY_TABS, HISTORY_KINDS);
   private readonly repository: ITransactionsRepository;
   private readonly authState: AuthState;
-  // Counts status changes. A reply asked for before the last change is
-  // dropped, so a search in flight at sign-out never refills the lists.
-  private session = 0;
+  private readonly scope: SessionScope;
 
   constructor() {
     this.repository = injector.get(ITransactionsRepository);
     this.authState = injector.get(AuthState);
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       OperationsDataState,
-      'active' | 'history' | 'repository' | 'authState' | 'session'
+      'active' | 'history' | 'repository' | 'authState' | 'scope'
     >(
       this,
-      { active: false, history: false, repository: false, authState: false, session: false },
+      { active: false, history: false, repository: false, authState: false, scope: false },
       { autoBind: true, name: '_OperationsDataState' },
     );
     this.initState();
@@ -98,12 +110,22 @@ export class OperationsDataState {
     return this.history.items;
   }
 
+  /** How the active list's loads stand: whether it could not be loaded. */
+  get activeOperationsStatus(): LoadStatus {
+    return this.active.status;
+  }
+
+  /** How the history's loads stand: whether it could not be loaded. */
+  get operationsHistoryStatus(): LoadStatus {
+    return this.history.status;
+  }
+
   get initialLoadingActiveOperations(): boolean {
-    return this.active.initialLoading;
+    return this.active.status.isLoading;
   }
 
   get initialLoadingHistoryOperations(): boolean {
-    return this.history.initialLoading;
+    return this.history.status.isLoading;
   }
 
   get loadingMoreActiveOperations(): boolean {
@@ -149,34 +171,47 @@ export class OperationsDataState {
   }
 
   private async loadFirstPage(list: OperationList, refreshing: boolean): Promise<void> {
-    const session = this.session;
-    list.generation += 1;
-    const load = list.generation;
-    if (!refreshing) list.initialLoading = true;
+    const ticket = this.scope.ticket();
+    const turn = list.firstPages.begin();
+    const attempt = list.status.begin(refreshing);
+    list.firstPagesRunning += 1;
     try {
       const page = await this._fetch(list, 0);
       runInAction(() => {
-        if (this.isCurrentSession(session) && list.generation === load) list.items = page;
+        if (ticket.isCurrent() && turn.isLatest()) {
+          list.items = page;
+          attempt.succeeded();
+        } else {
+          attempt.dropped();
+        }
       });
+    } catch (error) {
+      // A refused page counts as a failed load as much as a failed request.
+      runInAction(() => {
+        if (ticket.isCurrent() && turn.isLatest()) attempt.failed();
+        else attempt.dropped();
+      });
+      throw error;
     } finally {
       runInAction(() => {
-        list.initialLoading = false;
+        list.firstPagesRunning -= 1;
       });
     }
   }
 
   private async loadMore(list: OperationList): Promise<void> {
-    const session = this.session;
-    const generation = list.generation;
+    // Its offset would be counted on the list that the coming first page
+    // replaces, and its rows appended to that page out of place.
+    if (list.firstPagesRunning > 0) return;
+    const ticket = this.scope.ticket();
+    const turn = list.firstPages.current();
     list.loadingMore = true;
     try {
       // No end-of-list flag: at the end the page is empty, and the next
       // trigger asks at the same offset again.
       const page = await this._fetch(list, list.items.length);
       runInAction(() => {
-        if (this.isCurrentSession(session) && list.generation === generation) {
-          list.items.push(...page);
-        }
+        if (ticket.isCurrent() && turn.isLatest()) list.items.push(...page);
       });
     } finally {
       runInAction(() => {
@@ -197,7 +232,8 @@ export class OperationsDataState {
   }
 
   private onAuthStatus(): void {
-    this.session += 1;
+    this.active.status.reset();
+    this.history.status.reset();
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
       this.getActiveOperation().catch(reportFailure);
       this.getOperationsHistory().catch(reportFailure);
@@ -216,10 +252,6 @@ export class OperationsDataState {
   private _cleanStateData(): void {
     this.active.clear();
     this.history.clear();
-  }
-
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
   }
 }
 

@@ -6,6 +6,7 @@ import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import type { TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { registerFakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { initLocalization } from '@/core/utils/localization';
 import { SocketService } from '@/core/utils/socket-service';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
@@ -18,6 +19,10 @@ import { OperationsPageType } from './operations-page-type';
 
 let repository: FakeTransactionsRepository;
 let push: jest.SpyInstance;
+
+beforeAll(async () => {
+  await initLocalization();
+});
 
 beforeEach(() => {
   injector.reset();
@@ -76,7 +81,7 @@ it.each([
   [OperationsPageType.history, 'Operations history', 201],
 ])('shows %s under its title with its own list', async (type, title, firstId) => {
   await show(type, page(101, 3), page(201, 4));
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(title)).toBeOnTheScreen();
   expect(rows()).toHaveLength(firstId === 101 ? 3 : 4);
   fireEvent.press(rows()[0]);
   const [route] = push.mock.calls[0] as [PageRouteInfo<TransactionDetailsRouteArgs>];
@@ -87,8 +92,8 @@ it.each([
 it('with an empty list shows the search bar and the footer only', async () => {
   await show(OperationsPageType.history, [], []);
   expect(rows()).toHaveLength(0);
-  expect(screen.getByTestId('operations-search')).toBeTruthy();
-  expect(screen.getByTestId('operations-footer')).toBeTruthy();
+  expect(screen.getByTestId('operations-search')).toBeOnTheScreen();
+  expect(screen.getByTestId('operations-footer')).toBeOnTheScreen();
   expect(screen.queryByText(/operations$/)).toBeNull();
 });
 
@@ -99,7 +104,7 @@ it('asks for the next page from 80 % on, never twice at once, with the spinner m
   scrollTo(800);
   scrollTo(950);
   expect(loadsMore().map((call) => call.args.offset)).toEqual([10]);
-  expect(screen.getByTestId('operations-loading-more')).toBeTruthy();
+  expect(screen.getByTestId('operations-loading-more')).toBeOnTheScreen();
 
   await act(async () => loadsMore()[0].resolve(page(11, 10)));
   // The list draws its rows as they scroll into view; it holds all twenty.
@@ -124,3 +129,38 @@ it('keeps what is typed in the search field and sends nothing', async () => {
   expect(rows()).toHaveLength(5);
   expect(repository.searches.calls).toHaveLength(before);
 });
+
+it.each([
+  [OperationsPageType.active, 'new,in_work'],
+  [OperationsPageType.history, 'final'],
+])(
+  'opened as %s after its first page failed says so, and "Try again" loads that list',
+  async (type, tab) => {
+    renderWithTheme(
+      <AppStoresProvider>
+        <OperationsPage type={type} />
+      </AppStoresProvider>,
+    );
+    await act(async () => {
+      for (const call of repository.searches.calls) {
+        if (call.args.tab.join() === tab) call.reject(new Error('unreadable operation'));
+        else call.resolve(page(1, 3));
+      }
+    });
+    expect(screen.getByTestId('operations-load-failed')).toHaveTextContent(
+      'This list could not be loaded.Try again',
+    );
+    expect(screen.queryByTestId('operations-list')).toBeNull();
+
+    const asked = repository.searches.calls.length;
+    fireEvent.press(screen.getByTestId('operations-load-failed-retry'));
+    expect(
+      repository.searches.calls
+        .slice(asked)
+        .map((call) => [call.args.tab.join(), call.args.offset]),
+    ).toEqual([[tab, 0]]);
+    await act(async () => repository.searches.last.resolve(page(11, 2)));
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('operations-load-failed')).toBeNull();
+  },
+);

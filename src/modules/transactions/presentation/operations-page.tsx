@@ -6,7 +6,9 @@ import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
+import type { LoadStatus } from '@/core/session/load-status';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '../domain/transaction';
@@ -21,6 +23,8 @@ export interface OperationsPageProps {
 interface ListOf {
   readonly title: string;
   readonly operations: (store: OperationsDataState) => readonly Transaction[];
+  readonly status: (store: OperationsDataState) => LoadStatus;
+  readonly reload: (store: OperationsDataState) => Promise<void>;
   readonly loadingMore: (store: OperationsDataState) => boolean;
   readonly loadMore: (store: OperationsDataState) => Promise<void>;
 }
@@ -31,6 +35,8 @@ const lists: ReadonlyMap<OperationsPageType, ListOf> = new Map([
     {
       title: 'Active operations',
       operations: (store) => store.activeOperations,
+      status: (store) => store.activeOperationsStatus,
+      reload: (store) => store.getActiveOperation(),
       loadingMore: (store) => store.loadingMoreActiveOperations,
       loadMore: (store) => store.loadMoreActive(),
     },
@@ -40,6 +46,8 @@ const lists: ReadonlyMap<OperationsPageType, ListOf> = new Map([
     {
       title: 'Operations history',
       operations: (store) => store.operationsHistory,
+      status: (store) => store.operationsHistoryStatus,
+      reload: (store) => store.getOperationsHistory(),
       loadingMore: (store) => store.loadingMoreHistoryOperations,
       loadMore: (store) => store.loadMoreHistory(),
     },
@@ -55,6 +63,8 @@ function listOf(type: OperationsPageType): ListOf {
 /**
  * The member's active operations or history, as the operations store holds
  * them. Scrolling through 80 % of the list asks the store for the next page.
+ * A list that could not be loaded says so, with "Try again", instead of
+ * looking empty.
  */
 export const OperationsPage = observer(function OperationsPage({ type }: OperationsPageProps) {
   const store = useAppStore('operationsDataState');
@@ -65,6 +75,9 @@ export const OperationsPage = observer(function OperationsPage({ type }: Operati
   const onNearEnd = useCallback(() => {
     if (list.loadingMore(store)) return;
     list.loadMore(store).catch((error: unknown) => crashReporter.recordError(error));
+  }, [list, store]);
+  const retry = useCallback(() => {
+    list.reload(store).catch((error: unknown) => crashReporter.recordError(error));
   }, [list, store]);
 
   return (
@@ -79,13 +92,17 @@ export const OperationsPage = observer(function OperationsPage({ type }: Operati
           testID="operations-search"
         />
       </View>
-      <TransactionHistoryList
-        isSpot
-        loadingMore={list.loadingMore(store)}
-        onNearEnd={onNearEnd}
-        testID="operations"
-        transactions={operations}
-      />
+      {list.status(store).failed ? (
+        <LoadFailedContent onRetry={retry} testID="operations-load-failed" />
+      ) : (
+        <TransactionHistoryList
+          isSpot
+          loadingMore={list.loadingMore(store)}
+          onNearEnd={onNearEnd}
+          testID="operations"
+          transactions={operations}
+        />
+      )}
       <View style={{ height: keyboardHeight }} />
     </View>
   );

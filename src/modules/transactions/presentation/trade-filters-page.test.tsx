@@ -40,7 +40,7 @@ it('opens with "All" and "All period" chosen and nothing else, every chip labell
   renderWithTheme(<TradeFiltersPage />);
   expect(selected()).toEqual(defaults);
   for (const label of ['Marketing bonuses', 'Last month', 'EUR', 'Revolut', 'Qiwi'])
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
   expect(screen.getAllByText('*7160')).toHaveLength(3);
 });
 

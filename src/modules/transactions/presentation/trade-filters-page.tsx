@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageStore } from '@/core/providers/use-page-store';
 import type { LabelledMember } from '@/core/utils/labelled-enum';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
@@ -152,7 +152,7 @@ const FilterGroups = observer(function FilterGroups({ state }: { state: TradeFil
  * reads them, and "Send" has no action.
  */
 export function TradeFiltersPage() {
-  const [state] = useState(() => new TradeFiltersState());
+  const state = usePageStore(() => new TradeFiltersState());
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="trade-filters-page">

@@ -9,6 +9,7 @@ import {
   tearDownAccountsKit,
   waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsHistoryState } from './trade-transactions-history-state';
 
@@ -50,6 +51,7 @@ async function more(state: TradeTransactionsHistoryState): Promise<void> {
 beforeEach(async () => {
   crashReporter.clearForTests();
   kit = await setUpAccountsKit();
+  kit.session.signIn(member());
 });
 
 afterEach(async () => {
@@ -123,4 +125,52 @@ it('sends nothing for a search and changes no row', async () => {
   state.dispose();
   expect(kit.server.requests).toHaveLength(1);
   expect(state.transactionsHistory).toHaveLength(3);
+});
+
+describe('a first page that could not be loaded', () => {
+  it.each([
+    ['a server error', refused(500, 'Please try again later.')],
+    [
+      'a page with one unreadable row',
+      ok([operationJson({ id: 1 }), operationJson({ status: 'lost' })]),
+    ],
+  ])('after %s is a failure, not an empty list, and "Try again" loads it', async (_case, reply) => {
+    scriptPages({ 0: reply });
+    const state = await started();
+    await waitUntil(() => crashReporter.reports.length === 1);
+    expect({
+      failed: state.loadStatus.failed,
+      rows: state.transactionsHistory.length,
+      endReached: state.endReached,
+    }).toEqual({ failed: true, rows: 0, endReached: false });
+
+    scriptPages({ 0: rows(1, 10) });
+    // Two taps in one frame ask once.
+    state.retry();
+    state.retry();
+    expect(state.loadStatus.failed).toBe(false);
+    await when(() => !state.loadingContent);
+    expect(askedOffsets()).toEqual([0, 0]);
+    expect(state.transactionsHistory).toHaveLength(10);
+    expect(state.loadStatus.failed).toBe(false);
+  });
+
+  it.each([
+    ['rows', rows(1, 10)],
+    ['a failure', refused(500, 'Please try again later.')],
+  ])('drops a first page of %s that lands after sign-out', async (_case, reply) => {
+    const held = heldReply();
+    scriptPages({ 0: () => held.reply });
+    const state = new TradeTransactionsHistoryState();
+    state.start();
+    await waitUntil(() => kit.server.requests.length === 1);
+    kit.session.signOut();
+    held.release(reply);
+    await when(() => !state.loadingContent);
+    expect([state.transactionsHistory, state.loadStatus.failed, state.endReached]).toEqual([
+      [],
+      false,
+      false,
+    ]);
+  });
 });

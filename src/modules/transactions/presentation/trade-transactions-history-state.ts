@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { GetTransactionHistoryUsecase } from '@/modules/trade/domain/get-transaction-history-usecase';
 import { TradeRepository } from '@/modules/trade/domain/trade-repository';
 import type { Transaction } from '../domain/transaction';
@@ -14,28 +16,31 @@ const SEARCH_DEBOUNCE_MS = 300;
  * nothing and sends nothing.
  */
 export class TradeTransactionsHistoryState {
+  /** How the first page stands: whether the page must say it could not be loaded. */
+  readonly loadStatus = new LoadStatus();
   private _transactionsHistory: Transaction[] = [];
-  private _loadingContent = false;
   private _loadingMore = false;
   private _endReached = false;
   private offset = 0;
-  private started = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly repository: TradeRepository;
+  private readonly scope: SessionScope;
 
   constructor() {
     this.repository = injector.get(TradeRepository);
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       TradeTransactionsHistoryState,
-      '_transactionsHistory' | 'offset' | 'started' | 'searchTimer' | 'repository'
+      '_transactionsHistory' | 'offset' | 'searchTimer' | 'repository' | 'scope'
     >(
       this,
       {
+        loadStatus: false,
         _transactionsHistory: observableShallow,
         offset: false,
-        started: false,
         searchTimer: false,
         repository: false,
+        scope: false,
       },
       { autoBind: true, name: 'TradeTransactionsHistoryState' },
     );
@@ -47,7 +52,7 @@ export class TradeTransactionsHistoryState {
 
   /** The first page is loading. */
   get loadingContent(): boolean {
-    return this._loadingContent;
+    return this.loadStatus.isLoading;
   }
 
   get loadingMore(): boolean {
@@ -59,10 +64,16 @@ export class TradeTransactionsHistoryState {
     return this._endReached;
   }
 
-  /** Loads the first page, once however often the page mounts. */
+  /** The page is on screen: its first page loads. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
+    this.retry();
+  }
+
+  /**
+   * Asks the first page, on opening and on "Try again". Nobody waits: a
+   * failure has had its say on screen and goes to crash reporting.
+   */
+  retry(): void {
     this.getTransactionsHistory().catch(reportFailure);
   }
 
@@ -71,18 +82,33 @@ export class TradeTransactionsHistoryState {
    * nothing but the flags and is passed on; the same page is asked next time.
    */
   async getTransactionsHistory(): Promise<void> {
-    if (!this._loadingMore) this._loadingContent = true;
+    const firstPage = !this._loadingMore;
+    // One first page at a time: two would both land at offset 0.
+    if (firstPage && this.loadStatus.isLoading) return;
+    const ticket = this.scope.ticket();
+    const attempt = firstPage ? this.loadStatus.begin() : null;
     try {
       const page = await new GetTransactionHistoryUsecase(this.repository, this.offset).execute();
       runInAction(() => {
+        if (!ticket.isCurrent()) {
+          attempt?.dropped();
+          return;
+        }
         // Always ten on: a short page still moves the offset by a whole page.
         if (page.length === 0) this._endReached = true;
         else this.offset += PAGE_SIZE;
         this._transactionsHistory = [...this._transactionsHistory, ...page];
+        attempt?.succeeded();
       });
+    } catch (error) {
+      // A refused page fails like a failed request: the page says so.
+      runInAction(() => {
+        if (ticket.isCurrent()) attempt?.failed();
+        else attempt?.dropped();
+      });
+      throw error;
     } finally {
       runInAction(() => {
-        this._loadingContent = false;
         this._loadingMore = false;
       });
     }

@@ -1,13 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
+import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
   settle,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsPage } from './trade-transactions-page';
@@ -31,8 +33,13 @@ function scrollTo(fraction: number): void {
   });
 }
 
+beforeAll(async () => {
+  await initLocalization();
+});
+
 beforeEach(async () => {
   kit = await setUpAccountsKit();
+  kit.session.signIn(member());
   kit.server.on('GET /operation/search', (request) => {
     const offset = Number(new URL(request.path, kit.server.url).searchParams.get('offset'));
     return ok(
@@ -53,14 +60,14 @@ afterEach(async () => {
 
 it('loads the first page behind a spinner, then asks for more at 80 % of the list, once at a time', async () => {
   renderWithTheme(<TradeTransactionsPage />);
-  expect(screen.getByTestId('trade-transactions-loading')).toBeTruthy();
+  expect(screen.getByTestId('trade-transactions-loading')).toBeOnTheScreen();
   await screen.findByTestId('trade-transactions-row-9');
   scrollTo(0.79);
   await settle();
   expect(offsets()).toEqual([0]);
   scrollTo(0.8);
   scrollTo(0.9);
-  expect(screen.getByTestId('trade-transactions-loading-more')).toBeTruthy();
+  expect(screen.getByTestId('trade-transactions-loading-more')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('trade-transactions-loading-more')).toBeNull());
   expect(offsets()).toEqual([0, 10]);
   scrollTo(1);
@@ -91,4 +98,26 @@ it('opens a row from the trade side, and the filters from the search bar; typing
     ['TransactionDetailsRoute', 1, false],
     ['TradeFiltersRoute', undefined, undefined],
   ]);
+});
+
+it.each([
+  ['a server error', refused(500, 'Please try again later.')],
+  [
+    'a page with one unreadable row',
+    ok([operationJson({ id: 1 }), operationJson({ status: 'lost' })]),
+  ],
+])('after %s in the first page says so, and "Try again" shows the rows', async (_case, reply) => {
+  kit.server.on('GET /operation/search', reply);
+  renderWithTheme(<TradeTransactionsPage />);
+  expect(await screen.findByTestId('trade-transactions-load-failed')).toHaveTextContent(
+    'This list could not be loaded.Try again',
+  );
+  expect(screen.queryByTestId('trade-transactions-list')).toBeNull();
+  expect(screen.getByTestId('trade-transactions-search')).toBeOnTheScreen();
+
+  kit.server.on('GET /operation/search', ok([operationJson({ id: 7, status: 'success' })]));
+  fireEvent.press(screen.getByTestId('trade-transactions-load-failed-retry'));
+  await screen.findByTestId('trade-transactions-row-0');
+  expect(screen.queryByTestId('trade-transactions-load-failed')).toBeNull();
+  expect(offsets()).toEqual([0, 0]);
 });

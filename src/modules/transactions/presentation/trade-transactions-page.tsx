@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { TradeFiltersRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
 import { TradeTransactionsHistoryState } from './trade-transactions-history-state';
 import { TransactionHistoryList } from './transaction-history-list';
@@ -27,6 +28,9 @@ const HistoryList = observer(function HistoryList({
       </View>
     );
   }
+  if (state.loadStatus.failed) {
+    return <LoadFailedContent onRetry={state.retry} testID="trade-transactions-load-failed" />;
+  }
   return (
     <TransactionHistoryList
       isSpot={false}
@@ -41,13 +45,10 @@ const HistoryList = observer(function HistoryList({
 /**
  * The whole trade history, ten more at a time as the member scrolls. The
  * search text changes nothing; the filter button opens the filters page.
+ * When the first page cannot be loaded, the page says so and offers "Try again".
  */
 export function TradeTransactionsPage() {
-  const [state] = useState(() => new TradeTransactionsHistoryState());
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = usePageStore(() => new TradeTransactionsHistoryState());
   return (
     <View style={styles.page} testID="trade-transactions-page">
       <CustomAppBar title="Transaction history" />

@@ -18,6 +18,7 @@ import {
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operation, operationJson } from '../testing/operation-json';
 import { TransactionDetailsPage } from './transaction-details-page';
+import { TransactionDetailsState } from './transaction-details-state';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -257,10 +258,32 @@ describe('following the operation', () => {
     await waitFor(() => expect(screen.getByTestId('details-status')).toHaveTextContent('Success'));
     expect(requestsTo('GET /operation/42')).toHaveLength(1);
     page.unmount();
+    // The page's store goes once the unmount is over.
+    await act(async () => undefined);
     expect(SocketService.eventListeners).toHaveLength(before);
     liveEvent();
     await settle(50);
     expect(requestsTo('GET /operation/42')).toHaveLength(1);
+  });
+
+  it('opened for another operation, follows that one with a store of its own, unticked', async () => {
+    kit.server.on('GET /operation/43', ok(operationJson({ id: 43, status: 'success' })));
+    const before = SocketService.eventListeners.length;
+    const confirmed = { payment_type: 'inverse_out', status: 'confirmed' };
+    const page = open(confirmed);
+    await tick();
+    expect(screen.getByTestId('details-confirm')).toBeEnabled();
+    page.rerender(
+      <TransactionDetailsPage isSpot={false} transaction={operation({ ...confirmed, id: 43 })} />,
+    );
+    await act(async () => undefined);
+    expect(SocketService.eventListeners).toHaveLength(before + 1);
+    expect(screen.getByTestId('details-confirm')).toBeDisabled();
+    liveEvent();
+    await waitFor(() => expect(screen.getByTestId('details-status')).toHaveTextContent('Success'));
+    expect(kit.server.paths().filter((path) => path.startsWith('GET /operation/'))).toEqual([
+      'GET /operation/43',
+    ]);
   });
 
   it('drops the block of a settled operation when an older read lands last', async () => {
@@ -294,6 +317,28 @@ describe('following the operation', () => {
 });
 
 describe('acting on it', () => {
+  // Two taps of "Confirm" in one frame, before the button shows its spinner.
+  it.each([
+    ['accepted', ok(null), { successes: 1, failures: 0 }],
+    [
+      'refused',
+      { body: { error: true, error_message: 'Not now.', form_errors: [], data: null } },
+      { successes: 0, failures: 1 },
+    ],
+  ])('twice in one frame confirms once, %s', async (_case, reply, outcome) => {
+    kit.server.on('POST /operation/42', reply);
+    const state = new TransactionDetailsState(operation({ status: 'confirmed' }));
+    let successes = 0;
+    const presses = [0, 1].map(() => state.confirmTransaction(() => (successes += 1)));
+    const results = await Promise.allSettled(presses);
+    expect(requestsTo('POST /operation/42')).toHaveLength(1);
+    expect({
+      successes,
+      failures: results.filter((result) => result.status === 'rejected').length,
+    }).toEqual(outcome);
+    expect(state.isLoading).toBe(false);
+  });
+
   function pushed(): PageRouteInfo[] {
     return push.mock.calls.map(([route]) => route as PageRouteInfo);
   }
@@ -319,7 +364,7 @@ describe('acting on it', () => {
     expect(dialogRoute.name).toBe('DialogRoute');
     const { builder } = dialogRoute.args as DialogRouteArgs;
     renderWithTheme(<>{builder()}</>);
-    expect(screen.getByText('Confirm the accuracy\nof the data below')).toBeTruthy();
+    expect(screen.getByText('Confirm the accuracy\nof the data below')).toBeOnTheScreen();
     expect(screen.getByTestId('confirmation-Payment method')).toHaveTextContent(
       'Payment methodPK12345678 • PKREasypaisa',
     );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { maskString } from '@/core/extensions/masked-string';
 import { toTitleCase } from '@/core/extensions/string-extension';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import { SupportRoute, WrongAmountSentRoute, WrongAmountSentRouteArgs } from '@/core/routes/routes';
@@ -280,15 +281,21 @@ const DetailsBottomBar = observer(function DetailsBottomBar({
   );
 });
 
-const TransactionDetailsView = observer(function TransactionDetailsView({
+/**
+ * One operation in full: its rows from the spot or the trade side, its reward,
+ * and the member's actions on it. It follows the operation's state through
+ * live events while it is open.
+ */
+export const TransactionDetailsPage = observer(function TransactionDetailsPage({
   transaction: opened,
   isSpot,
 }: TransactionDetailsPageProps) {
   const insets = useSafeAreaInsets();
-  const [state] = useState(() => new TransactionDetailsState(opened));
-  // Added on mount and removed on unmount: a closed page sends nothing more.
-  useEffect(() => state.listen(), [state]);
-  const [received, setReceived] = useState(false);
+  // Another operation gets a store of its own, and starts unticked.
+  const state = usePageStore(() => new TransactionDetailsState(opened), opened.id);
+  const [receivedFor, setReceivedFor] = useState<number | null>(null);
+  const received = receivedFor === opened.id;
+  const setReceived = (value: boolean) => setReceivedFor(value ? opened.id : null);
   const current = state.transaction;
   const side = accountTypeOf(current.paymentType);
   const rows = detailRows(current, opened, isSpot, side);
@@ -331,16 +338,6 @@ const TransactionDetailsView = observer(function TransactionDetailsView({
     </View>
   );
 });
-
-/**
- * One operation in full: its rows from the spot or the trade side, its reward,
- * and the member's actions on it. It follows the operation's state through
- * live events while it is open.
- */
-export function TransactionDetailsPage({ transaction, isSpot }: TransactionDetailsPageProps) {
-  // Another operation gets a store and a tick of its own.
-  return <TransactionDetailsView isSpot={isSpot} key={transaction.id} transaction={transaction} />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

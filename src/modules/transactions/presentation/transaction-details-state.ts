@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { injector } from '@/core/providers/injector';
+import { LoadSequence } from '@/core/session/load-sequence';
 import { devLog } from '@/core/utils/dev-log';
 import { SocketService } from '@/core/utils/socket-service';
 import { ConfirmTransactionUsecase } from '../domain/confirm-transaction-usecase';
@@ -16,9 +17,9 @@ export class TransactionDetailsState {
   /** A confirmation is being sent. */
   isLoading = false;
   private readonly repository: ITransactionsRepository;
-  // Numbers the reads: only the latest begun may land, so an older reply
-  // arriving last cannot bring back a state the operation has left.
-  private reads = 0;
+  // Only the latest read begun may land, so an older reply arriving last
+  // cannot bring back a state the operation has left.
+  private readonly reads = new LoadSequence();
   /** What the event says does not matter: the operation is read again. */
   private readonly _socketListener = (): void => {
     void this.getOperation();
@@ -34,26 +35,24 @@ export class TransactionDetailsState {
     );
   }
 
-  /**
-   * Adds the live-event listener and gives back its removal. The page calls it
-   * from a mount effect, so StrictMode's second mount leaves exactly one.
-   */
-  listen(): () => void {
-    const listener = this._socketListener;
-    SocketService.eventListeners.push(listener);
-    return () => {
-      const index = SocketService.eventListeners.indexOf(listener);
-      if (index >= 0) SocketService.eventListeners.splice(index, 1);
-    };
+  /** The page is open: every live event reads the operation again. */
+  start(): void {
+    SocketService.eventListeners.push(this._socketListener);
+  }
+
+  /** The page has gone: it sends nothing more. */
+  dispose(): void {
+    const index = SocketService.eventListeners.indexOf(this._socketListener);
+    if (index >= 0) SocketService.eventListeners.splice(index, 1);
   }
 
   /** Reads the operation again; a failure is only logged and the last state kept. */
   async getOperation(): Promise<void> {
-    const read = ++this.reads;
+    const read = this.reads.begin();
     try {
       const fresh = await new GetOperationUsecase(this.repository, this.transaction.id).execute();
       runInAction(() => {
-        if (read === this.reads) this.transaction = fresh;
+        if (read.isLatest()) this.transaction = fresh;
       });
     } catch (error) {
       devLog('TransactionDetailsState', error instanceof Error ? error.message : error);
@@ -62,6 +61,8 @@ export class TransactionDetailsState {
 
   /** Confirms that the payment arrived, then runs `onSuccess`; a failure is passed on. */
   async confirmTransaction(onSuccess: () => void): Promise<void> {
+    // One confirmation at a time, also when "Confirm" is tapped twice in one frame.
+    if (this.isLoading) return;
     this.isLoading = true;
     try {
       await new ConfirmTransactionUsecase(this.repository, this.transaction.id).execute();

@@ -174,6 +174,6 @@ describe('TransactionMethodWidget', () => {
     fireEvent.press(screen.getByTestId('transaction-method-usdt'));
     fireEvent.press(screen.getByTestId('transaction-method-fiat'));
     expect(onTap.mock.calls).toEqual([[TransactionMethod.fiat]]);
-    expect(screen.getByText('We will credit USDT to your wallet')).toBeTruthy();
+    expect(screen.getByText('We will credit USDT to your wallet')).toBeOnTheScreen();
   });
 });

@@ -169,6 +169,7 @@ export class BonusDataStore {
 
   /** "Try again" of the bonus operations. */
   retryBonusHistory(): void {
+    // Nothing to wait for: that load logs its own failure and never rejects.
     void this.getBonusHistory(true);
   }
 

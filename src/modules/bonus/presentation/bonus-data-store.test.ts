@@ -1,10 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import type { LoadStatus } from '@/core/session/load-status';
 import { setLogSink } from '@/core/utils/dev-log';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
-import { FakeTransactionsRepository } from '@/modules/transactions/testing/fake-transactions-repository';
+import {
+  FakeTransactionsRepository,
+  type HeldCall,
+} from '@/modules/transactions/testing/fake-transactions-repository';
 import { operation } from '@/modules/transactions/testing/operation-json';
 import { BonusEntity } from '../domain/bonus-entity';
 import { BonusPotential } from '../domain/bonus-potential';
@@ -47,10 +53,15 @@ beforeEach(() => {
   transactions = new FakeTransactionsRepository();
 });
 
-afterEach(() => setLogSink(null));
+afterEach(() => {
+  setLogSink(null);
+  injector.reset();
+});
 
 function makeStore(status: AuthStatus | null = AuthStatus.AUTHORIZED): BonusDataStore {
   session = new Session(status);
+  // The app's session scope, following this session.
+  overrideRegistrations(override(AuthState, () => session as unknown as AuthState));
   return new BonusDataStore(bonuses, transactions, session as unknown as AuthState);
 }
 
@@ -217,6 +228,121 @@ describe('BonusDataStore', () => {
       null,
       null,
       null,
+    ]);
+  });
+});
+
+/** Where a list's loads stand, as its place on the tab reads them. */
+function standing(status: LoadStatus): 'failed' | 'loaded' | 'loading' | 'none' {
+  if (status.failed) return 'failed';
+  if (status.loaded) return 'loaded';
+  return status.isLoading ? 'loading' : 'none';
+}
+
+function standings(store: BonusDataStore) {
+  return {
+    stats: standing(store.bonusStatsStatus),
+    potential: standing(store.bonusPotentialStatus),
+    history: standing(store.historyStatus),
+  };
+}
+
+type ListName = 'stats' | 'potential' | 'history';
+
+interface List {
+  readonly status: (store: BonusDataStore) => LoadStatus;
+  readonly calls: () => { readonly last: Pick<HeldCall<unknown, never>, 'resolve' | 'reject'> };
+  readonly reply: () => unknown;
+  /** What the tab's "Try again" of that list starts. */
+  readonly retry: (store: BonusDataStore) => void;
+  readonly value: (store: BonusDataStore) => unknown;
+}
+
+const LISTS: Record<ListName, List> = {
+  stats: {
+    status: (store) => store.bonusStatsStatus,
+    calls: () => bonuses.stats,
+    reply: () => stats(),
+    retry: (store) => store.retryStats(),
+    value: (store) => shown(store).kinds,
+  },
+  potential: {
+    status: (store) => store.bonusPotentialStatus,
+    calls: () => bonuses.potentials,
+    reply: () => potential(3),
+    retry: (store) => void store.getPotential(true),
+    value: (store) => shown(store).potential,
+  },
+  history: {
+    status: (store) => store.historyStatus,
+    calls: () => transactions.searches,
+    reply: () => operations(4),
+    retry: (store) => store.retryBonusHistory(),
+    value: (store) => shown(store).history,
+  },
+};
+
+describe('BonusDataStore load statuses', () => {
+  it.each<ListName>(['stats', 'potential', 'history'])(
+    'a failed first load of the %s fails that list alone, and stays failed through its retry until that succeeds',
+    async (name) => {
+      const list = LISTS[name];
+      const store = makeStore();
+      expect(standings(store)).toEqual({
+        stats: 'loading',
+        potential: 'loading',
+        history: 'loading',
+      });
+      for (const [other, { calls, reply }] of Object.entries(LISTS)) {
+        if (other === name) calls().last.reject(new Error('offline'));
+        else calls().last.resolve(reply() as never);
+      }
+      await flush();
+      expect([store.isLoading, standings(store)]).toEqual([
+        false,
+        { stats: 'loaded', potential: 'loaded', history: 'loaded', [name]: 'failed' },
+      ]);
+
+      list.retry(store);
+      // The retry raises no spinner and the failure line stays until the list comes.
+      expect([store.isLoading, standing(list.status(store))]).toEqual([false, 'failed']);
+      list.calls().last.resolve(list.reply() as never);
+      await flush();
+      expect(standing(list.status(store))).toBe('loaded');
+      const loaded = list.value(store);
+
+      // A failed pull-to-refresh keeps what the tab shows and shows no failure.
+      const refreshed = store.refreshData();
+      for (const { calls } of Object.values(LISTS)) calls().last.reject(new Error('offline again'));
+      await refreshed.catch(() => undefined);
+      expect([standing(list.status(store)), list.value(store)]).toEqual(['loaded', loaded]);
+    },
+  );
+
+  it('takes a reply the strict reader refuses as a failed load', async () => {
+    const store = makeStore();
+    bonuses.stats.last.resolve(stats());
+    bonuses.potentials.last.resolve(potential(1));
+    // What the search's reader throws at a bad row, after an HTTP 200.
+    transactions.searches.last.reject(new TypeError('"id" must be a number'));
+    await flush();
+    expect(standings(store)).toEqual({ stats: 'loaded', potential: 'loaded', history: 'failed' });
+  });
+
+  it('starts every status over at sign-out, and a late failure of that session fails nothing', async () => {
+    const store = makeStore();
+    bonuses.stats.last.reject(new Error('offline'));
+    await flush();
+    expect(standing(store.bonusStatsStatus)).toBe('failed');
+    const [latePotential, lateSearch] = [bonuses.potentials.last, transactions.searches.last];
+    session.set(AuthStatus.UNAUTHORIZED);
+    expect(standings(store)).toEqual({ stats: 'none', potential: 'none', history: 'none' });
+    latePotential.reject(new Error('late'));
+    lateSearch.reject(new Error('late'));
+    await flush();
+    expect([store.isLoading, standings(store)]).toEqual([
+      false,
+      { stats: 'none', potential: 'none', history: 'none' },
     ]);
   });
 });

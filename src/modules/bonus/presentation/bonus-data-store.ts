@@ -1,5 +1,8 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { devLog } from '@/core/utils/dev-log';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import type { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -33,18 +36,20 @@ function reportFailure(error: unknown): void {
  * empties when the session ends, so one member's bonuses never reach the next.
  */
 export class BonusDataStore {
+  readonly bonusStatsStatus = new LoadStatus();
+  readonly bonusPotentialStatus = new LoadStatus();
+  readonly historyStatus = new LoadStatus();
   private _bonusStats: readonly BonusEntity[] | null = null;
   private _bonusPotential: BonusPotential | null = null;
   private _history: readonly Transaction[] | null = null;
-  private _isLoading = false;
-  // Counts status changes; a reply asked for in an earlier session is dropped.
-  private session = 0;
+  private readonly scope: SessionScope;
 
   constructor(
     private readonly bonusRepository: IBonusRepository,
     private readonly transactionsRepository: ITransactionsRepository,
     private readonly authState: AuthState,
   ) {
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       BonusDataStore,
       | '_bonusStats'
@@ -53,17 +58,20 @@ export class BonusDataStore {
       | 'bonusRepository'
       | 'transactionsRepository'
       | 'authState'
-      | 'session'
+      | 'scope'
     >(
       this,
       {
+        bonusStatsStatus: false,
+        bonusPotentialStatus: false,
+        historyStatus: false,
         _bonusStats: observableRef,
         _bonusPotential: observableRef,
         _history: observableRef,
         bonusRepository: false,
         transactionsRepository: false,
         authState: false,
-        session: false,
+        scope: false,
       },
       { autoBind: true, name: '_BonusDataStore' },
     );
@@ -87,7 +95,11 @@ export class BonusDataStore {
 
   /** Up only while the first load of a session runs; a refresh leaves it down. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return (
+      this.bonusStatsStatus.isLoading ||
+      this.bonusPotentialStatus.isLoading ||
+      this.historyStatus.isLoading
+    );
   }
 
   get happyTime(): BonusEntity | null {
@@ -106,33 +118,40 @@ export class BonusDataStore {
     return this.kind('turnover');
   }
 
-  async getStats(): Promise<void> {
-    const session = this.session;
-    const stats = await new GetBonusStatsUsecase(this.bonusRepository).execute();
-    runInAction(() => {
-      if (this.isCurrentSession(session)) this._bonusStats = Object.freeze(stats);
-    });
+  getStats(silent = false): Promise<void> {
+    return this.load(
+      this.bonusStatsStatus,
+      silent,
+      () => new GetBonusStatsUsecase(this.bonusRepository).execute(),
+      (stats) => {
+        this._bonusStats = Object.freeze(stats);
+      },
+    );
   }
 
-  async getPotential(): Promise<void> {
-    const session = this.session;
-    const potential = await new GetBonusPotentialUsecase(this.bonusRepository).execute();
-    runInAction(() => {
-      if (this.isCurrentSession(session)) this._bonusPotential = potential;
-    });
+  getPotential(silent = false): Promise<void> {
+    return this.load(
+      this.bonusPotentialStatus,
+      silent,
+      () => new GetBonusPotentialUsecase(this.bonusRepository).execute(),
+      (potential) => {
+        this._bonusPotential = potential;
+      },
+    );
   }
 
-  /** A failure is only logged: the section keeps what it showed. */
-  async getBonusHistory(): Promise<void> {
-    const session = this.session;
+  /** A failure is only logged: the section keeps what it showed, or says it could not load. */
+  async getBonusHistory(silent = false): Promise<void> {
     try {
-      const operations = await new GetOperationsUsecase(
-        this.transactionsRepository,
-        BONUS_OPERATIONS_QUERY,
-      ).execute();
-      runInAction(() => {
-        if (this.isCurrentSession(session)) this._history = Object.freeze(operations);
-      });
+      await this.load(
+        this.historyStatus,
+        silent,
+        () =>
+          new GetOperationsUsecase(this.transactionsRepository, BONUS_OPERATIONS_QUERY).execute(),
+        (operations) => {
+          this._history = Object.freeze(operations);
+        },
+      );
     } catch (error) {
       devLog('message', error instanceof Error ? error.message : error);
     }
@@ -140,7 +159,18 @@ export class BonusDataStore {
 
   /** The pull-to-refresh: everything again, without the first-load spinner. */
   refreshData(): Promise<void> {
-    return this.getAllData();
+    return this.getAllData(true);
+  }
+
+  /** "Try again" of the bonus cards: the failure stays shown until a load succeeds. */
+  retryStats(): void {
+    this.getStats(true).catch(reportFailure);
+  }
+
+  /** "Try again" of the bonus operations. */
+  retryBonusHistory(): void {
+    // Nothing to wait for: that load logs its own failure and never rejects.
+    void this.getBonusHistory(true);
   }
 
   toString(): string {
@@ -153,16 +183,47 @@ export class BonusDataStore {
   }
 
   /** The three loads side by side; fails with the earliest failure once all have ended. */
-  private async getAllData(): Promise<void> {
+  private async getAllData(silent: boolean): Promise<void> {
     const failures: unknown[] = [];
     await Promise.all(
-      [this.getStats(), this.getPotential(), this.getBonusHistory()].map((load) =>
+      [this.getStats(silent), this.getPotential(silent), this.getBonusHistory(silent)].map((load) =>
         load.catch((error: unknown) => {
           failures.push(error);
         }),
       ),
     );
     if (failures.length > 0) throw failures[0];
+  }
+
+  /**
+   * One load of one value: its reply is kept only in the session that asked
+   * for it, and any failure of that session (the request or the reader) is a
+   * failed load, passed on to the caller.
+   */
+  private async load<T>(
+    status: LoadStatus,
+    silent: boolean,
+    fetch: () => Promise<T>,
+    apply: (reply: T) => void,
+  ): Promise<void> {
+    const ticket = this.scope.ticket();
+    const attempt = status.begin(silent);
+    let reply: T;
+    try {
+      reply = await fetch();
+    } catch (error) {
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
+      throw error;
+    }
+    runInAction(() => {
+      if (!ticket.isCurrent()) {
+        attempt.dropped();
+        return;
+      }
+      apply(reply);
+      attempt.succeeded();
+    });
   }
 
   private _initState(): void {
@@ -173,36 +234,20 @@ export class BonusDataStore {
   }
 
   private onAuthStatus(status: AuthStatus | null): void {
-    this.session += 1;
+    this.bonusStatsStatus.reset();
+    this.bonusPotentialStatus.reset();
+    this.historyStatus.reset();
     if (status === AuthStatus.AUTHORIZED) {
-      this.firstLoad().catch(reportFailure);
+      this.getAllData(false).catch(reportFailure);
       return;
     }
     this._bonusStats = null;
     this._bonusPotential = null;
     this._history = null;
-    this._isLoading = false;
-  }
-
-  private async firstLoad(): Promise<void> {
-    const session = this.session;
-    this._isLoading = true;
-    try {
-      await this.getAllData();
-    } finally {
-      // A later session's first load owns the flag by now.
-      runInAction(() => {
-        if (session === this.session) this._isLoading = false;
-      });
-    }
   }
 
   /** The first entry of that kind; the server is expected to send each kind once. */
   private kind(name: string): BonusEntity | null {
     return this._bonusStats?.find((entry) => entry.name === name) ?? null;
-  }
-
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
   }
 }

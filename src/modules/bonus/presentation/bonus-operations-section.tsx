@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { NO_VALUE } from '@/core/constants/no-value';
 import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 
@@ -64,6 +65,15 @@ function NoHistory() {
   );
 }
 
+// Operations that could not be loaded are not "No history".
+function HistoryFailed({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.empty]}>
+      <LoadFailedContent onRetry={onRetry} testID="bonus-operations-load-failed" />
+    </View>
+  );
+}
+
 export interface BonusOperationsSectionProps {
   /** Everything of the tab above the section, scrolled with it. */
   readonly header: ReactElement;
@@ -95,7 +105,13 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
         </>
       }
       ListFooterComponent={CardFoot}
-      ListEmptyComponent={NoHistory}
+      ListEmptyComponent={
+        bonusDataStore.historyStatus.failed ? (
+          <HistoryFailed onRetry={bonusDataStore.retryBonusHistory} />
+        ) : (
+          NoHistory
+        )
+      }
       ItemSeparatorComponent={RowDivider}
       overScrollMode="always"
       refreshControl={refreshControl}

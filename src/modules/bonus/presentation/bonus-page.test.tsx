@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import type { ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
+import { initLocalization } from '@/core/utils/localization';
 import { StorageUtils } from '@/core/utils/storage-utils';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
@@ -72,6 +73,10 @@ function held(reply: ScriptedReply): { handler: () => Promise<ScriptedReply>; re
   return { handler: () => gate.then(() => reply), release };
 }
 
+beforeAll(async () => {
+  await initLocalization();
+});
+
 beforeEach(async () => {
   setLogSink(null);
   crashReporter.clearForTests();
@@ -92,7 +97,7 @@ describe('BonusPage', () => {
     server.on(SEARCH, ok([bonusOperation(1), bonusOperation(2, { amount_major: '20.5' })]));
     await signIn();
     renderWithTheme(<BonusPage />);
-    expect(screen.getByTestId('bonus-page-spinner')).toBeTruthy();
+    expect(screen.getByTestId('bonus-page-spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('bonus-scroll')).toBeNull();
     potential.release();
     await waitFor(() => expect(screen.queryByTestId('bonus-page-spinner')).toBeNull());
@@ -172,19 +177,116 @@ describe('BonusPage', () => {
     await showPage();
     expect(screen.queryByTestId('bonus-happy-time')).toBeNull();
     expect(screen.queryByTestId('bonus-fast-deposits')).toBeNull();
-    expect(screen.getByTestId('bonus-turnover')).toBeTruthy();
+    expect(screen.getByTestId('bonus-turnover')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an empty reply', ok([])],
-    ['a failed one', refused(500, 'down')],
-  ])('shows "No history" for %s', async (_case, reply) => {
+  it('shows "No history" for an empty reply', async () => {
     script();
-    server.on(SEARCH, reply);
+    server.on(SEARCH, ok([]));
     await signIn();
     await showPage();
     expect(screen.getByTestId('bonus-operations-section')).toHaveTextContent('Bonus operations');
-    expect(screen.getByText('No history')).toBeTruthy();
+    expect(screen.getByText('No history')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
+  });
+
+  // Each list of the tab with its first load failing once: the failure line in
+  // its place, never its empty state, and "Try again" brings that list alone.
+  it.each([
+    [
+      'the bonus cards',
+      'a failed request',
+      STATS,
+      refused(500, 'down'),
+      'bonus-stats',
+      'bonus-turnover',
+    ],
+    [
+      'the bonus cards',
+      'a refused reply',
+      STATS,
+      ok({ happy_time: 1 }),
+      'bonus-stats',
+      'bonus-turnover',
+    ],
+    [
+      'the bonus operations',
+      'a failed request',
+      SEARCH,
+      refused(500, 'down'),
+      'bonus-operations',
+      'bonus-operation-row',
+    ],
+    [
+      'the bonus operations',
+      'a refused reply',
+      SEARCH,
+      ok([bonusOperation(1, { id: 'one' })]),
+      'bonus-operations',
+      'bonus-operation-row',
+    ],
+  ])(
+    'shows that %s could not be loaded after %s, and loads them again on "Try again"',
+    async (_list, _case, route, reply, list, loadedPart) => {
+      script();
+      server.on(route, reply);
+      await signIn();
+      await showPage();
+      expect(screen.getByTestId(`${list}-load-failed`)).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByText('No history')).toBeNull();
+      expect(screen.queryAllByTestId(loadedPart)).toHaveLength(0);
+
+      script();
+      const before = server.paths().length;
+      fireEvent.press(screen.getByTestId(`${list}-load-failed-retry`));
+      await waitFor(() => expect(screen.queryByTestId(`${list}-load-failed`)).toBeNull());
+      expect(
+        server
+          .paths()
+          .slice(before)
+          .map((path) => path.split('?')[0]),
+      ).toEqual([route]);
+      expect(screen.getAllByTestId(loadedPart)[0]).toBeOnTheScreen();
+      expect(screen.queryByTestId('bonus-page-spinner')).toBeNull();
+    },
+  );
+
+  it('keeps the failure line while its retry waits and after it fails again', async () => {
+    script();
+    server.on(SEARCH, refused(500, 'down'));
+    await signIn();
+    await showPage();
+    const logged: string[] = [];
+    setLogSink((line) => logged.push(line));
+    const retry = held(refused(500, 'still down'));
+    server.on(SEARCH, retry.handler);
+    fireEvent.press(screen.getByTestId('bonus-operations-load-failed-retry'));
+    await waitFor(() =>
+      expect(server.paths().filter((path) => path.startsWith(SEARCH))).toHaveLength(2),
+    );
+    expect(screen.getByTestId('bonus-operations-load-failed')).toBeOnTheScreen();
+    retry.release();
+    // The store logs the failed load once it has settled it.
+    await waitFor(() => expect(logged.some((line) => line.includes('still down'))).toBe(true));
+    expect(screen.getByTestId('bonus-operations-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No history')).toBeNull();
+  });
+
+  it('keeps the cards and the operations through a refresh that fails every load', async () => {
+    script();
+    await signIn();
+    await showPage();
+    server.on(STATS, refused(500, 'down'));
+    server.on(POTENTIAL, refused(500, 'down'));
+    server.on(SEARCH, refused(500, 'down'));
+    act(() => refreshControl().onRefresh());
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(screen.getByTestId('bonus-turnover')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
+    expect(screen.queryByTestId('bonus-stats-load-failed')).toBeNull();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
   });
 
   it('shows an operation without a date or a readable amount with stand-ins', async () => {
@@ -203,7 +305,9 @@ describe('BonusPage', () => {
     await signIn();
     await showPage();
     expect(text('bonus-potential')).toHaveTextContent('Current total bonus:—Basic bonus: —');
-    expect(screen.getByText('No history')).toBeTruthy();
+    expect(screen.getByTestId('bonus-stats-load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('bonus-operations-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No history')).toBeNull();
     expect(crashReporter.reports).toHaveLength(1);
 
     script();
@@ -213,6 +317,8 @@ describe('BonusPage', () => {
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(text('bonus-current-total')).toHaveTextContent('3.5%');
     expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
+    expect(screen.queryByTestId('bonus-stats-load-failed')).toBeNull();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
   });
 
   it('ends the indicator of a failed refresh and keeps what it showed', async () => {
@@ -240,7 +346,7 @@ describe('BonusPage', () => {
     // Signed in again, as the sign-in page does once the server has set a session.
     await StorageUtils.setPhpSessId('PHPSESSID=s-2');
     await act(() => authState.setCurrentUser());
-    expect(screen.getByTestId('bonus-page-spinner')).toBeTruthy();
+    expect(screen.getByTestId('bonus-page-spinner')).toBeOnTheScreen();
     potential.release();
     await waitFor(() => expect(text('bonus-current-total')).toHaveTextContent('7.0%'));
   });

@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { percentText } from '@/modules/shared/presentation/display-texts';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { BonusDataStore } from './bonus-data-store';
 import { BonusOperationsSection } from './bonus-operations-section';
 import { FastDeposits } from './fast-deposits';
@@ -42,10 +43,17 @@ const BonusSummary = observer(function BonusSummary({ store }: { store: BonusDat
           {`Basic bonus: ${percentText(potential?.basicMaxBonusPercent)}`}
         </Text>
       </View>
-      {happyTime !== null && <HappyTimeBonusCard entry={happyTime} />}
-      <FastDeposits />
-      {stability !== null && <StabilityBonus entry={stability} />}
-      {turnover !== null && <TurnoverBonus entry={turnover} />}
+      {store.bonusStatsStatus.failed ? (
+        // No cards because none could be loaded, not because the member has none.
+        <LoadFailedContent onRetry={store.retryStats} testID="bonus-stats-load-failed" />
+      ) : (
+        <>
+          {happyTime !== null && <HappyTimeBonusCard entry={happyTime} />}
+          <FastDeposits />
+          {stability !== null && <StabilityBonus entry={stability} />}
+          {turnover !== null && <TurnoverBonus entry={turnover} />}
+        </>
+      )}
     </View>
   );
 });

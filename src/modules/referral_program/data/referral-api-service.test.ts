@@ -1,8 +1,11 @@
 import { ok } from '@/core/http/test-support/scripted-server';
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { PathSegmentError } from '@/modules/accounts/data/path-segment';
 import {
   type AccountsTestKit,
   setUpAccountsKit,
   tearDownAccountsKit,
+  waitUntil,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
 import { ReferralDataStore } from '../presentation/referral-data-store';
@@ -75,6 +78,7 @@ describe('the referral requests', () => {
     );
     await expect(store.getStatistics()).rejects.toThrow('"all_bonus_amount"');
     expect(store.statistics).toBeNull();
+    expect(store.statisticsStatus.failed).toBe(true);
   });
 
   it('keeps the earlier history when a reply comes without "bonuses"', async () => {
@@ -98,5 +102,56 @@ describe('the referral requests', () => {
         text: '{"referral_code":"REF700001","promo_code":null}',
       },
     ]);
+  });
+});
+
+describe('a load the client refuses before or after the request', () => {
+  beforeEach(() => {
+    crashReporter.clearForTests();
+  });
+
+  it.each(['..', '.', ''])(
+    'fails the statistics of a member whose mid is %p without a request, reported and not thrown',
+    async (mid) => {
+      kit.session.signIn(member({ partner: { name: 'Ann Lee', mid, sms_hub_token: null } }));
+      kit.server.on('POST /partner/referrals', ok(referralsJson()));
+      kit.server.on('POST /bonus/referrals/operations', ok(historyJson()));
+      expect(() => store.initState()).not.toThrow();
+      await waitUntil(() => crashReporter.reports.length > 0 && store.historyStatus.loaded);
+      expect(crashReporter.reports.map(({ error }) => error)).toEqual([
+        expect.any(PathSegmentError),
+      ]);
+      expect(store.statisticsStatus.failed).toBe(true);
+      expect(kit.server.paths().filter((path) => path.includes('statistics'))).toEqual([]);
+      // The other two loads go on.
+      await waitUntil(() => store.referralsStatus.loaded);
+      expect(store.referrals?.countReferrals).toBe(1);
+    },
+  );
+
+  it.each([
+    [
+      'statistics',
+      'GET /bonus/referral-program/statistics/M-5',
+      statisticsJson({ total_active_guarantors: 'three' }),
+    ],
+    ['referrals', 'POST /partner/referrals', referralsJson([], { count_referrals: null })],
+    ['history', 'POST /bonus/referrals/operations', { bonuses: null }],
+  ])('fails the %s on a reply the reader refuses after an HTTP 200', async (list, route, body) => {
+    kit.server.on('GET /bonus/referral-program/statistics/M-5', ok(statisticsJson()));
+    kit.server.on('POST /partner/referrals', ok(referralsJson()));
+    kit.server.on('POST /bonus/referrals/operations', ok(historyJson()));
+    kit.server.on(route, ok(body));
+    const statuses = {
+      statistics: store.statisticsStatus,
+      referrals: store.referralsStatus,
+      history: store.historyStatus,
+    };
+    store.initState();
+    await waitUntil(() => Object.values(statuses).every((status) => !status.isLoading));
+    expect(Object.entries(statuses).map(([name, status]) => [name, status.failed])).toEqual(
+      Object.keys(statuses).map((name) => [name, name === list]),
+    );
+    expect(crashReporter.reports).toHaveLength(1);
   });
 });

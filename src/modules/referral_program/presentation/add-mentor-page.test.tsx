@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement, StrictMode } from 'react';
 import { when } from 'mobx';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -41,6 +42,7 @@ let stack: PageRouteInfo[];
 let maybePop: jest.SpyInstance;
 let reported: jest.SpyInstance;
 let startRequests: number;
+let formsMade: number;
 
 function checkReply(valid: ReadonlySet<string>) {
   return ({ body }: { body: unknown }): ScriptedReply =>
@@ -62,6 +64,7 @@ beforeEach(async () => {
   // A field's border glides to red with its error, past the act that showed it.
   finishTimingsAtOnce();
   setLogSink(null);
+  formsMade = 0;
   server = await ScriptedServer.start();
   server.on('GET /profile', ok(memberJson()));
   server.on('GET /user-notification-channel', ok([]));
@@ -73,6 +76,7 @@ beforeEach(async () => {
     server.url,
     'PHPSESSID=s-1',
     override(AddReferralState, () => {
+      formsMade += 1;
       form = new ReferralModule().addReferralState(
         injector.get(AuthRepository),
         injector.get(IReferralRepository),
@@ -96,8 +100,10 @@ afterEach(async () => {
   await server.close();
 });
 
-async function openPage(): Promise<void> {
-  renderWithTheme(<AddMentorPage />);
+async function openPage(
+  wrap: (page: ReactElement) => ReactElement = (page) => page,
+): Promise<void> {
+  renderWithTheme(wrap(<AddMentorPage />));
   await act(async () => undefined);
 }
 
@@ -118,12 +124,12 @@ const RELOAD = ['GET /profile', 'GET /user-notification-channel'];
 describe('AddMentorPage', () => {
   it('shows the hint, both fields and the add button', async () => {
     await openPage();
-    expect(screen.getByText('Adding a mentor')).toBeTruthy();
+    expect(screen.getByText('Adding a mentor')).toBeOnTheScreen();
     expect(
       screen.getByText(/^Ask the referral link and promo code from your guarantee/),
-    ).toBeTruthy();
-    expect(screen.getByLabelText('Referral link')).toBeTruthy();
-    expect(screen.getByLabelText('Promo code')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Referral link')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Promo code')).toBeOnTheScreen();
     expect(screen.getByTestId('add-mentor-add-button')).toHaveTextContent('Add');
   });
 
@@ -212,7 +218,7 @@ describe('AddMentorPage', () => {
     type(link, promo);
     await add();
     expect(sentSinceStart()).toEqual(requests);
-    for (const message of errors) expect(screen.getByText(message)).toBeTruthy();
+    for (const message of errors) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryAllByText(/is not valid\.$/)).toHaveLength(errors.length);
     expect(maybePop).toHaveBeenCalledTimes(errors.length === 0 ? 1 : 0);
   });
@@ -223,7 +229,7 @@ describe('AddMentorPage', () => {
     await add();
     fireEvent.changeText(screen.getByTestId('add-mentor-promo-code'), 'WELCOM');
     expect(screen.queryByText('Promo code is not valid.')).toBeNull();
-    expect(screen.getByText('Referral link is not valid.')).toBeTruthy();
+    expect(screen.getByText('Referral link is not valid.')).toBeOnTheScreen();
   });
 
   it('leaves the errors as they were, lowers the flag and passes the failure on when a check fails', async () => {
@@ -233,7 +239,7 @@ describe('AddMentorPage', () => {
     server.on('POST /promocode/check', { status: 500, body: {} });
     type('', 'WELCOME');
     await add();
-    expect(screen.getByText('Referral link is not valid.')).toBeTruthy();
+    expect(screen.getByText('Referral link is not valid.')).toBeOnTheScreen();
     expect(screen.getByTestId('add-mentor-add-button')).toHaveTextContent('Add');
     expect(reported).toHaveBeenCalledTimes(1);
     expect(sentSinceStart().filter((line) => line.includes('referrer/update'))).toEqual([]);
@@ -270,6 +276,61 @@ describe('AddMentorPage', () => {
     );
     expect(reported).toHaveBeenCalledTimes(1);
     expect(maybePop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a promo code',
+      '',
+      'WELCOME',
+      [
+        'POST /promocode/check {"code":"WELCOME"}',
+        'POST /partner/referrer/update {"referral_code":null,"promo_code":"WELCOME"}',
+        ...RELOAD,
+      ],
+    ],
+    [
+      'a referral link',
+      'REF700002',
+      '',
+      [
+        'POST /partner/referral-code/check {"code":"REF700002"}',
+        'POST /partner/referrer/update {"referral_code":"REF700002","promo_code":null}',
+        ...RELOAD,
+      ],
+    ],
+    [
+      'both fields empty',
+      '',
+      '',
+      ['POST /partner/referrer/update {"referral_code":null,"promo_code":null}', ...RELOAD],
+    ],
+  ])(
+    'sends one add for two presses in one frame, with %s',
+    async (_case, link, promo, requests) => {
+      await openPage();
+      type(link, promo);
+      const button = screen.getByTestId('add-mentor-add-button');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await waitFor(() => expect(form.isLoading).toBe(false));
+      expect(sentSinceStart()).toEqual(requests);
+      expect(maybePop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['on its own', (page: ReactElement) => page],
+    ['under StrictMode', (page: ReactElement) => <StrictMode>{page}</StrictMode>],
+  ])('makes one form for the page %s, the one its fields and button use', async (_case, wrap) => {
+    await openPage(wrap);
+    expect(formsMade).toBe(1);
+    type('', 'NOPE');
+    await add();
+    expect(form.promoCode).toBe('NOPE');
+    expect(screen.getByText('Promo code is not valid.')).toBeOnTheScreen();
   });
 
   describe('closing itself after the add', () => {

@@ -1,8 +1,9 @@
-import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { type PageStore, usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { Spaces } from '@/core/theme/spaces';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
@@ -60,7 +61,8 @@ const AddButton = observer(function AddButton({
 /** Names the member's mentor by a referral link, a promo code or both. */
 export function AddMentorPage() {
   const keyboardHeight = useKeyboardHeight();
-  const state = useInjected(AddReferralState);
+  // One form per page, also under StrictMode; it needs nothing when the page comes or goes.
+  const state = usePageStore((): AddReferralState & PageStore => injector.get(AddReferralState));
   const isTopPage = useIsTopPage();
 
   const add = () => {

@@ -97,6 +97,8 @@ export class AddReferralState {
    * page shows no field for it, so it is shown here before it is passed on.
    */
   async addReferral(onSuccess: () => void): Promise<void> {
+    // One add at a time, also when "Add" is tapped twice in one frame.
+    if (this.isLoading) return;
     this.isLoading = true;
     try {
       await this.checkReferralLinkAndPromoCode();

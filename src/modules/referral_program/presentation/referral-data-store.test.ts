@@ -1,13 +1,19 @@
 import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import type { LoadStatus } from '@/core/session/load-status';
 import { member } from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
-import type { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { UserEntity } from '@/modules/user/domain/user-entity';
 import { ReferralStatistics } from '../domain/referral-statistics';
 import { ReferralTransactionsResponse } from '../domain/referral-transactions-response';
 import { ReferralsResponse } from '../domain/referrals-response';
-import { DeferredReferralRepository } from '../testing/deferred-referral-repository';
+import {
+  DeferredReferralRepository,
+  type PendingCall,
+} from '../testing/deferred-referral-repository';
 import {
   commissionJson,
   historyJson,
@@ -51,8 +57,15 @@ let store: ReferralDataStore;
 
 beforeEach(() => {
   session = new Session();
+  // The app's session scope, following this session.
+  overrideRegistrations(override(AuthState, () => session as unknown as AuthState));
   repository = new DeferredReferralRepository();
   store = new ReferralDataStore(session as unknown as AuthState, repository);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  injector.reset();
 });
 
 /** Runs `initState` and answers all three loads. */
@@ -165,5 +178,126 @@ describe('ReferralDataStore', () => {
     session.currentUser = null;
     await expect(store.getStatistics()).rejects.toThrow('no member');
     await expect(store.getReferrals()).rejects.toThrow('no member');
+  });
+});
+
+/** Where a list's loads stand, as its place on screen reads them. */
+function standing(status: LoadStatus): 'failed' | 'loaded' | 'loading' | 'none' {
+  if (status.failed) return 'failed';
+  if (status.loaded) return 'loaded';
+  return status.isLoading ? 'loading' : 'none';
+}
+
+function standings() {
+  return {
+    referrals: standing(store.referralsStatus),
+    statistics: standing(store.statisticsStatus),
+    history: standing(store.historyStatus),
+  };
+}
+
+type ListName = 'referrals' | 'statistics' | 'history';
+
+interface List {
+  readonly status: () => LoadStatus;
+  readonly calls: () => { readonly last: PendingCall<never> };
+  readonly reply: () => unknown;
+  readonly load: (silent: boolean) => Promise<void>;
+  readonly value: () => unknown;
+}
+
+const LISTS: Record<ListName, List> = {
+  referrals: {
+    status: () => store.referralsStatus,
+    calls: () => repository.referrals,
+    reply: () => referrals('Bo'),
+    load: (silent) => store.getReferrals(silent),
+    value: () => shown().referrals,
+  },
+  statistics: {
+    status: () => store.statisticsStatus,
+    calls: () => repository.statistics,
+    reply: () => statistics('10'),
+    load: (silent) => store.getStatistics(silent),
+    value: () => shown().amount,
+  },
+  history: {
+    status: () => store.historyStatus,
+    calls: () => repository.history,
+    reply: () => history('Bo'),
+    load: (silent) => store.getHistory(silent),
+    value: () => shown().history,
+  },
+};
+
+describe('ReferralDataStore load statuses', () => {
+  beforeEach(() => {
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  });
+
+  it.each<ListName>(['referrals', 'statistics', 'history'])(
+    'a failed first load of the %s fails that list alone, and stays failed through a silent retry until it succeeds',
+    async (name) => {
+      const list = LISTS[name];
+      store.initState();
+      expect(standings()).toEqual({
+        referrals: 'loading',
+        statistics: 'loading',
+        history: 'loading',
+      });
+      for (const [other, { calls, reply }] of Object.entries(LISTS)) {
+        if (other === name) calls().last.reject(new Error('offline'));
+        else calls().last.resolve(reply() as never);
+      }
+      await flush();
+      expect(standings()).toEqual({
+        referrals: 'loaded',
+        statistics: 'loaded',
+        history: 'loaded',
+        [name]: 'failed',
+      });
+
+      const retry = list.load(true);
+      expect(standing(list.status())).toBe('failed');
+      list.calls().last.resolve(list.reply() as never);
+      await retry;
+      expect(standing(list.status())).toBe('loaded');
+      const loaded = list.value();
+
+      // A failed refresh keeps what the list shows and shows no failure.
+      const refresh = list.load(false);
+      list.calls().last.reject(new Error('offline again'));
+      await expect(refresh).rejects.toThrow('offline again');
+      expect([standing(list.status()), list.value()]).toEqual(['loaded', loaded]);
+    },
+  );
+
+  it('starts every status over with the next session, and a late failure of the last one fails nothing', async () => {
+    store.initState();
+    const late = [repository.statistics.last, repository.history.last];
+    repository.referrals.last.reject(new Error('offline'));
+    await flush();
+    expect(standings().referrals).toBe('failed');
+
+    session.signOut();
+    expect(standings()).toEqual({ referrals: 'none', statistics: 'none', history: 'none' });
+    session.signIn(member({ partner: { name: 'Bo', mid: 'M-6', sms_hub_token: null } }));
+    for (const call of late) call.reject(new Error('late'));
+    await flush();
+    expect(standings()).toEqual({ referrals: 'none', statistics: 'none', history: 'none' });
+  });
+
+  it("settles the last session's reply as dropped: the next one's load still runs, then lands", async () => {
+    store.initState();
+    const late = repository.statistics.last;
+    session.signOut();
+    session.signIn(member());
+    store.initState();
+    late.resolve(statistics('999'));
+    await flush();
+    expect([standing(store.statisticsStatus), shown().amount]).toEqual(['loading', null]);
+    repository.statistics.last.resolve(statistics('5'));
+    await flush();
+    expect([standing(store.statisticsStatus), shown().amount]).toEqual(['loaded', '5']);
   });
 });

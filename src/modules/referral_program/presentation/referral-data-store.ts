@@ -1,5 +1,8 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import type { AuthState } from '@/modules/auth/presentation/auth-state';
 import { GetReferralStatisticsUsecase } from '../domain/get-referral-statistics-usecase';
@@ -25,28 +28,34 @@ function sameList(a: readonly ReferralTransaction[], b: readonly ReferralTransac
  * them go when the session ends, so one member's figures never reach the next.
  */
 export class ReferralDataStore {
+  readonly statisticsStatus = new LoadStatus();
+  readonly referralsStatus = new LoadStatus();
+  readonly historyStatus = new LoadStatus();
   private _statistics: ReferralStatistics | null = null;
   private _referrals: ReferralsResponse | null = null;
   private _history: readonly ReferralTransaction[] = Object.freeze([]);
-  // Counts status changes; a reply asked for in an earlier session is dropped.
-  private session = 0;
+  private readonly scope: SessionScope;
 
   constructor(
     private readonly authState: AuthState,
     private readonly repository: IReferralRepository,
   ) {
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       ReferralDataStore,
-      '_statistics' | '_referrals' | '_history' | 'authState' | 'repository' | 'session'
+      '_statistics' | '_referrals' | '_history' | 'authState' | 'repository' | 'scope'
     >(
       this,
       {
+        statisticsStatus: false,
+        referralsStatus: false,
+        historyStatus: false,
         _statistics: observableRef,
         _referrals: observableRef,
         _history: observableRef,
         authState: false,
         repository: false,
-        session: false,
+        scope: false,
       },
       { autoBind: true, name: '_ReferralDataStore' },
     );
@@ -80,36 +89,86 @@ export class ReferralDataStore {
     }
   }
 
-  async getStatistics(): Promise<void> {
-    const session = this.session;
-    const member = this.requireMember('getStatistics');
-    const statistics = await new GetReferralStatisticsUsecase(
-      this.repository,
-      member.mid,
-    ).execute();
-    runInAction(() => {
-      if (!this.isCurrentSession(session)) return;
-      if (this._statistics?.equals(statistics) !== true) this._statistics = statistics;
-    });
+  /** "Try again" of the referral list: its failure stays shown until a load succeeds. */
+  retryReferrals(): void {
+    this.getReferrals(true).catch(reportUnawaited);
   }
 
-  async getReferrals(): Promise<void> {
-    const session = this.session;
-    this.requireMember('getReferrals');
-    const referrals = await new GetReferralsUsecase(this.repository).execute();
-    runInAction(() => {
-      if (!this.isCurrentSession(session)) return;
-      if (this._referrals?.equals(referrals) !== true) this._referrals = referrals;
-    });
+  /** "Try again" of the commission history. */
+  retryHistory(): void {
+    this.getHistory(true).catch(reportUnawaited);
+  }
+
+  /** A member id that is no path segment fails here like any other failed load. */
+  getStatistics(silent = false): Promise<void> {
+    return this.load(
+      this.statisticsStatus,
+      silent,
+      () =>
+        new GetReferralStatisticsUsecase(
+          this.repository,
+          this.requireMember('getStatistics').mid,
+        ).execute(),
+      (statistics) => {
+        if (this._statistics?.equals(statistics) !== true) this._statistics = statistics;
+      },
+    );
+  }
+
+  getReferrals(silent = false): Promise<void> {
+    return this.load(
+      this.referralsStatus,
+      silent,
+      () => {
+        this.requireMember('getReferrals');
+        return new GetReferralsUsecase(this.repository).execute();
+      },
+      (referrals) => {
+        if (this._referrals?.equals(referrals) !== true) this._referrals = referrals;
+      },
+    );
   }
 
   /** The commissions made before now, in the order of the reply. */
-  async getHistory(): Promise<void> {
-    const session = this.session;
-    const reply = await new GetReferralTransactionsUsecase(this.repository, Date.now()).execute();
+  getHistory(silent = false): Promise<void> {
+    return this.load(
+      this.historyStatus,
+      silent,
+      () => new GetReferralTransactionsUsecase(this.repository, Date.now()).execute(),
+      (reply) => {
+        if (!sameList(this._history, reply.bonuses)) this._history = reply.bonuses;
+      },
+    );
+  }
+
+  /**
+   * One load of one value: its reply is kept only in the session that asked
+   * for it, and any failure of that session (the request, the reader, no
+   * member) is a failed load, passed on to the caller.
+   */
+  private async load<T>(
+    status: LoadStatus,
+    silent: boolean,
+    fetch: () => Promise<T>,
+    apply: (reply: T) => void,
+  ): Promise<void> {
+    const ticket = this.scope.ticket();
+    const attempt = status.begin(silent);
+    let reply: T;
+    try {
+      reply = await fetch();
+    } catch (error) {
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
+      throw error;
+    }
     runInAction(() => {
-      if (!this.isCurrentSession(session)) return;
-      if (!sameList(this._history, reply.bonuses)) this._history = reply.bonuses;
+      if (!ticket.isCurrent()) {
+        attempt.dropped();
+        return;
+      }
+      apply(reply);
+      attempt.succeeded();
     });
   }
 
@@ -120,14 +179,12 @@ export class ReferralDataStore {
   }
 
   private onAuthStatus(status: AuthStatus | null): void {
-    this.session += 1;
+    this.statisticsStatus.reset();
+    this.referralsStatus.reset();
+    this.historyStatus.reset();
     if (status === AuthStatus.AUTHORIZED) return;
     this._statistics = null;
     this._referrals = null;
     this._history = Object.freeze([]);
-  }
-
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
   }
 }

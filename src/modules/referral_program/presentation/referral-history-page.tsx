@@ -8,6 +8,7 @@ import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { ReferralTransaction } from '../domain/referral-transaction';
 import { ReferralDataStore } from './referral-data-store';
 
@@ -56,8 +57,18 @@ function NoResults() {
   );
 }
 
+// A history that could not be loaded is not an empty one.
+function HistoryFailed({ store }: { store: ReferralDataStore }) {
+  return (
+    <View style={[styles.fill, styles.empty]}>
+      <LoadFailedContent onRetry={store.retryHistory} testID="referral-history-load-failed" />
+    </View>
+  );
+}
+
 const HistoryList = observer(function HistoryList({ store }: { store: ReferralDataStore }) {
   const { bottom } = useSafeAreaInsets();
+  const failed = store.historyStatus.failed;
   return (
     <FlatList
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
@@ -65,7 +76,7 @@ const HistoryList = observer(function HistoryList({ store }: { store: ReferralDa
       keyExtractor={(_commission, index) => String(index)}
       ListHeaderComponent={CardHead}
       ListFooterComponent={CardFoot}
-      ListEmptyComponent={NoResults}
+      ListEmptyComponent={failed ? <HistoryFailed store={store} /> : NoResults}
       ItemSeparatorComponent={RowGap}
       renderItem={({ item }) => (
         <View style={[styles.fill, styles.rowBox]}>

@@ -13,6 +13,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { ReferralEntity } from '../domain/referral-entity';
 import type { ReferralStatistics } from '../domain/referral-statistics';
 import { ReferralCodeRow } from './referral-code-row';
@@ -72,7 +73,8 @@ interface PageHeadProps {
   readonly statistics: ReferralStatistics | null;
   readonly referralCode: string | null;
   readonly referralStatus: string | null;
-  readonly referralCount: number;
+  /** The number of referrals, or the stand-in while their list could not be loaded. */
+  readonly referralCount: string;
 }
 
 function PageHead({
@@ -118,7 +120,7 @@ function PageHead({
       <ReferralLevelRow statistics={statistics} />
       <View style={styles.tiles}>
         <CountTile
-          count={String(referralCount)}
+          count={referralCount}
           caption="Total referrals"
           picture="assets/images/profile.png"
           testID="referral-total-referrals"
@@ -132,7 +134,7 @@ function PageHead({
       </View>
       <View style={styles.listHeader} testID="referral-list-header">
         <Text style={styles.listTitle}>My referrals</Text>
-        <Text style={styles.listCount}>{String(referralCount)}</Text>
+        <Text style={styles.listCount}>{referralCount}</Text>
       </View>
       <View style={styles.divider} />
     </View>
@@ -162,9 +164,11 @@ function Divider() {
 /**
  * The referral programme: the member's code, status and mentor, the
  * earnings and the referrals. Built from what the store and the member
- * record hold when the page opens; only the Mentor row follows the member.
+ * record hold when the page opens; only the Mentor row follows the member,
+ * and the referral list follows the store once the member has asked to try
+ * it again after it could not be loaded.
  */
-export function ReferralPage() {
+export const ReferralPage = observer(function ReferralPage() {
   const authState = useInjected(AuthState);
   // What the page shows stays as it was when it opened, even if the store
   // empties meanwhile (the session ends while the page is still up).
@@ -173,12 +177,18 @@ export function ReferralPage() {
     const partner = authState.currentUser?.partner ?? null;
     return {
       statistics: store.statistics,
-      referrals: store.referrals?.referrals ?? [],
-      referralCount: store.referrals?.countReferrals ?? 0,
+      referrals: store.referrals,
       referralCode: partner?.referralCode ?? null,
       referralStatus: partner?.referralStatus ?? null,
     };
   });
+  const [retried, setRetried] = useState(false);
+  const referrals = shown.referrals ?? (retried ? store.referrals : null);
+  const failed = referrals === null && store.referralsStatus.failed;
+  const retry = () => {
+    setRetried(true);
+    store.retryReferrals();
+  };
   const scrollY = useRef(new Animated.Value(0)).current;
   const barHeight = useReferralNavigationBarHeight();
   return (
@@ -187,7 +197,7 @@ export function ReferralPage() {
         bounces
         overScrollMode="always"
         contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
-        data={shown.referrals}
+        data={referrals?.referrals ?? []}
         keyExtractor={(referral, index) => `${referral.mid}-${index}`}
         ListHeaderComponent={
           <PageHead
@@ -195,8 +205,13 @@ export function ReferralPage() {
             statistics={shown.statistics}
             referralCode={shown.referralCode}
             referralStatus={shown.referralStatus}
-            referralCount={shown.referralCount}
+            referralCount={failed ? NO_VALUE : String(referrals?.countReferrals ?? 0)}
           />
+        }
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailedContent onRetry={retry} testID="referral-list-load-failed" />
+          ) : undefined
         }
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => <ReferralRow referral={item} />}
@@ -209,7 +224,7 @@ export function ReferralPage() {
       <ReferralNavigationBar scrollY={scrollY} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

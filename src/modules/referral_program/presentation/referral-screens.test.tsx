@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { when } from 'mobx';
-import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import {
+  ok,
+  refused,
+  ScriptedServer,
+  type ScriptedReply,
+} from '@/core/http/test-support/scripted-server';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
@@ -76,6 +82,22 @@ async function loadReferralData(
   });
 }
 
+/** Loads the three as the dashboard does, one of them answered with `reply`. */
+async function loadWithOne(route: string, reply: ScriptedReply): Promise<void> {
+  server.on(STATISTICS, ok(statisticsJson()));
+  server.on(REFERRALS, ok(referralsJson()));
+  server.on(HISTORY, ok(historyJson()));
+  server.on(route, reply);
+  await act(async () => {
+    await Promise.allSettled([store.getStatistics(), store.getReferrals(), store.getHistory()]);
+  });
+}
+
+/** Waits until a "Try again" has brought its reply into the store. */
+async function untilLoaded(status: () => { loaded: boolean }): Promise<void> {
+  await waitFor(() => expect(status().loaded).toBe(true));
+}
+
 function show(page: ReactElement): void {
   renderWithTheme(<OverlayHost>{page}</OverlayHost>);
 }
@@ -87,6 +109,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   setLogSink(null);
   pushed = [];
+  jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
   jest.spyOn(router, 'push').mockImplementation(async (route) => {
     pushed.push(route);
     return undefined;
@@ -177,7 +200,7 @@ describe('ReferralOverviewInfoCard', () => {
     await signIn();
     await loadReferralData();
     show(<ReferralOverviewInfoCard />);
-    expect(screen.getByTestId('referral-overview-card')).toBeTruthy();
+    expect(screen.getByTestId('referral-overview-card')).toBeOnTheScreen();
     await act(() => authState.signOut());
     expect(authState.authStatus).toBe(AuthStatus.UNAUTHORIZED);
     expect(screen.queryByTestId('referral-overview-card')).toBeNull();
@@ -198,7 +221,7 @@ describe('ReferralPage', () => {
       ),
     );
     show(<ReferralPage />);
-    expect(screen.getByText('Referral Program')).toBeTruthy();
+    expect(screen.getByText('Referral Program')).toBeOnTheScreen();
     expect(screen.getByTestId('referral-code')).toHaveTextContent('CodeREF700001');
     expect(screen.getByTestId('referral-status-row')).toHaveTextContent('StatusActive');
     expect(screen.getByTestId('referral-mentor-add-button')).toHaveTextContent('Add');
@@ -294,9 +317,9 @@ describe('ReferralHistoryPage', () => {
   it('shows "No results" in its card while there are no commissions', async () => {
     await signIn();
     show(<ReferralHistoryPage />);
-    expect(screen.getByText('Earned')).toBeTruthy();
-    expect(screen.getByText('Transaction History')).toBeTruthy();
-    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('Earned')).toBeOnTheScreen();
+    expect(screen.getByText('Transaction History')).toBeOnTheScreen();
+    expect(screen.getByText('No results')).toBeOnTheScreen();
   });
 
   it('lists the commissions in order, each in its own currency, and follows a new load', async () => {
@@ -315,5 +338,77 @@ describe('ReferralHistoryPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('referral-history-row')).toHaveLength(1));
     expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Di Noor5 PKR');
     expect(screen.queryByText('No results')).toBeNull();
+  });
+});
+
+// A list whose load failed says so, with "Try again", never that it is empty.
+const FAILURES: [string, ScriptedReply | null][] = [
+  ['a failed request', refused(500, 'down')],
+  ['a reply the reader refuses', null],
+];
+
+describe('ReferralPage with referrals that could not be loaded', () => {
+  it.each(FAILURES)(
+    'after %s, shows the failure line and no counts, then the referrals',
+    async (_case, reply) => {
+      await signIn();
+      await loadWithOne(REFERRALS, reply ?? ok({ referrals: [], count_referrals: 'two' }));
+      show(<ReferralPage />);
+      expect(screen.getByTestId('referral-list-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.getByTestId('referral-total-referrals')).toHaveTextContent('—Total referrals');
+      expect(screen.getByTestId('referral-list-header')).toHaveTextContent('My referrals—');
+
+      server.on(REFERRALS, ok(referralsJson([referralJson({ name: 'Bo Khan' })])));
+      fireEvent.press(screen.getByTestId('referral-list-load-failed-retry'));
+      await untilLoaded(() => store.referralsStatus);
+      expect(screen.getByTestId('referral-row')).toHaveTextContent('BBo Khan+150,5 PKR');
+      expect(screen.getByTestId('referral-total-referrals')).toHaveTextContent('1Total referrals');
+      expect(screen.queryByTestId('referral-list-load-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the failure line while its retry fails again', async () => {
+    await signIn();
+    await loadWithOne(REFERRALS, refused(500, 'down'));
+    show(<ReferralPage />);
+    fireEvent.press(screen.getByTestId('referral-list-load-failed-retry'));
+    // The retry's failure is reported once the store has settled it.
+    await waitFor(() => expect(crashReporter.recordError).toHaveBeenCalledTimes(1));
+    expect(server.paths().filter((path) => path === REFERRALS)).toHaveLength(2);
+    expect(screen.getByTestId('referral-list-load-failed')).toBeOnTheScreen();
+  });
+});
+
+describe('ReferralHistoryPage with a history that could not be loaded', () => {
+  it.each(FAILURES)(
+    'after %s, shows the failure line in the card, then the commissions',
+    async (_case, reply) => {
+      await signIn();
+      await loadWithOne(HISTORY, reply ?? ok({ bonuses: null }));
+      show(<ReferralHistoryPage />);
+      expect(screen.getByTestId('referral-history-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.getByText('Transaction History')).toBeOnTheScreen();
+      expect(screen.queryByText('No results')).toBeNull();
+
+      server.on(HISTORY, ok(historyJson([commissionJson('Di Noor', 5)])));
+      fireEvent.press(screen.getByTestId('referral-history-load-failed-retry'));
+      await waitFor(() => expect(screen.getByTestId('referral-history-row')).toBeOnTheScreen());
+      expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Di Noor5 PKR');
+      expect(screen.queryByTestId('referral-history-load-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the commissions it shows through a reload that fails', async () => {
+    await signIn();
+    await loadReferralData();
+    show(<ReferralHistoryPage />);
+    server.on(HISTORY, refused(500, 'down'));
+    await act(() => store.getHistory().catch(() => undefined));
+    expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Bo Khan50 PKR');
+    expect(screen.queryByTestId('referral-history-load-failed')).toBeNull();
   });
 });

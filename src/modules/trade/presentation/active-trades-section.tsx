@@ -10,6 +10,7 @@ import {
   TransactionDetailsRouteArgs,
 } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 import { PaymentType } from '@/modules/transactions/domain/payment-type';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
@@ -28,10 +29,23 @@ function open(transaction: Transaction): void {
   );
 }
 
-/** The trader's operations in progress; nothing at all while there are none. */
+/**
+ * The trader's operations in progress; nothing at all while there are none,
+ * but a failed load says so: an offer may be waiting.
+ */
 export const ActiveTradesSection = observer(function ActiveTradesSection() {
   const tradeState = useAppStore('tradeState');
   const trades = tradeState.activeTrades;
+  if (tradeState.activeTradesStatus.failed) {
+    return (
+      <SectionCard title="Active trades" testID="trade-active-trades">
+        <LoadFailedContent
+          onRetry={tradeState.retryActiveTrades}
+          testID="trade-active-trades-load-failed"
+        />
+      </SectionCard>
+    );
+  }
   if (trades.length === 0) return null;
   return (
     <SectionCard title="Active trades" testID="trade-active-trades">

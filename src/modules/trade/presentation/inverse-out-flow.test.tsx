@@ -77,7 +77,6 @@ let topPage: PageRouteInfo;
 let replace: jest.SpyInstance;
 let popUntilRoot: jest.SpyInstance;
 let push: jest.SpyInstance;
-let maybePop: jest.SpyInstance;
 
 function withStores(children: ReactNode): ReactElement {
   return (
@@ -144,7 +143,7 @@ beforeEach(async () => {
   replace = jest.spyOn(router, 'replace').mockResolvedValue(undefined);
   popUntilRoot = jest.spyOn(router, 'popUntilRoot').mockImplementation(() => undefined);
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
-  maybePop = jest.spyOn(router, 'maybePop').mockResolvedValue(true);
+  jest.spyOn(router, 'maybePop').mockResolvedValue(true);
 });
 
 afterEach(async () => {
@@ -233,20 +232,6 @@ describe('the acceptance screen', () => {
     kit.server.on(UPDATE, ok(operationJson({ ...OFFER, status: 'failed' })));
     fireEvent.press(screen.getByTestId('cancel-inverse-out-dialog-cancel'));
     await flushUntil(() => popUntilRoot.mock.calls.length === 1);
-  });
-
-  it('a cancel that lands after the dialog was closed leaves the screens alone', async () => {
-    const held = heldReply();
-    kit.server.on(UPDATE, () => held.reply);
-    await openCancelDialog();
-    fireEvent.press(screen.getByTestId('cancel-inverse-out-dialog-cancel'));
-    await flushUntil(() => count(UPDATE) === 1);
-    fireEvent.press(screen.getByTestId('cancel-inverse-out-dialog-close'));
-    expect(maybePop).toHaveBeenCalledTimes(1);
-    topPage = new PageRouteInfo('TransactionAcceptanceRoute', undefined);
-    held.release(ok(operationJson({ ...OFFER, status: 'failed' })));
-    await flush();
-    expect(popUntilRoot).not.toHaveBeenCalled();
   });
 });
 
@@ -451,5 +436,83 @@ describe('the payment page', () => {
       name: 'partnerAccountId',
       value: String(paying),
     });
+  });
+});
+
+describe('two presses in one frame', () => {
+  /** Both presses reach the handlers the screen was drawn with, as taps in one frame do. */
+  function pressTwiceInOneFrame(testID: string): void {
+    const button = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  async function paymentPage(): Promise<void> {
+    const state = new TradeInverseOutPaymentState(operation(OFFER));
+    render(
+      withStores(
+        <TradeInverseOutPaymentPage
+          transaction={state.transaction}
+          tradeInverseOutPaymentState={state}
+        />,
+      ),
+    );
+    await flushUntil(() => count('GET /partner/account/list') === 1);
+    await flush(10);
+  }
+
+  async function readyPaymentPage(): Promise<void> {
+    await paymentPage();
+    fireEvent.press(screen.getByTestId('trade-inverse-out-payment-receipt'));
+    await flushUntil(() => count(UPLOAD) === 1);
+    fireEvent.changeText(
+      screen.getByTestId('trade-inverse-out-payment-transaction-id'),
+      '440550212538',
+    );
+  }
+
+  async function cancelDialog(): Promise<void> {
+    render(withStores(<TransactionAcceptancePage transaction={operation(OFFER)} />));
+    fireEvent.press(screen.getByTestId('transaction-acceptance-cancel'));
+    const [route] = push.mock.calls[0] as [PageRouteInfo<DialogRouteArgs>];
+    topPage = route;
+    render(withStores(<>{route.args.builder()}</>));
+    await flush(5);
+  }
+
+  it.each<[string, () => Promise<void>, string, keyof TradeInverseOutPaymentState, string[]]>([
+    ['"Send"', readyPaymentPage, 'trade-inverse-out-payment-send', 'send', [CHECK, UPDATE]],
+    [
+      'the receipt button',
+      paymentPage,
+      'trade-inverse-out-payment-receipt',
+      'attachReceipt',
+      [UPLOAD],
+    ],
+    [
+      'the dialog\'s "Cancel"',
+      cancelDialog,
+      'cancel-inverse-out-dialog-cancel',
+      'cancel',
+      [UPDATE],
+    ],
+  ])('on %s send one request', async (_case, open, testID, action, routes) => {
+    scriptChecks('done');
+    // Spied before the store is made, which binds its actions.
+    const pressed = jest.spyOn(
+      TradeInverseOutPaymentState.prototype,
+      action as 'send' | 'attachReceipt' | 'cancel',
+    );
+    await open();
+    const before = routes.map(count);
+    pressTwiceInOneFrame(testID);
+    await act(async () => {
+      await Promise.all(pressed.mock.results.map((result) => result.value as Promise<void>));
+    });
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(routes.map((route, i) => count(route) - before[i])).toEqual(routes.map(() => 1));
+    expect(crashReporter.reports).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import type { TradeAccount } from '@/modules/accounts/domain/trade-account';
 import { EmptySectionContent } from '@/modules/home/presentation/empty-section-content';
 import { AccountListTile } from '@/modules/shared/presentation/account-list-tile';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 
 const SHOWN = 5;
@@ -60,7 +61,14 @@ export const TradeAccountsSection = observer(function TradeAccountsSection() {
       }
       testID="trade-accounts"
     >
-      <_TradingAccountsSectionContent accounts={accounts} />
+      {tradeState.tradeAccountsStatus.failed ? (
+        <LoadFailedContent
+          onRetry={tradeState.retryTradeAccounts}
+          testID="trade-accounts-load-failed"
+        />
+      ) : (
+        <_TradingAccountsSectionContent accounts={accounts} />
+      )}
     </SectionCard>
   );
 });

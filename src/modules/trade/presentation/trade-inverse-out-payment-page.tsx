@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import {
   SupportRoute,
@@ -25,10 +25,10 @@ import { HintWidget } from '@/modules/shared/presentation/hint-widget';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { StyledText, escapeStyledText } from '@/modules/shared/presentation/styled-text';
 import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail-row';
-import { useIsTopPage } from '@/modules/shared/presentation/use-is-top-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import type { TradeInverseOutPaymentState } from './trade-inverse-out-payment-state';
+import { useLeaveWhenOnTop } from './use-leave-when-on-top';
 
 // What the page shows for a customer field the operation lacks.
 const MISSING = '-';
@@ -55,18 +55,22 @@ export function TradeInverseOutPaymentPage({
   transaction,
   tradeInverseOutPaymentState: state,
 }: TradeInverseOutPaymentPageProps) {
-  const isTopPage = useIsTopPage();
-  // Leaving ends a receipt wait under way: no further check, no update.
-  useEffect(() => () => state.stopWaiting(), [state]);
-  // The details take this page's place only while it is still shown.
-  const onPaid = (updated: Transaction) => {
-    if (!isTopPage()) return;
-    void router.replace(
-      new TransactionDetailsRoute(
-        new TransactionDetailsRouteArgs({ transaction: updated, isSpot: false }),
-      ),
+  // The acceptance screen made the store; this page holds it as its own
+  // while shown, so leaving ends a receipt wait under way: no further check,
+  // no update.
+  usePageStore(() => ({ dispose: state.dispose }), state);
+  const leave = useLeaveWhenOnTop();
+  // The details take this page's place, also when the payment lands while
+  // another page (the support page) covers it: once this page is on top again.
+  const onPaid = (updated: Transaction) =>
+    leave(
+      () =>
+        void router.replace(
+          new TransactionDetailsRoute(
+            new TransactionDetailsRouteArgs({ transaction: updated, isSpot: false }),
+          ),
+        ),
     );
-  };
   return (
     <View style={styles.page} testID="trade-inverse-out-payment-page">
       <PaymentContent transaction={transaction} state={state} />

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { injector } from '@/core/providers/injector';
+import type { PageStore } from '@/core/providers/use-page-store';
 import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { AttachReceiptState } from '@/modules/shared/presentation/attach-receipt-state';
@@ -15,25 +16,33 @@ import { UpdateTransactionUsecase } from '@/modules/transactions/domain/update-t
 import { CheckReceiptStatusUsecase } from '../domain/check-receipt-status-usecase';
 import { UploadReceiptUsecase } from '../domain/upload-receipt-usecase';
 
-
 /**
  * The trader's payout of one inverse-out operation: the receipt (uploaded as
  * soon as it is picked), the transaction id printed on it, and the report
  * that marks the operation paid once the service has checked the receipt.
  * The acceptance screen makes it and also cancels the operation through it.
  */
-export class TradeInverseOutPaymentState {
+export class TradeInverseOutPaymentState implements PageStore {
   readonly attachReceiptState = new AttachReceiptState();
   private readonly repository: ITransactionsRepository;
   private _transactionId = '';
   private _isLoading = false;
+  private _isPaid = false;
+  private _isCancelled = false;
+  private attaching = false;
   private wait: ReceiptStatusWait | null = null;
 
   constructor(readonly transaction: Transaction) {
     this.repository = injector.get(ITransactionsRepository);
-    makeAutoObservable<TradeInverseOutPaymentState, 'repository' | 'wait'>(
+    makeAutoObservable<TradeInverseOutPaymentState, 'repository' | 'attaching' | 'wait'>(
       this,
-      { transaction: false, attachReceiptState: false, repository: false, wait: false },
+      {
+        transaction: false,
+        attachReceiptState: false,
+        repository: false,
+        attaching: false,
+        wait: false,
+      },
       { autoBind: true, name: 'TradeInverseOutPaymentState' },
     );
   }
@@ -47,9 +56,21 @@ export class TradeInverseOutPaymentState {
     return this._isLoading;
   }
 
+  /** The payment has been reported: the operation is done. */
+  get isPaid(): boolean {
+    return this._isPaid;
+  }
+
+  /** The operation has been given up. */
+  get isCancelled(): boolean {
+    return this._isCancelled;
+  }
+
   get isDisabled(): boolean {
     return (
       this._isLoading ||
+      this._isPaid ||
+      this._isCancelled ||
       this._transactionId === '' ||
       this.attachReceiptState.receiptMultipartFile === null
     );
@@ -64,14 +85,21 @@ export class TradeInverseOutPaymentState {
    * keeps the earlier file, which is uploaded again.
    */
   async attachReceipt(): Promise<void> {
-    await this.attachReceiptState.attach();
-    const part = this.attachReceiptState.receiptMultipartFile;
-    if (part !== null) {
-      await new UploadReceiptUsecase(this.repository, this.transaction.id, part).execute();
+    // One pick and upload at a time, also when the button is tapped twice in one frame.
+    if (this.attaching) return;
+    this.attaching = true;
+    try {
+      await this.attachReceiptState.attach();
+      const part = this.attachReceiptState.receiptMultipartFile;
+      if (part !== null) {
+        await new UploadReceiptUsecase(this.repository, this.transaction.id, part).execute();
+      }
+    } finally {
+      this.attaching = false;
     }
   }
 
-  /** Waits until the service is no longer checking the receipt, or until `stopWaiting`. */
+  /** Waits until the service is no longer checking the receipt, or until `dispose`. */
   async checkReceiptStatus(): Promise<ReceiptWaitOutcome> {
     const wait = new ReceiptStatusWait(() =>
       new CheckReceiptStatusUsecase(this.repository, this.transaction.id).execute(),
@@ -84,8 +112,8 @@ export class TradeInverseOutPaymentState {
     }
   }
 
-  /** The payment page has gone: a wait under way asks no more, and its send reports nothing. */
-  stopWaiting(): void {
+  /** The page showing it has gone: a wait under way asks no more, and its send reports nothing. */
+  dispose(): void {
     this.wait?.cancel();
   }
 
@@ -93,11 +121,14 @@ export class TradeInverseOutPaymentState {
    * Once the receipt is checked, marks the operation paid from `paymentMethod`
    * and hands the updated operation to `onSuccess`. A failure is passed on;
    * a check still pending after the limit ends the send with a notice instead.
+   * A paid operation is never reported again.
    */
   async send(
     onSuccess: (updated: Transaction) => void,
     paymentMethod: PaymentMethodEntity,
   ): Promise<void> {
+    // One send at a time, also when "Send" is tapped twice in one frame.
+    if (this._isLoading || this._isPaid || this._isCancelled) return;
     const group = paymentMethod.partnerAccountGroup;
     if (group === null) throw new Error('The paying method has no account group');
     const request = new UpdateTransactionRequest({
@@ -116,6 +147,9 @@ export class TradeInverseOutPaymentState {
         this.transaction.id,
         request,
       ).execute();
+      runInAction(() => {
+        this._isPaid = true;
+      });
       onSuccess(updated);
     } finally {
       runInAction(() => {
@@ -126,6 +160,8 @@ export class TradeInverseOutPaymentState {
 
   /** Sets the operation to failed, then runs `onSuccess`; a failure is passed on. */
   async cancel(onSuccess: () => void): Promise<void> {
+    // One cancel at a time, also when "Cancel" is tapped twice in one frame.
+    if (this._isLoading || this._isPaid || this._isCancelled) return;
     this._isLoading = true;
     try {
       await new UpdateTransactionUsecase(
@@ -133,6 +169,9 @@ export class TradeInverseOutPaymentState {
         this.transaction.id,
         new UpdateTransactionRequest({ newOperationStatus: 'failed' }),
       ).execute();
+      runInAction(() => {
+        this._isCancelled = true;
+      });
       onSuccess();
     } finally {
       runInAction(() => {

@@ -33,6 +33,7 @@ import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { memberJson } from '@/modules/user/testing/member-json';
+import { PathSegmentError } from '@/modules/accounts/data/path-segment';
 import { TradePage } from './trade-page';
 import { TransactionProcessing } from './transaction-processing';
 
@@ -54,7 +55,12 @@ interface TabScript {
   readonly minimum?: string;
   readonly potential?: number | null;
   readonly online?: boolean;
+  readonly mid?: string;
+  /** The first request of this list gets this reply. */
+  readonly failFirst?: { readonly list: ListName; readonly reply: ScriptedReply };
 }
+
+type ListName = 'active trades' | 'trade accounts' | 'transaction history';
 
 let server: ScriptedServer;
 
@@ -87,13 +93,30 @@ function trades(count: number, changes: Record<string, unknown> = {}) {
 }
 
 function script(tab: TabScript): void {
-  server.on('GET /profile', ok(memberJson({ online: tab.online ?? false })));
+  server.on(
+    'GET /profile',
+    ok(
+      memberJson({
+        online: tab.online ?? false,
+        partner: { name: 'Ann Lee', mid: tab.mid ?? 'M-5', sms_hub_token: 'hub-secret' },
+      }),
+    ),
+  );
   server.on('GET /user-notification-channel', ok([channel(tab.accountVerified ?? true)]));
-  server.on('GET /balance/trade/M-5', ok({ bucket_code: 'trade', balances: tab.accounts ?? [] }));
+  let failing = tab.failFirst;
+  const firstOr = (list: ListName, reply: ScriptedReply): ScriptedReply => {
+    if (failing?.list !== list) return reply;
+    const failure = failing.reply;
+    failing = undefined;
+    return failure;
+  };
+  server.on('GET /balance/trade/M-5', () =>
+    firstOr('trade accounts', ok({ bucket_code: 'trade', balances: tab.accounts ?? [] })),
+  );
   server.on('GET /operation/search', (request) => {
     if (request.path.includes('tab=final') && request.path.includes('inverse_out'))
-      return ok(tab.history ?? []);
-    if (request.path.includes('tab=in_work')) return ok(tab.active ?? []);
+      return firstOr('transaction history', ok(tab.history ?? []));
+    if (request.path.includes('tab=in_work')) return firstOr('active trades', ok(tab.active ?? []));
     return ok([]);
   });
   server.on(
@@ -472,5 +495,98 @@ describe('pull-to-refresh', () => {
     expect(within(screen.getByTestId('trade-active-trades')).getAllByTestId(/-row-/)).toHaveLength(
       1,
     );
+  });
+});
+
+describe('a failed first load', () => {
+  const testIdOf: Record<ListName, string> = {
+    'active trades': 'trade-active-trades',
+    'trade accounts': 'trade-accounts',
+    'transaction history': 'trade-history',
+  };
+  const emptyTextOf: Record<ListName, string | null> = {
+    'active trades': null,
+    'trade accounts': 'Create an account to start',
+    'transaction history': 'You don’t made any transactions',
+  };
+  // A reply the reader refuses, after an HTTP 200.
+  const unreadableOf: Record<ListName, ScriptedReply> = {
+    'active trades': ok([operationJson({ id: 'seven' })]),
+    'trade accounts': ok({ bucket_code: 'trade', balances: [accountJson({ current: 'many' })] }),
+    'transaction history': ok([operationJson({ status: 'x' })]),
+  };
+  const lists = Object.keys(testIdOf) as ListName[];
+
+  const cases = lists.flatMap((list): [ListName, string][] => [
+    [list, 'refused'],
+    [list, 'unreadable'],
+  ]);
+
+  it.each(cases)(
+    'of the %s (%s) shows the failure line, never the empty state, and "Try again" loads them',
+    async (list, how) => {
+      await signIn({
+        methods: [verifiedMethod(1)],
+        active: trades(1),
+        accounts: [accountJson({ id: 3 })],
+        history: trades(1, { status: 'success' }),
+        failFirst: {
+          list,
+          reply: how === 'refused' ? refused(500, 'Please try again later.') : unreadableOf[list],
+        },
+      });
+      await mountTradeTab();
+      const card = testIdOf[list];
+      expect(await screen.findByTestId(`${card}-load-failed`)).toBeOnTheScreen();
+      const empty = emptyTextOf[list];
+      if (empty !== null) expect(screen.queryByText(empty)).toBeNull();
+      expect(screen.queryAllByTestId(new RegExp(`^${card}-row-`))).toHaveLength(0);
+      // The other lists are shown as they answered.
+      for (const other of lists.filter((name) => name !== list))
+        expect(await screen.findByTestId(`${testIdOf[other]}-row-0`)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId(`${card}-load-failed-retry`));
+      expect(await screen.findByTestId(`${card}-row-0`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
+    },
+  );
+
+  it('a failed refresh keeps what the lists showed', async () => {
+    await openTradeTab({
+      methods: [verifiedMethod(1)],
+      active: trades(1),
+      accounts: [accountJson({ id: 3 })],
+      history: trades(1, { status: 'success' }),
+    });
+    server.on('GET /balance/trade/M-5', refused(500, 'Please try again later.'));
+    server.on('GET /operation/search', refused(500, 'Please try again later.'));
+    const seen = crashReporter.reports.length;
+    act(() => {
+      for (const listener of SocketService.eventListeners)
+        listener({ id: null, type: 'message', data: '{}' });
+    });
+    await waitFor(() => expect(crashReporter.reports.length).toBeGreaterThan(seen));
+    for (const card of Object.values(testIdOf)) {
+      expect(screen.getByTestId(`${card}-row-0`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
+    }
+  });
+
+  it('a member id that cannot be a path segment fails the trade accounts, asks nothing and is reported', async () => {
+    await signIn({
+      methods: [verifiedMethod(1)],
+      mid: '..',
+      history: trades(1, { status: 'success' }),
+    });
+    await mountTradeTab();
+    expect(await screen.findByTestId('trade-accounts-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Create an account to start')).toBeNull();
+    expect(await screen.findByTestId('trade-history-row-0')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(crashReporter.reports.map((report) => report.error)).toContainEqual(
+        expect.any(PathSegmentError),
+      ),
+    );
+    expect(server.paths().filter((path) => path.startsWith('GET /balance/trade'))).toEqual([]);
   });
 });

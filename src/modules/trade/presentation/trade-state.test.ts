@@ -283,3 +283,72 @@ it('signed out, empties the lists and keeps the minimum', async () => {
   expect(state.minTradeBalance.minAmountString).toBe('5000.00');
   expect(crashReporter.reports).toEqual([]);
 });
+
+describe('the failure of each list', () => {
+  const statusOf = (state: TradeState) => ({
+    active: state.activeTradesStatus.failed,
+    accounts: state.tradeAccountsStatus.failed,
+    history: state.transactionHistoryStatus.failed,
+  });
+
+  it.each<[string, () => void, { active: boolean; accounts: boolean; history: boolean }]>([
+    [
+      'a refused account list',
+      () => kit.server.on(ACCOUNTS, refused(500, 'Please try again later.')),
+      { active: false, accounts: true, history: false },
+    ],
+    [
+      'an unreadable account list',
+      () => kit.server.on(ACCOUNTS, tradeReply(accountJson({ current: 'many' }))),
+      { active: false, accounts: true, history: false },
+    ],
+    [
+      'a refused profile, read before the accounts',
+      () => kit.server.on('GET /profile', refused(500, 'Please try again later.')),
+      { active: false, accounts: true, history: false },
+    ],
+    [
+      'both searches refused',
+      () => scriptSearches(refused(500, 'Busy.'), refused(500, 'Busy.')),
+      { active: true, accounts: false, history: true },
+    ],
+  ])('after %s on sign-in, exactly those lists have failed', async (_case, script, failed) => {
+    kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 1 })));
+    script();
+    const state = await signedInState();
+    expect(statusOf(state)).toEqual(failed);
+  });
+
+  it('a failure of an ended session is not the next one’s', async () => {
+    const slow = heldReply();
+    kit.server.on(ACCOUNTS, () => slow.reply);
+    const state = new TradeState();
+    kit.session.signIn(member());
+    await waitUntil(() => kit.server.paths().includes(ACCOUNTS));
+    kit.session.signOut();
+    kit.server.on(ACCOUNTS, tradeReply(accountJson({ id: 2 })));
+    kit.session.signIn(member({ id: 6 }));
+    await when(() => !state.loadingContent, { timeout: 10_000 });
+    slow.release(refused(500, 'Please try again later.'));
+    await settle();
+    expect(ids(state.tradeAccounts)).toEqual([2]);
+    expect(statusOf(state)).toEqual({ active: false, accounts: false, history: false });
+  });
+
+  it('a sign-out clears a failure, and an account created after it is shown', async () => {
+    kit.server.on(ACCOUNTS, refused(500, 'Please try again later.'));
+    kit.server.on('POST /balance/trade/new', ok(accountJson({ id: 9 })));
+    const state = await signedInState();
+    expect(state.tradeAccountsStatus.failed).toBe(true);
+    await state.createAccount('PKR');
+    expect(ids(state.tradeAccounts)).toEqual([9]);
+    expect(state.tradeAccountsStatus.failed).toBe(false);
+
+    kit.session.signOut();
+    kit.session.signIn(member());
+    await when(() => !state.loadingContent, { timeout: 10_000 });
+    expect(state.tradeAccountsStatus.failed).toBe(true);
+    kit.session.signOut();
+    expect(state.tradeAccountsStatus.failed).toBe(false);
+  });
+});

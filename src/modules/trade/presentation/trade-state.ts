@@ -3,6 +3,8 @@ import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { toRealText } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { SocketService } from '@/core/utils/socket-service';
 import { CreateTradeAccountRequest } from '@/modules/accounts/domain/create-trade-account-request';
 import { CreateTradeAccountUsecase } from '@/modules/accounts/domain/create-trade-account-usecase';
@@ -33,17 +35,16 @@ export class TradeState {
   private _tradeAccounts: TradeAccount[] = [];
   private _transactionHistory: Transaction[] = [];
   private _minTradeBalance = new MinTradeBalanceSettings({ minAmountString: '', currency: '' });
-  private _loadingContent = false;
-  private _tradeAccountsLoading = false;
-  private _transactionHistoryLoading = false;
+  readonly activeTradesStatus = new LoadStatus();
+  readonly tradeAccountsStatus = new LoadStatus();
+  readonly transactionHistoryStatus = new LoadStatus();
+  // No list of its own, but a full load lasts until it has answered too.
+  private readonly minTradeBalanceStatus = new LoadStatus();
   private readonly tradeRepository: TradeRepository;
   private readonly tradeAccountsRepository: TradeAccountsRepository;
   private readonly supportRepository: ISupportRepository;
   private readonly authState: AuthState;
-  // Counts status changes. A reply asked for before the last change is
-  // dropped, so a load in flight at sign-out never shows one member's trades
-  // to the next.
-  private session = 0;
+  private readonly scope: SessionScope;
   // Account loads are numbered as they start; each account created this
   // session remembers how many had started by then.
   private accountLoadsStarted = 0;
@@ -54,6 +55,7 @@ export class TradeState {
     this.tradeAccountsRepository = injector.get(TradeAccountsRepository);
     this.supportRepository = injector.get(ISupportRepository);
     this.authState = injector.get(AuthState);
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       TradeState,
       | '_activeTrades'
@@ -64,7 +66,8 @@ export class TradeState {
       | 'tradeAccountsRepository'
       | 'supportRepository'
       | 'authState'
-      | 'session'
+      | 'scope'
+      | 'minTradeBalanceStatus'
       | 'accountLoadsStarted'
       | 'created'
     >(
@@ -79,7 +82,11 @@ export class TradeState {
         tradeAccountsRepository: false,
         supportRepository: false,
         authState: false,
-        session: false,
+        scope: false,
+        activeTradesStatus: false,
+        tradeAccountsStatus: false,
+        transactionHistoryStatus: false,
+        minTradeBalanceStatus: false,
         accountLoadsStarted: false,
         created: false,
       },
@@ -106,19 +113,24 @@ export class TradeState {
     return this._minTradeBalance;
   }
 
-  /** A full load started by sign-in is running. */
+  /** A non-refreshing load is running, until its slowest part has answered. */
   get loadingContent(): boolean {
-    return this._loadingContent;
+    return (
+      this.activeTradesStatus.isLoading ||
+      this.tradeAccountsStatus.isLoading ||
+      this.transactionHistoryStatus.isLoading ||
+      this.minTradeBalanceStatus.isLoading
+    );
   }
 
   /** A non-refreshing load of the trade accounts is running. */
   get tradeAccountsLoading(): boolean {
-    return this._tradeAccountsLoading;
+    return this.tradeAccountsStatus.isLoading;
   }
 
   /** A non-refreshing load of the trade history is running. */
   get transactionHistoryLoading(): boolean {
-    return this._transactionHistoryLoading;
+    return this.transactionHistoryStatus.isLoading;
   }
 
   get balance(): number {
@@ -133,40 +145,50 @@ export class TradeState {
    * fails, and the first failure is passed on once all have ended.
    */
   async loadData(refreshing: boolean): Promise<void> {
-    if (!refreshing) this._loadingContent = true;
     const failures: unknown[] = [];
-    try {
-      await Promise.all(
-        [
-          this._loadActiveTrades(),
-          this._loadTradeAccounts(refreshing),
-          this._loadTransactionHistory(refreshing),
-          this._loadMinTradeBalance(),
-        ].map((part) =>
-          part.catch((error: unknown) => {
-            failures.push(error);
-          }),
-        ),
-      );
-    } finally {
-      runInAction(() => {
-        this._loadingContent = false;
-      });
-    }
+    await Promise.all(
+      [
+        this._loadActiveTrades(refreshing),
+        this._loadTradeAccounts(refreshing),
+        this._loadTransactionHistory(refreshing),
+        this._loadMinTradeBalance(refreshing),
+      ].map((part) =>
+        part.catch((error: unknown) => {
+          failures.push(error);
+        }),
+      ),
+    );
     if (failures.length > 0) throw failures[0];
+  }
+
+  /** "Try again" of the active trades: nobody waits, a failure goes to crash reporting. */
+  retryActiveTrades(): void {
+    this._loadActiveTrades(false).catch(reportFailure);
+  }
+
+  /** "Try again" of the trade accounts. */
+  retryTradeAccounts(): void {
+    this._loadTradeAccounts(false).catch(reportFailure);
+  }
+
+  /** "Try again" of the trade history. */
+  retryTransactionHistory(): void {
+    this._loadTransactionHistory(false).catch(reportFailure);
   }
 
   /** Creates a trade account and puts it first; a failure leaves the list as it was. */
   async createAccount(currency: string): Promise<void> {
-    const session = this.session;
+    const ticket = this.scope.ticket();
     const account = await new CreateTradeAccountUsecase(
       this.tradeAccountsRepository,
       new CreateTradeAccountRequest({ currency, alias: TRADE_ACCOUNT_ALIAS }),
     ).execute();
     runInAction(() => {
-      if (!this.isCurrentSession(session)) return;
+      if (!ticket.isCurrent()) return;
       this._tradeAccounts.unshift(account);
       this.created.unshift({ account, loadsStarted: this.accountLoadsStarted });
+      // The list now shows an account of this session: no longer a failed load.
+      this.tradeAccountsStatus.begin(true).succeeded();
     });
   }
 
@@ -174,52 +196,81 @@ export class TradeState {
     return `balance: ${toRealText(this.balance)}`;
   }
 
-  private async _loadActiveTrades(): Promise<void> {
-    const session = this.session;
-    const trades = await new GetActiveTradesUsecase(this.tradeRepository).execute();
-    runInAction(() => {
-      if (this.isCurrentSession(session)) this._activeTrades = trades;
-    });
+  private _loadActiveTrades(refreshing: boolean): Promise<void> {
+    return this.loadPart(
+      this.activeTradesStatus,
+      refreshing,
+      () => new GetActiveTradesUsecase(this.tradeRepository).execute(),
+      (trades) => {
+        this._activeTrades = trades;
+      },
+    );
   }
 
-  private async _loadTradeAccounts(refreshing: boolean): Promise<void> {
-    const session = this.session;
+  private _loadTradeAccounts(refreshing: boolean): Promise<void> {
     const load = ++this.accountLoadsStarted;
-    if (!refreshing) this._tradeAccountsLoading = true;
-    try {
-      const accounts = await new GetTradeAccountsUsecase(this.tradeRepository).execute();
-      runInAction(() => {
-        if (!this.isCurrentSession(session)) return;
+    return this.loadPart(
+      this.tradeAccountsStatus,
+      refreshing,
+      () => new GetTradeAccountsUsecase(this.tradeRepository).execute(),
+      (accounts) => {
         this._tradeAccounts = [...this.createdSince(load, accounts), ...accounts];
-      });
-    } finally {
-      runInAction(() => {
-        this._tradeAccountsLoading = false;
-      });
-    }
+      },
+    );
   }
 
-  private async _loadTransactionHistory(refreshing: boolean): Promise<void> {
-    const session = this.session;
-    if (!refreshing) this._transactionHistoryLoading = true;
-    try {
+  private _loadTransactionHistory(refreshing: boolean): Promise<void> {
+    return this.loadPart(
+      this.transactionHistoryStatus,
+      refreshing,
       // Always the first page: further pages belong to the history screen.
-      const page = await new GetTransactionHistoryUsecase(this.tradeRepository, 0).execute();
-      runInAction(() => {
-        if (this.isCurrentSession(session)) this._transactionHistory = page;
-      });
-    } finally {
-      runInAction(() => {
-        this._transactionHistoryLoading = false;
-      });
-    }
+      () => new GetTransactionHistoryUsecase(this.tradeRepository, 0).execute(),
+      (page) => {
+        this._transactionHistory = page;
+      },
+    );
   }
 
-  private async _loadMinTradeBalance(): Promise<void> {
-    const session = this.session;
-    const minimum = await new GetMinTradeBalanceUsecase(this.supportRepository).execute();
+  private _loadMinTradeBalance(refreshing: boolean): Promise<void> {
+    return this.loadPart(
+      this.minTradeBalanceStatus,
+      refreshing,
+      () => new GetMinTradeBalanceUsecase(this.supportRepository).execute(),
+      (minimum) => {
+        this._minTradeBalance = minimum;
+      },
+    );
+  }
+
+  /**
+   * One part of the tab: its reply is applied only while the member who asked
+   * is still signed in, so one member's trades never reach the next. Any
+   * failure, the reader's included, counts as a failed load of the part and
+   * is passed on.
+   */
+  private async loadPart<T>(
+    status: LoadStatus,
+    refreshing: boolean,
+    load: () => Promise<T>,
+    apply: (value: T) => void,
+  ): Promise<void> {
+    const ticket = this.scope.ticket();
+    const attempt = status.begin(refreshing);
+    let value: T;
+    try {
+      value = await load();
+    } catch (error) {
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
+      throw error;
+    }
     runInAction(() => {
-      if (this.isCurrentSession(session)) this._minTradeBalance = minimum;
+      if (!ticket.isCurrent()) {
+        attempt.dropped();
+        return;
+      }
+      apply(value);
+      attempt.succeeded();
     });
   }
 
@@ -239,8 +290,14 @@ export class TradeState {
   }
 
   private onAuthStatus(): void {
-    this.session += 1;
     this.created = [];
+    for (const status of [
+      this.activeTradesStatus,
+      this.tradeAccountsStatus,
+      this.transactionHistoryStatus,
+      this.minTradeBalanceStatus,
+    ])
+      status.reset();
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
       this.loadData(false).catch(reportFailure);
     } else {
@@ -264,10 +321,6 @@ export class TradeState {
     this._activeTrades = [];
     this._tradeAccounts = [];
     this._transactionHistory = [];
-  }
-
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
   }
 }
 

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import { TradeInverseOutPaymentRoute, TradeInverseOutPaymentRouteArgs } from '@/core/routes/routes';
@@ -20,6 +22,7 @@ import { statusColors } from '@/modules/shared/presentation/status-colors';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { CancelInverseOutTransactionDialog } from './cancel-inverse-out-transaction-dialog';
 import { TradeInverseOutPaymentState } from './trade-inverse-out-payment-state';
+import { useLeaveWhenOnTop } from './use-leave-when-on-top';
 
 const REWARD_COLOR = statusColors.pending.color;
 const ARROW_CIRCLE = '#94D7C4';
@@ -51,9 +54,20 @@ export interface TransactionAcceptancePageProps {
 }
 
 /** The offer of an inverse-out operation: the trader accepts it and pays, or refuses it. */
-export function TransactionAcceptancePage({ transaction }: TransactionAcceptancePageProps) {
-  const [state] = useState(() => new TradeInverseOutPaymentState(transaction));
+export const TransactionAcceptancePage = observer(function TransactionAcceptancePage({
+  transaction,
+}: TransactionAcceptancePageProps) {
+  // "Accept" hands the store on to the payment page; disposing it as this
+  // page goes ends nothing, since only that page's "Send" starts a wait.
+  const state = usePageStore(() => new TradeInverseOutPaymentState(transaction), transaction);
   const { bottom } = useSafeAreaInsets();
+  const leave = useLeaveWhenOnTop();
+  const cancelled = state.isCancelled;
+  // The cancel dialog goes back to the dashboard itself; a cancel that lands
+  // after it was closed takes this screen there once it is on top.
+  useEffect(() => {
+    if (cancelled) leave(() => router.popUntilRoot());
+  }, [cancelled, leave]);
   return (
     <View style={styles.page} testID="transaction-acceptance-page">
       <CustomAppBar leading={<_RatingStatus />} leadingWidth={140} actions={<_CancelButton />} />
@@ -96,6 +110,8 @@ export function TransactionAcceptancePage({ transaction }: TransactionAcceptance
         <Spaces size={40} />
         <CustomButton
           testID="transaction-acceptance-accept"
+          // No payout of an operation being given up.
+          isDisabled={state.isLoading || cancelled}
           onPress={() =>
             void router.replace(
               new TradeInverseOutPaymentRoute(
@@ -121,7 +137,7 @@ export function TransactionAcceptancePage({ transaction }: TransactionAcceptance
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

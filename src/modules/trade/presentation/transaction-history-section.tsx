@@ -11,6 +11,7 @@ import {
 import { AppColors } from '@/core/theme/app-colors';
 import { EmptySectionContent } from '@/modules/home/presentation/empty-section-content';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { TransactionListTile } from '@/modules/transactions/presentation/transaction-list-tile';
@@ -74,7 +75,14 @@ export const TransactionHistorySection = observer(function TransactionHistorySec
       }
       testID="trade-history"
     >
-      <_TransactionHistorySectionContent operations={operations} />
+      {tradeState.transactionHistoryStatus.failed ? (
+        <LoadFailedContent
+          onRetry={tradeState.retryTransactionHistory}
+          testID="trade-history-load-failed"
+        />
+      ) : (
+        <_TransactionHistorySectionContent operations={operations} />
+      )}
     </SectionCard>
   );
 });

@@ -4,18 +4,23 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
-import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
   type AccountsTestKit,
   heldReply,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
+import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { WrongAmountSentPage } from './wrong-amount-sent-page';
+import { WrongAmountState } from './wrong-amount-state';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('@/modules/shared/presentation/error-notification-widget', () => ({
+  showErrorNotification: jest.fn(),
+}));
 
 const receiptUri = 'blob:http://127.0.0.1/5e1c';
 const picked: DocumentPickerResult = {
@@ -36,6 +41,7 @@ let popUntil: jest.SpyInstance;
 let maybePop: jest.SpyInstance;
 
 beforeEach(async () => {
+  jest.mocked(showErrorNotification).mockClear();
   kit = await setUpAccountsKit();
   kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
   crashReporter.clearForTests();
@@ -165,4 +171,66 @@ it('"Cancel" closes the page and sends nothing; while a report is sent it is off
   await act(async () => held.release(ok(operationJson({ status: 'success' }))));
   await waitFor(() => expect(popUntil).toHaveBeenCalledTimes(1));
   expect(maybePop).toHaveBeenCalledTimes(1);
+});
+
+it('two presses of "Confirm" in one frame send one report', async () => {
+  // Spied before the page makes its store, which binds its actions.
+  const report = jest.spyOn(WrongAmountState.prototype, 'updateTransaction');
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('1450.5');
+  const button = confirm();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => {
+    await Promise.all(report.mock.results.map((result) => result.value as Promise<void>));
+  });
+  expect(report).toHaveBeenCalledTimes(2);
+  expect(kit.server.paths()).toEqual(['POST /operation/42']);
+  expect(popUntil).toHaveBeenCalledTimes(1);
+});
+
+it('a report that lands after the page has gone moves no page', async () => {
+  const held = heldReply();
+  kit.server.on('POST /operation/42', () => held.reply);
+  const report = jest.spyOn(WrongAmountState.prototype, 'updateTransaction');
+  const view = renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('10');
+  fireEvent.press(confirm());
+  await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+  view.unmount();
+  await act(async () => {});
+  await act(async () => {
+    held.release(ok(operationJson({ status: 'success' })));
+    await (report.mock.results[0].value as Promise<void>);
+  });
+  expect(popUntil).not.toHaveBeenCalled();
+});
+
+function refusedWith(formErrors: Record<string, string>): ScriptedReply {
+  return {
+    status: 400,
+    body: { error: true, error_message: 'Refused.', form_errors: formErrors, data: null },
+  };
+}
+
+it.each<[string, Record<string, string>, string]>([
+  ['the amount', { amount: 'More than was sent.' }, 'More than was sent.'],
+  [
+    'the receipt and the comment',
+    { slip: 'Not a receipt.', comment: 'Too long.' },
+    'Not a receipt.\nToo long.',
+  ],
+  ['a field without a text', { new_operation_status: '' }, 'Refused.'],
+])('a refusal naming %s tells the member in the banner', async (_case, formErrors, banner) => {
+  kit.server.on('POST /operation/42', refusedWith(formErrors));
+  renderWithTheme(<WrongAmountSentPage id={42} />);
+  typeAmount('1450.5');
+  await report();
+  await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+  expect(jest.mocked(showErrorNotification).mock.calls.map(([text]) => text)).toEqual([banner]);
+  expect(kit.banners).toEqual([]);
+  expect(popUntil).not.toHaveBeenCalled();
+  expect(confirm()).toBeEnabled();
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
 import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { DashboardRoute } from '@/core/routes/routes';
 import { DecimalTextInputFormatter } from '@/core/text_formatters/decimal-text-input-formatter';
@@ -100,7 +100,7 @@ export interface WrongAmountSentPageProps {
 
 /** The trader's report that a payment arrived with a different amount. */
 export function WrongAmountSentPage({ id }: WrongAmountSentPageProps) {
-  const [state] = useState(() => new WrongAmountState(id));
+  const state = usePageStore(() => new WrongAmountState(id), id);
   const keyboardHeight = useKeyboardHeight();
   return (
     <FloatingAppBarPage

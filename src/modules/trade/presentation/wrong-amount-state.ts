@@ -1,6 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
+import type { PageStore } from '@/core/providers/use-page-store';
 import { AttachReceiptState } from '@/modules/shared/presentation/attach-receipt-state';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { UpdateTransactionRequest } from '@/modules/transactions/domain/update-transaction-request';
 import { UpdateTransactionUsecase } from '@/modules/transactions/domain/update-transaction-usecase';
@@ -10,18 +13,19 @@ import { UpdateTransactionUsecase } from '@/modules/transactions/domain/update-t
  * received, an optional receipt and a comment. Sending it completes the
  * operation at that amount.
  */
-export class WrongAmountState {
+export class WrongAmountState implements PageStore {
   readonly attachReceiptState = new AttachReceiptState();
   private readonly repository: ITransactionsRepository;
   private _amount: number | null = null;
   private _comment: string | null = null;
   private _isLoading = false;
+  private disposed = false;
 
   constructor(readonly id: number) {
     this.repository = injector.get(ITransactionsRepository);
-    makeAutoObservable<WrongAmountState, 'repository'>(
+    makeAutoObservable<WrongAmountState, 'repository' | 'disposed'>(
       this,
-      { id: false, attachReceiptState: false, repository: false },
+      { id: false, attachReceiptState: false, repository: false, disposed: false },
       { autoBind: true, name: 'WrongAmountState' },
     );
   }
@@ -52,8 +56,13 @@ export class WrongAmountState {
     this._comment = text === '' ? null : text;
   }
 
-  /** Sends the report, then `onSuccess`; a failure keeps everything for another try. */
+  /**
+   * Sends the report, then `onSuccess`; a failure keeps everything for another
+   * try. No field here shows a refusal's field messages: they go to the banner.
+   */
   async updateTransaction(onSuccess: () => void): Promise<void> {
+    // One report at a time, also when "Confirm" is tapped twice in one frame.
+    if (this._isLoading) return;
     this._isLoading = true;
     try {
       const request = new UpdateTransactionRequest({
@@ -67,12 +76,21 @@ export class WrongAmountState {
         request,
         this.attachReceiptState.receiptMultipartFile,
       ).execute();
-      onSuccess();
+      // A report that lands after the page has gone moves no other page.
+      if (!this.disposed) onSuccess();
+    } catch (error) {
+      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
+      throw error;
     } finally {
       runInAction(() => {
         this._isLoading = false;
       });
     }
+  }
+
+  /** The page has gone. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   toString(): string {

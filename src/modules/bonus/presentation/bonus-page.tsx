@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { AppRefreshControl } from '@/modules/shared/presentation/app-refresh-control';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
@@ -95,7 +96,7 @@ export const BonusPage = observer(function BonusPage() {
           ]}
           header={<BonusSummary store={store} />}
           refreshControl={
-            <RefreshControl
+            <AppRefreshControl
               colors={[AppColors.brandGreen]}
               onRefresh={refresh}
               progressViewOffset={topPadding + appBarPreferredHeight()}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { AppRefreshControl } from '@/modules/shared/presentation/app-refresh-control';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -63,7 +64,7 @@ function HomePageView() {
         overScrollMode="always"
         ref={(list: ScrollView | null) => scrollController.ref(list)}
         refreshControl={
-          <RefreshControl
+          <AppRefreshControl
             onRefresh={refresh}
             progressViewOffset={topPadding + REFRESH_OFFSET}
             refreshing={refreshing}

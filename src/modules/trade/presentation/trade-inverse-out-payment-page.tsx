@@ -159,7 +159,7 @@ const ReceiptButton = observer(function ReceiptButton({
 }: {
   readonly state: TradeInverseOutPaymentState;
 }) {
-  const path = state.attachReceiptState.receiptFilePath;
+  const attached = state.attachReceiptState.receiptFileLabel;
   return (
     <CustomButton
       kind="outlined"
@@ -168,11 +168,11 @@ const ReceiptButton = observer(function ReceiptButton({
         state.attachReceipt().catch(reportFailure);
       }}
     >
-      {path === null ? (
+      {attached === null ? (
         'Attach receipt'
       ) : (
         <Text numberOfLines={1} style={styles.path}>
-          {path}
+          {attached}
         </Text>
       )}
     </CustomButton>

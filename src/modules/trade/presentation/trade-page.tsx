@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { RefreshControl, ScrollView as ScrollList, StyleSheet, View } from 'react-native';
+import { ScrollView as ScrollList, StyleSheet, View } from 'react-native';
+import { AppRefreshControl } from '@/modules/shared/presentation/app-refresh-control';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -73,7 +74,7 @@ function TradePageView() {
         overScrollMode="always"
         ref={(list: ScrollView | null) => scrollController.ref(list)}
         refreshControl={
-          <RefreshControl
+          <AppRefreshControl
             colors={[AppColors.brandGreen]}
             onRefresh={refresh}
             progressViewOffset={headerHeight + REFRESH_OFFSET}

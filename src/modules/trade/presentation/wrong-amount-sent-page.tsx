@@ -46,14 +46,14 @@ const ReceiptButton = observer(function ReceiptButton({ state }: { state: WrongA
         receipt.attach().catch(reportFailure);
       }}
     >
-      {receipt.receiptFilePath === null ? (
+      {receipt.receiptFileLabel === null ? (
         <View style={styles.attach}>
           <Image source={assetImage('assets/icons/receipt_add.png')} style={styles.attachIcon} />
           <Text style={styles.attachText}>Attach receipt</Text>
         </View>
       ) : (
         <Text style={styles.path} numberOfLines={1}>
-          {receipt.receiptFilePath}
+          {receipt.receiptFileLabel}
         </Text>
       )}
     </CustomButton>

@@ -19,7 +19,7 @@ export class NoGateRequestError extends Error {
 }
 
 /** The account-gate request's id, which the details read and the report both go by. */
-export function gateIdOf(gate: AccountGateRequest | null): number {
+function gateIdOf(gate: AccountGateRequest | null): number {
   if (gate === null) throw new NoGateRequestError();
   return gate.id;
 }

@@ -4,7 +4,7 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import { httpsUrl } from '@/core/utils/https-url';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 
-export const LINK_REFUSED_MESSAGE = 'This link cannot be opened.';
+const LINK_REFUSED_MESSAGE = 'This link cannot be opened.';
 
 /**
  * Hands a link from the server to the launcher, started and not awaited.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
@@ -81,6 +81,10 @@ const detailsRoute = (transaction: Transaction) =>
   new FiatDepositTransferDetailsRoute(new FiatDepositTransferDetailsRouteArgs({ transaction }));
 const requestsTo = (path: string) => kit.server.paths().filter((p) => p === path);
 const notices = () => overlay.entries.map((entry) => entry.placement);
+const noticeTexts = () =>
+  overlay.entries.map(
+    (entry) => (entry.render() as ReactElement<{ message: string }>).props.message,
+  );
 
 async function openDetails(transaction = deposit()): Promise<void> {
   await mountPages(new DashboardRoute(), detailsRoute(transaction));
@@ -103,6 +107,9 @@ it('shows where to send the money; server text in the headline shows as sent', a
     'Ostrel Collections',
   );
   expect(screen.getByTestId('fiat-deposit-transfer-details-bank')).toHaveTextContent('Meadow Bank');
+  expect(screen.getByTestId('fiat-deposit-transfer-details-id-help')).toHaveTextContent(
+    /^A transaction ID is a unique alphanumeric code assigned to a specific transaction\.$/,
+  );
   expect(requestsTo(DETAILS)).toHaveLength(1);
 });
 
@@ -184,4 +191,39 @@ it('loads the details once under StrictMode, and nothing after it goes', async (
   await act(() => settle(50));
   expect(requestsTo(DETAILS)).toHaveLength(1);
   page.unmount();
+});
+
+it.each([
+  ['the reader refuses', ok({ id: 7, account_id: 3 })],
+  ['fail in the HTTP layer', refused(500, 'Down.')],
+])('details that %s: the notice, and the screen closes', async (_case, reply) => {
+  kit.server.on(DETAILS, reply);
+  await mountPages(new DashboardRoute(), detailsRoute(deposit()));
+  await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute']));
+  expect(noticeTexts()).toEqual(['Something went wrong. Try again.']);
+});
+
+it('checks and reports once for two presses of Send in one frame', async () => {
+  await openDetails();
+  fireEvent.changeText(screen.getByTestId('fiat-deposit-transfer-details-id'), '440550212538');
+  act(() => {
+    fireEvent.press(screen.getByTestId('fiat-deposit-transfer-details-send'));
+    fireEvent.press(screen.getByTestId('fiat-deposit-transfer-details-send'));
+  });
+  await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', 'TransactionDetailsRoute']));
+  expect(requestsTo('GET /operation/42/check-status-receipt')).toHaveLength(1);
+  expect(requestsTo('POST /operation/payment/update')).toHaveLength(1);
+});
+
+it('shows the field texts of a refused report in the banner and keeps the ID', async () => {
+  kit.server.on('POST /operation/payment/update', {
+    body: { error: true, error_message: 'Refused.', form_errors: { txref: 'Unknown ID.' } },
+  });
+  await openDetails();
+  fireEvent.changeText(screen.getByTestId('fiat-deposit-transfer-details-id'), '440550212538');
+  await act(async () => fireEvent.press(screen.getByTestId('fiat-deposit-transfer-details-send')));
+  await waitFor(() => expect(noticeTexts()).toEqual(['Unknown ID.']));
+  expect(screen.getByTestId('fiat-deposit-transfer-details-send')).toBeEnabled();
+  expect(screen.getByTestId('fiat-deposit-transfer-details-id')).toHaveDisplayValue('440550212538');
+  expect(stackNames()).toEqual(['DashboardRoute', 'FiatDepositTransferDetailsRoute']);
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -26,9 +27,7 @@ import { TransferRecipientDetails } from '@/modules/shared/presentation/transfer
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
-import {
-  UpdateFiatDepositState,
-} from './update-fiat-deposit-state';
+import { UpdateFiatDepositState } from './update-fiat-deposit-state';
 
 const FADE_MS = 200;
 
@@ -48,7 +47,8 @@ export function FiatDepositTransferDetailsPage({
   transaction,
 }: FiatDepositTransferDetailsPageProps) {
   const removeOwnPage = useRemoveOwnPage();
-  const [state] = useState(
+  // The work lives as long as the screen: closing it, or a sign-out, ends it.
+  const state = usePageStore(
     () =>
       new UpdateFiatDepositState(transaction, {
         onLoadFailed: () => {
@@ -57,11 +57,6 @@ export function FiatDepositTransferDetailsPage({
         },
       }),
   );
-  // The work lives as long as the screen: closing it, or a sign-out, ends it.
-  useEffect(() => {
-    state.start(reportFailure);
-    return () => state.dispose();
-  }, [state]);
 
   const onSent = () => {
     removeOwnPage();
@@ -190,12 +185,9 @@ const TransferDetails = observer(function TransferDetails({
       <TransactionIdField
         value={state.transferId}
         onChangeText={state.setTransferId}
+        helpText="A transaction ID is a unique alphanumeric code assigned to a specific transaction."
         testID="fiat-deposit-transfer-details-id"
       />
-      <Spaces size={8} />
-      <Text style={styles.grey}>
-        A transaction ID is a unique alphanumeric code assigned to a specific transaction.
-      </Text>
       <Spaces size={Math.max(bottom, keyboardHeight) + 120} />
     </ScrollView>
   );
@@ -208,7 +200,6 @@ const styles = StyleSheet.create({
   fade: { flex: 1 },
   content: { paddingHorizontal: 16 },
   heading: { ...textStyles.headlineSmall },
-  grey: { ...textStyles.bodySmall, color: AppColors.grey },
   label: { ...textStyles.titleMedium },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,9 +1,14 @@
 import { AxiosError } from 'axios';
+import { ErrorModel } from '@/core/http/error_model/error-model';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { SessionScope } from '@/core/session/session-scope';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
 import type { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { JsonReadError } from '@/core/utils/json-reader';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { ReceiptStatusResponse } from '@/modules/transactions/domain/receipt-status-response';
 import { FakeTransactionsRepository } from '@/modules/transactions/testing/fake-transactions-repository';
@@ -47,9 +52,27 @@ class PaymentsRepository extends FakeTransactionsRepository {
     return new ReceiptStatusResponse({ message });
   }
 
+  reportFailure: unknown = null;
+
   override async updatePaymentInfo(request: UpdatePaymentRequest): Promise<void> {
     this.reports.push({ request, at: Date.now() });
+    if (this.reportFailure !== null) throw this.reportFailure;
   }
+}
+
+// The member stays signed in until a test signs out.
+let member = true;
+let onSessionChange: () => void = () => undefined;
+const signedIn = {
+  isSignedIn: () => member,
+  onChange: (listener: () => void) => {
+    onSessionChange = listener;
+  },
+};
+
+function signOut(): void {
+  member = false;
+  onSessionChange();
 }
 
 const READY = {
@@ -60,17 +83,26 @@ const READY = {
 };
 const EMPTY = { ...READY, response_clarification_data: [] };
 
+/** The server's refusal of a report, as the HTTP layer hands it on. */
+function refusal(formErrors: ReadonlyMap<string, string>): BadRequestException {
+  const model = new ErrorModel({ error: true, errorMessage: 'Refused.', formErrors });
+  return new BadRequestException(model, undefined, undefined, undefined, 'Refused.');
+}
+
 let repository: PaymentsRepository;
 let onLoadFailed: jest.Mock;
-let onUnexpected: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   jest.mocked(showErrorNotification).mockClear();
   repository = new PaymentsRepository();
-  overrideRegistrations(override(ITransactionsRepository, () => repository));
+  overrideRegistrations(
+    override(ITransactionsRepository, () => repository),
+    override(SessionScope, () => new SessionScope(() => signedIn)),
+  );
   onLoadFailed = jest.fn();
-  onUnexpected = jest.fn();
+  member = true;
+  crashReporter.clearForTests();
 });
 
 afterEach(() => {
@@ -79,11 +111,9 @@ afterEach(() => {
 });
 
 function started(gate: unknown): UpdateFiatDepositState {
-  const state = new UpdateFiatDepositState(operation({ id: 42, account_gate_request: gate }), {
+  return new UpdateFiatDepositState(operation({ id: 42, account_gate_request: gate }), {
     onLoadFailed,
   });
-  state.start(onUnexpected);
-  return state;
 }
 
 /** A store whose details are on screen, with an ID typed. */
@@ -118,25 +148,24 @@ describe('the transfer details', () => {
   });
 
   it.each([
-    ['an HTTP failure fails the load', new AxiosError('Network Error', 'ERR_NETWORK'), 1, 0],
-    ['an unreadable reply is passed on, the spinner stays', new Error('"amount": missing'), 0, 1],
-  ])('%s', async (_case, failure, failed, unexpected) => {
+    ['an HTTP failure', new AxiosError('Network Error', 'ERR_NETWORK'), 0],
+    ['a reply the reader refuses (recorded as well)', new JsonReadError('"amount": missing'), 1],
+  ])('%s fails the load', async (_case, failure, recorded) => {
     repository.detailsFailure = failure;
     const state = started(READY);
     await jest.advanceTimersByTimeAsync(0);
-    expect(onLoadFailed).toHaveBeenCalledTimes(failed);
-    expect(onUnexpected).toHaveBeenCalledTimes(unexpected);
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(crashReporter.reports).toHaveLength(recorded);
     expect(state.transferInfoEntity).toBeNull();
   });
 
-  it('starts once however often it is started, as a mount tried twice does', async () => {
-    const state = started(READY);
-    state.dispose();
-    state.start(onUnexpected);
-    state.start(onUnexpected);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(repository.detailsAsked).toHaveLength(1);
-    expect(state.transferInfoEntity).toBe(details);
+  it('after a sign-out during the wait, asks for nothing and closes nothing', async () => {
+    started(EMPTY);
+    await jest.advanceTimersByTimeAsync(2000);
+    signOut();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(repository.detailsAsked).toEqual([]);
+    expect(onLoadFailed).not.toHaveBeenCalled();
   });
 
   it('disposed during the wait, asks for nothing and closes nothing', async () => {
@@ -209,5 +238,34 @@ describe('sending the transaction ID', () => {
     expect(repository.checksAsked).toHaveLength(2);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(String(state)).toBe('isDisabled: false\n    ');
+  });
+
+  it('checks and reports once for two presses in one frame', async () => {
+    const state = await ready();
+    const onSuccess = jest.fn();
+    await Promise.all([
+      state.updatePaymentDetails(onSuccess),
+      state.updatePaymentDetails(onSuccess),
+    ]);
+    expect(repository.checksAsked).toHaveLength(1);
+    expect(repository.reports).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReadonlyMap<string, string>, string[]]>([
+    [
+      'field texts go to the banner',
+      new Map([['txref', 'Unknown transaction ID.']]),
+      ['Unknown transaction ID.'],
+    ],
+    ['a plain refusal has had its banner', new Map(), []],
+  ])('a refused report: %s; the ID stays for another try', async (_case, formErrors, banner) => {
+    repository.reportFailure = refusal(formErrors);
+    const state = await ready();
+    await expect(state.updatePaymentDetails(jest.fn())).rejects.toBeInstanceOf(BadRequestException);
+    expect(jest.mocked(showErrorNotification).mock.calls.map(([message]) => message)).toEqual(
+      banner,
+    );
+    expect([state.transferId, state.isDisabled]).toEqual(['440550212538', false]);
   });
 });

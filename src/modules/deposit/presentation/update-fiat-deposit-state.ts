@@ -1,10 +1,12 @@
-import { AxiosError } from 'axios';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
-import { ClarificationData } from '@/modules/payment_methods/domain/clarification-data';
 import type { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
-import { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
+import type { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
+import { TransactionIdFlow } from '@/modules/payment_methods/presentation/transaction-id-flow';
 import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { CheckReceiptStatusUsecase } from '@/modules/trade/domain/check-receipt-status-usecase';
 import { GetPaymentInfoUsecase } from '@/modules/transactions/domain/get-payment-info-usecase';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
@@ -15,27 +17,16 @@ import {
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { UpdatePaymentUsecase } from '@/modules/transactions/domain/update-payment-usecase';
 
-/** The service prepares the transfer details meanwhile. */
-export const TRANSFER_DETAILS_DELAY_MS = 5000;
-
-/** The operation has no gate request: there is nothing to show nor to report on. */
-class NoGateRequestError extends Error {
-  constructor() {
-    super('The deposit has no account-gate request');
-    this.name = 'NoGateRequestError';
-  }
-}
-
 export interface UpdateFiatDepositCallbacks {
-  /** The details could not be loaded (or there is no gate request): the screen goes. */
+  /** The details could not be loaded, whatever the failure (or there is no gate request): the screen goes. */
   readonly onLoadFailed: () => void;
 }
 
 /**
  * The transfer details of a new fiat deposit and the member's report of the
- * receipt's transaction ID. One per screen: `start` begins the work, and
- * `dispose`, when the screen goes, ends it; after that nothing is asked,
- * posted or reported.
+ * receipt's transaction ID. One per screen: made, it begins loading the
+ * details; `dispose`, when the screen goes, ends its work: after that
+ * nothing is asked, posted or reported.
  */
 export class UpdateFiatDepositState {
   transferInfoEntity: TransferInfoEntity | null = null;
@@ -43,10 +34,7 @@ export class UpdateFiatDepositState {
   isVerifyLoading = false;
 
   private readonly repository: ITransactionsRepository;
-  private begun = false;
-  private disposed = false;
-  private startTimer: ReturnType<typeof setTimeout> | null = null;
-  private delay: { timer: ReturnType<typeof setTimeout>; wake: () => void } | null = null;
+  private readonly flow: TransactionIdFlow;
   private wait: ReceiptStatusWait | null = null;
 
   constructor(
@@ -54,24 +42,24 @@ export class UpdateFiatDepositState {
     private readonly callbacks: UpdateFiatDepositCallbacks,
   ) {
     this.repository = injector.get(ITransactionsRepository);
-    makeAutoObservable<
-      UpdateFiatDepositState,
-      'repository' | 'callbacks' | 'begun' | 'disposed' | 'startTimer' | 'delay' | 'wait'
-    >(
+    this.flow = new TransactionIdFlow({
+      readDetails: (gateId) => new GetPaymentInfoUsecase(this.repository, gateId).execute(),
+      report: (request) => new UpdatePaymentUsecase(this.repository, request).execute(),
+    });
+    makeAutoObservable<UpdateFiatDepositState, 'repository' | 'callbacks' | 'flow' | 'wait'>(
       this,
       {
         transaction: false,
         transferInfoEntity: observableRef,
         repository: false,
         callbacks: false,
-        begun: false,
-        disposed: false,
-        startTimer: false,
-        delay: false,
+        flow: false,
         wait: false,
       },
       { autoBind: true, name: 'UpdateFiatDepositState' },
     );
+    // Not awaited: its failures end in `onLoadFailed`.
+    this.getTransactionDetails().catch((error: unknown) => crashReporter.recordError(error));
   }
 
   get isDisabled(): boolean {
@@ -82,57 +70,30 @@ export class UpdateFiatDepositState {
     this.transferId = text;
   }
 
-  /**
-   * Begins loading the details, once per store. The load waits for the next
-   * turn, so a mount that React tries twice (StrictMode) still loads once.
-   * Failures that are not the HTTP layer's go to `onUnexpected`.
-   */
-  start(onUnexpected: (error: unknown) => void): void {
-    if (this.begun) return;
-    this.disposed = false;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this.begun = true;
-      this.getTransactionDetails().catch(onUnexpected);
-    }, 0);
-  }
-
   /** The screen has gone: every timer stops, and no answer still on its way counts. */
   dispose(): void {
-    this.disposed = true;
-    if (this.startTimer !== null) clearTimeout(this.startTimer);
-    this.startTimer = null;
-    if (this.delay !== null) {
-      clearTimeout(this.delay.timer);
-      this.delay.wake();
-      this.delay = null;
-    }
+    this.flow.stop();
     this.wait?.cancel();
   }
 
   /**
    * Waits 5 seconds while the gate request or its clarification data is
-   * missing, then loads the details by the gate request's id. A failure of
-   * the HTTP layer, or no gate request at all, ends in `onLoadFailed`; any
-   * other failure is passed on, and the spinner stays.
+   * missing, then loads the details by the gate request's id. Any failure,
+   * a reply the reader refuses as well as the HTTP layer's, or no gate
+   * request at all, ends in `onLoadFailed`.
    */
   async getTransactionDetails(): Promise<void> {
     const gate = this.transaction.accountGateRequest;
-    if (gate === null || Object.keys(gate.responseClarificationData).length === 0) {
-      await this.pause(TRANSFER_DETAILS_DELAY_MS);
-    }
-    if (this.disposed) return;
     try {
-      if (gate === null) throw new NoGateRequestError();
-      const details = await new GetPaymentInfoUsecase(this.repository, gate.id).execute();
-      if (this.disposed) return;
+      await this.flow.pause(
+        gate === null || Object.keys(gate.responseClarificationData).length === 0,
+      );
+      const details = await this.flow.readDetails(gate);
       runInAction(() => {
-        this.transferInfoEntity = details;
+        if (details !== null) this.transferInfoEntity = details;
       });
     } catch (error) {
-      if (!(error instanceof AxiosError) && !(error instanceof NoGateRequestError)) throw error;
-      if (!this.disposed) this.callbacks.onLoadFailed();
+      if (this.flow.endsInFailure(error)) this.callbacks.onLoadFailed();
     }
   }
 
@@ -160,25 +121,22 @@ export class UpdateFiatDepositState {
   /**
    * Once the receipt check is over, reports the transaction ID for the gate
    * request, then `onSuccess`. Checks that run out post nothing and show a
-   * notice; the ID stays for another try. A failure is passed on.
+   * notice; the ID stays for another try. A failure is passed on; the field
+   * texts of a refused report go to the banner, as the screen shows none.
    */
   async updatePaymentDetails(onSuccess: () => void): Promise<void> {
-    const gate = this.transaction.accountGateRequest;
-    if (gate === null) throw new NoGateRequestError();
-    const request = new UpdatePaymentRequest({
-      id: gate.id,
-      clarificationData: new ClarificationData({ txref: this.transferId }),
-    });
+    // One report at a time, also when "Send" is tapped twice in one frame.
+    if (this.isVerifyLoading) return;
+    const request = this.flow.request(this.transaction.accountGateRequest, this.transferId);
     this.isVerifyLoading = true;
     try {
       const outcome = await this.checkReceiptStatus();
-      if (outcome === 'cancelled' || this.disposed) return;
+      if (outcome === 'cancelled' || this.flow.isOver) return;
       if (outcome === 'timedOut') {
         showTryAgainNotice();
         return;
       }
-      await new UpdatePaymentUsecase(this.repository, request).execute();
-      if (!this.disposed) onSuccess();
+      if (await this.report(request)) onSuccess();
     } finally {
       runInAction(() => {
         this.isVerifyLoading = false;
@@ -190,14 +148,12 @@ export class UpdateFiatDepositState {
     return `isDisabled: ${this.isDisabled}\n    `;
   }
 
-  /** Resolves after `ms`, or at once when the store is disposed. */
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const wake = () => {
-        this.delay = null;
-        resolve();
-      };
-      this.delay = { timer: setTimeout(wake, ms), wake };
-    });
+  private async report(request: UpdatePaymentRequest): Promise<boolean> {
+    try {
+      return await this.flow.report(request);
+    } catch (error) {
+      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
+      throw error;
+    }
   }
 }

@@ -1,25 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '@/core/gen/assets';
 import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
-import { httpsUrl } from '@/core/utils/https-url';
 import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
+import { openServerLink } from '@/modules/support/presentation/open-server-link';
 
 const AMBER = '#F79009';
-
-/** Only an absolute https link from the server reaches the launcher; anything else does nothing. */
-function openLanding(url: string): void {
-  let link: string;
-  try {
-    link = httpsUrl(url);
-  } catch {
-    return;
-  }
-  Linking.openURL(link).catch(() => undefined);
-}
 
 export interface AutoFinalizeSwitchProps {
   readonly autofinalize: boolean;
@@ -52,7 +41,7 @@ export const AutoFinalizeSwitch = observer(function AutoFinalizeSwitch({
             {'Download Ostrel Pro to automate the process of confirming operations: '}
             <Text
               style={styles.link}
-              onPress={url === '' ? undefined : () => openLanding(url)}
+              onPress={url === '' ? undefined : () => openServerLink(url)}
               testID="auto-finalize-link"
             >
               {url}

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StrictMode, type ReactElement } from 'react';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { AppStoresProvider } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
   CreatePaymentMethodRoute,
@@ -20,12 +22,15 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
+import { overlay } from '@/core/utils/overlay';
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { paymentMethodJson } from '../testing/payment-method-json';
 import {
   openPaymentMethods,
   scriptPaymentMethodsReplies,
 } from '../testing/payment-methods-test-kit';
+import { CreatePaymentMethodPage } from './create-payment-method-page';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
@@ -68,8 +73,14 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   await tearDownAccountsKit(kit);
 });
+
+const noticeTexts = () =>
+  overlay.entries.map(
+    (entry) => (entry.render() as ReactElement<{ message: string }>).props.message,
+  );
 
 const button = () => screen.getByTestId('create-payment-method-button');
 
@@ -161,6 +172,47 @@ describe('CreatePaymentMethodPage', () => {
       start.release(refused(503, 'Down.'));
       await settle();
     });
+  });
+
+  it.each([
+    [
+      'shows its field texts in the banner',
+      { number: 'Too short.', iban: 'Unknown.' },
+      ['Too short.\nUnknown.'],
+      [],
+    ],
+    ['without field texts leaves the banner to the HTTP layer', [], [], ['Not now.']],
+  ])('a refused creation %s; the dialog stays', async (_case, formErrors, notices, banners) => {
+    kit.server.on('POST /partner/account/new', {
+      body: { error: true, error_message: 'Not now.', form_errors: formErrors, data: null },
+    });
+    await fillForm();
+    fireEvent.press(button());
+    fireEvent.press(await screen.findByTestId('confirm-payment-method-confirm'));
+    await waitFor(() => expect(screen.getByTestId('confirm-payment-method-confirm')).toBeEnabled());
+    expect(noticeTexts()).toEqual(notices);
+    expect(kit.banners).toEqual(banners);
+    expect(stackNames()).toEqual([
+      'PaymentMethodsRoute',
+      'CreatePaymentMethodRoute',
+      'DialogRoute',
+    ]);
+  });
+
+  it('asks for the forms once under StrictMode', async () => {
+    const page = renderWithTheme(
+      <StrictMode>
+        <AppStoresProvider>
+          <CreatePaymentMethodPage />
+        </AppStoresProvider>
+      </StrictMode>,
+    );
+    await waitFor(() => expect(kit.server.paths()).toContain('GET /partner/account/forms'));
+    await act(() => settle());
+    expect(kit.server.paths().filter((path) => path === 'GET /partner/account/forms')).toHaveLength(
+      1,
+    );
+    page.unmount();
   });
 
   it('closes the dialog on "Cancel" without a request', async () => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import {
@@ -26,7 +26,7 @@ import { CreatePaymentMethodState } from './create-payment-method-state';
 /** A new payment method from the server's form, confirmed in a dialog. */
 export function CreatePaymentMethodPage() {
   const paymentMethodsState = useAppStore('paymentMethodsState');
-  const [createState] = useState(() => new CreatePaymentMethodState(paymentMethodsState));
+  const createState = usePageStore(() => new CreatePaymentMethodState(paymentMethodsState));
   const { top } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const isOpenPage = useIsOpenPage();

@@ -8,7 +8,9 @@ import {
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { SessionScope } from '@/core/session/session-scope';
 import type { Currency } from '@/modules/currencies/domain/currency';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { CreatePaymentMethodUsecase } from '../domain/create-payment-method-usecase';
 import { GetAvailableAccountsUsecase } from '../domain/get-available-accounts-usecase';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -32,10 +34,16 @@ export class CreatePaymentMethodState {
   isLoading = false;
 
   private readonly repository: PaymentMethodsRepository;
+  private readonly scope: SessionScope;
+  private disposed = false;
 
   constructor(private readonly paymentMethodsState: PaymentMethodsState) {
     this.repository = injector.get(PaymentMethodsRepository);
-    makeAutoObservable<CreatePaymentMethodState, 'repository' | 'paymentMethodsState'>(
+    this.scope = injector.get(SessionScope);
+    makeAutoObservable<
+      CreatePaymentMethodState,
+      'repository' | 'scope' | 'disposed' | 'paymentMethodsState'
+    >(
       this,
       {
         availablePaymentMethods: observableShallow,
@@ -43,6 +51,8 @@ export class CreatePaymentMethodState {
         selectedSystem: observableRef,
         fields: false,
         repository: false,
+        scope: false,
+        disposed: false,
         paymentMethodsState: false,
       },
       { autoBind: true },
@@ -72,8 +82,13 @@ export class CreatePaymentMethodState {
   async getAvailablePaymentMethods(): Promise<void> {
     const systems = await new GetAvailableAccountsUsecase(this.repository).execute();
     runInAction(() => {
-      this.availablePaymentMethods = systems;
+      if (!this.disposed) this.availablePaymentMethods = systems;
     });
+  }
+
+  /** The page has gone: a forms reply still on its way is dropped. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   setCurrency(currency: Currency): void {
@@ -96,7 +111,8 @@ export class CreatePaymentMethodState {
 
   /**
    * Creates the method and puts it first in the app-wide list. A refusal has
-   * had its banner and ends here; other failures pass on.
+   * had its banner, or shows its field texts in one, and ends here; other
+   * failures pass on.
    */
   async createPaymentMethod(onSuccess: (method: PaymentMethodEntity) => void): Promise<void> {
     const system = this.selectedSystem;
@@ -108,14 +124,16 @@ export class CreatePaymentMethodState {
       currency: currency.code,
       ...Object.fromEntries(this.fields),
     };
-    const session = this.paymentMethodsState.currentSession;
+    const ticket = this.scope.ticket();
     this.isLoading = true;
     try {
       const method = await new CreatePaymentMethodUsecase(this.repository, request).execute();
       // A method made for a member who has since signed out goes nowhere.
-      if (this.paymentMethodsState.insertCreated(method, session)) onSuccess(method);
+      if (this.paymentMethodsState.insertCreated(method, ticket)) onSuccess(method);
     } catch (error) {
       if (!(error instanceof BadRequestException)) throw error;
+      // The form shows no field texts: those of a refusal go to the banner.
+      showUnmappedFormErrors(error.errorModel, []);
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -25,9 +24,6 @@ export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDi
   onDeleted,
 }: DeletePaymentMethodDialogProps) {
   const paymentMethodsState = useAppStore('paymentMethodsState');
-  const [deleting, setDeleting] = useState(false);
-  // Two taps in one frame both reach the button before it greys out.
-  const busy = useRef(false);
   const isOpen = useIsTopPage();
 
   // A tap beside the dialog may have closed it during the request.
@@ -36,27 +32,17 @@ export const DeletePaymentMethodDialog = observer(function DeletePaymentMethodDi
     void closed.then(onDeleted);
   };
 
-  const remove = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      await paymentMethodsState.deletePaymentMethod(id, onSuccess);
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  };
-
   return (
     <View style={styles.content} testID="delete-payment-method-dialog">
       <Text style={styles.title}>Are you sure you want to delete this payment method?</Text>
       <Spaces size={24} />
       <CustomButton
-        isLoading={deleting}
+        isLoading={paymentMethodsState.isRemoving(id)}
         testID="delete-payment-method-yes"
         onPress={() => {
-          remove().catch((error: unknown) => crashReporter.recordError(error));
+          paymentMethodsState
+            .deletePaymentMethod(id, onSuccess)
+            .catch((error: unknown) => crashReporter.recordError(error));
         }}
       >
         Yes

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactElement } from 'react';
 import { Dimensions, Linking } from 'react-native';
 import { AppBuildConfig } from '@/core/config/app-build-config';
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
@@ -7,6 +8,7 @@ import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { router } from '@/core/routes/router';
 import { PaymentMethodDetailsRoute, PaymentMethodDetailsRouteArgs } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
+import { overlay } from '@/core/utils/overlay';
 import {
   type AccountsTestKit,
   heldReply,
@@ -39,6 +41,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
   await tearDownAccountsKit(kit);
 });
@@ -64,6 +67,11 @@ function swipeTo(position: number): void {
     nativeEvent: { contentOffset: { x: position * interval + 20, y: 0 } },
   });
 }
+
+const noticeTexts = () =>
+  overlay.entries.map(
+    (entry) => (entry.render() as ReactElement<{ message: string }>).props.message,
+  );
 
 const shownNumber = () => screen.getByTestId('payment-method-details-number');
 
@@ -133,6 +141,37 @@ describe('PaymentMethodDetailsPage', () => {
     });
   });
 
+  it('opens one verification, with one test payment, for two taps on Verify in one frame', async () => {
+    const [method] = await openPaymentMethods(kit, paymentMethodJson());
+    const start = heldReply();
+    kit.server.on('POST /operation/payment/verification', () => start.reply);
+    await openDetails(method);
+    act(() => {
+      fireEvent.press(screen.getByTestId('payment-method-details-verify'));
+      fireEvent.press(screen.getByTestId('payment-method-details-verify'));
+    });
+    await act(() => settle());
+    expect(stackNames()).toEqual([
+      'PaymentMethodsRoute',
+      'PaymentMethodDetailsRoute',
+      'VerifyPaymentMethodRoute',
+    ]);
+    expect(
+      kit.server.paths().filter((path) => path === 'POST /operation/payment/verification'),
+    ).toHaveLength(1);
+    // Back from the verification, Verify opens it again.
+    await act(async () => {
+      await router.maybePop();
+    });
+    fireEvent.press(screen.getByTestId('payment-method-details-verify'));
+    await act(() => settle());
+    expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
+    await act(async () => {
+      start.release(refused(503, 'Down.'));
+      await settle();
+    });
+  });
+
   it('shows a method no longer under its bank alone', async () => {
     const [kept] = await openPaymentMethods(kit, paymentMethodJson({ id: 1, ...A }));
     await openDetails(kept.copyWith({ id: 9, number: '03009999999' }));
@@ -168,6 +207,8 @@ describe('AutoFinalizeSwitch', () => {
     );
     fireEvent.press(screen.getByTestId('auto-finalize-link'));
     expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+    // A refused link does not leave the tap unanswered.
+    expect(noticeTexts()).toEqual(opens ? [] : ['This link cannot be opened.']);
     open.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
@@ -31,6 +31,18 @@ export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetai
   // Once the dialog is gone, the details go too, unless something came over them.
   const onDeleted = () => {
     if (isTopPage()) router.pop();
+  };
+  // The verification starts a test payment as it opens: taps that come
+  // before it closes again open nothing more.
+  const verifying = useRef(false);
+  const openVerification = () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    void router
+      .push(new VerifyPaymentMethodRoute(new VerifyPaymentMethodRouteArgs({ paymentMethod })))
+      .finally(() => {
+        verifying.current = false;
+      });
   };
   const status = paymentMethod.verificationStatus;
   const canVerify = !paymentMethod.isVerified && status !== ON_VERIFICATION;
@@ -92,14 +104,7 @@ export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetai
       </View>
       {(canVerify || canDelete) && <Divider />}
       {canVerify && (
-        <CustomButton
-          testID="payment-method-details-verify"
-          onPress={() =>
-            void router.push(
-              new VerifyPaymentMethodRoute(new VerifyPaymentMethodRouteArgs({ paymentMethod })),
-            )
-          }
-        >
+        <CustomButton testID="payment-method-details-verify" onPress={openVerification}>
           Verify
         </CustomButton>
       )}

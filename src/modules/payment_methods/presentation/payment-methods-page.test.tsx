@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
+import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
   heldReply,
@@ -17,6 +19,10 @@ import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-metho
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
 let kit: AccountsTestKit;
+
+beforeAll(async () => {
+  await initLocalization();
+});
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
@@ -150,4 +156,26 @@ describe('PaymentMethodsPage', () => {
     await act(() => settle());
     expect([on(0), on(1)]).toEqual([true, false]);
   });
+
+  it.each([
+    ['an HTTP failure', refused(500, 'Down.')],
+    ['a page the reader refuses', ok({ items: [{ ...paymentMethodJson(), id: 'one' }] })],
+  ])(
+    'after %s of the first load says so instead of "none", and "Try again" loads the list',
+    async (_case, reply) => {
+      kit.server.on('GET /partner/account/list', reply);
+      await openList();
+      expect(await screen.findByTestId('payment-methods-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
+      expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+
+      kit.server.on('GET /partner/account/list', listReply(paymentMethodJson()));
+      fireEvent.press(screen.getByTestId('payment-methods-failed-retry'));
+      expect(await screen.findByTestId('payment-methods-bank-0')).toBeOnTheScreen();
+      expect(listRequests()).toBe(2);
+      expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+    },
+  );
 });

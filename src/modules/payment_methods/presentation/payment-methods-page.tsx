@@ -11,8 +11,14 @@ import { AppColors } from '@/core/theme/app-colors';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { PaymentMethodsState } from './payment-methods-state';
 import { PaymentMethodsList } from './payment-methods-list';
+
+// The HTTP layer's banner has told the member; the list says it could not load.
+function reportFailure(error: unknown): void {
+  crashReporter.recordError(error);
+}
 
 /** The member's payment methods by bank, with pull-to-refresh and the way to a first one. */
 export function PaymentMethodsPage() {
@@ -36,11 +42,16 @@ const PaymentMethodsContent = observer(function PaymentMethodsContent({
     setRefreshing(true);
     paymentMethodsState
       .getPaymentMethods(true)
-      .catch((error: unknown) => crashReporter.recordError(error))
+      .catch(reportFailure)
       .finally(() => setRefreshing(false));
+  };
+  const reload = () => {
+    paymentMethodsState.getPaymentMethods().catch(reportFailure);
   };
   const isEmpty = paymentMethodsState.paymentMethods.length === 0;
   const loading = paymentMethodsState.paymentMethodsLoading;
+  // A list that could not be loaded is not an empty one: no way to a "first" method.
+  const failed = paymentMethodsState.loadStatus.failed;
   return (
     <>
       <ScrollView
@@ -64,11 +75,15 @@ const PaymentMethodsContent = observer(function PaymentMethodsContent({
           <View style={styles.loading}>
             <ActivityIndicator color={AppColors.brandGreen} testID="payment-methods-loading" />
           </View>
+        ) : failed ? (
+          <View style={styles.loading}>
+            <LoadFailedContent onRetry={reload} testID="payment-methods-failed" />
+          </View>
         ) : (
           <PaymentMethodsList />
         )}
       </ScrollView>
-      {!loading && isEmpty && (
+      {!loading && !failed && isEmpty && (
         <BottomActionBar style={styles.bottomBar} testID="payment-methods-bottom-bar">
           <CustomButton
             testID="payment-methods-create-button"

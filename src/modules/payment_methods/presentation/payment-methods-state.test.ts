@@ -104,6 +104,54 @@ describe('loading', () => {
   });
 });
 
+describe('the load status', () => {
+  // One row the reader refuses fails the whole page, after an HTTP 200.
+  const badRow = ok({ items: [{ ...method(1), id: 'one' }], total_pages: 1 });
+
+  it.each([
+    ['an HTTP failure', refused(500, 'Down.')],
+    ['a page the reader refuses', badRow],
+  ])('counts %s of the first load as failed, not as an empty list', async (_case, reply) => {
+    kit.server.on('GET /partner/account/list', reply);
+    kit.session.signIn(member());
+    const state = new PaymentMethodsState();
+    await when(() => !state.paymentMethodsLoading);
+    await settle();
+    expect([state.loadStatus.failed, state.loadStatus.loaded]).toEqual([true, false]);
+    expect(state.paymentMethods).toEqual([]);
+
+    // Trying again with a good reply shows the list.
+    kit.server.on('GET /partner/account/list', listReply(method(1)));
+    await state.getPaymentMethods();
+    expect([state.loadStatus.failed, state.loadStatus.loaded]).toEqual([false, true]);
+    expect(ids(state)).toEqual([1]);
+  });
+
+  it('keeps what was shown when a refresh fails: no failure line over it', async () => {
+    const state = await signedInState(method(1));
+    kit.server.on('GET /partner/account/list', badRow);
+    await expect(state.getPaymentMethods(true)).rejects.toThrow();
+    expect(state.loadStatus.failed).toBe(false);
+    expect(ids(state)).toEqual([1]);
+  });
+
+  it('starts afresh when the session ends; a reply of the ended session settles nothing', async () => {
+    kit.server.on('GET /partner/account/list', refused(500, 'Down.'));
+    kit.session.signIn(member());
+    const state = new PaymentMethodsState();
+    await when(() => state.loadStatus.failed);
+    const held = heldReply();
+    kit.server.on('GET /partner/account/list', () => held.reply);
+    const refresh = state.getPaymentMethods(true).catch(() => undefined);
+    await settle();
+    kit.session.signOut();
+    expect(state.loadStatus.failed).toBe(false);
+    held.release(refused(500, 'Down.'));
+    await refresh;
+    expect([state.loadStatus.failed, state.paymentMethodsLoading]).toEqual([false, false]);
+  });
+});
+
 describe('groupedByBank', () => {
   it.each<[string, Record<string, unknown>[], [string, number[]][]]>([
     [
@@ -130,7 +178,10 @@ describe('groupedByBank', () => {
 
   it('puts a created method and its bank first', async () => {
     const state = await signedInState(method(1, bankJson(1)), method(2, bankJson(2)));
-    state.insertCreated(PaymentMethodEntity.fromJson(method(9, bankJson(2))), state.currentSession);
+    state.insertCreated(
+      PaymentMethodEntity.fromJson(method(9, bankJson(2))),
+      kit.sessionScope.ticket(),
+    );
     expect(groups(state)).toEqual([
       ['2 Bank 2', [9, 2]],
       ['1 Bank 1', [1]],
@@ -150,6 +201,24 @@ describe('removal', () => {
     expect(seen).toEqual([[1, 2]]);
     expect(groups(state)).toEqual([['1 Bank 1', [1]]]);
     expect(kit.server.requests.at(-1)?.text).toBe('{"status":"deleted"}');
+  });
+
+  it('sends one removal for two calls in one frame, and is removing meanwhile', async () => {
+    const state = await signedInState(method(1), method(2));
+    const held = heldReply();
+    kit.server.on('POST /partner/account/2/edit', () => held.reply);
+    const onSuccess = jest.fn();
+    const first = state.deletePaymentMethod(2, onSuccess);
+    const second = state.deletePaymentMethod(2, onSuccess);
+    expect(state.isRemoving(2)).toBe(true);
+    await settle();
+    held.release(ok());
+    await Promise.all([first, second]);
+    expect(kit.server.paths().filter((path) => path.endsWith('/edit'))).toEqual([
+      'POST /partner/account/2/edit',
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect([state.isRemoving(2), ids(state)]).toEqual([false, [1]]);
   });
 
   it('keeps the method and calls nothing back on a refusal, and passes other failures on', async () => {
@@ -199,11 +268,11 @@ describe('the sign-in status', () => {
 
   it('drops a creation that finishes after the status changed', async () => {
     const state = await signedInState();
-    const session = state.currentSession;
+    const ticket = kit.sessionScope.ticket();
     kit.session.signOut();
     kit.session.signIn(member({ id: 6 }));
     await settle();
-    expect(state.insertCreated(PaymentMethodEntity.fromJson(method(1)), session)).toBe(false);
+    expect(state.insertCreated(PaymentMethodEntity.fromJson(method(1)), ticket)).toBe(false);
     expect(ids(state)).toEqual([]);
   });
 

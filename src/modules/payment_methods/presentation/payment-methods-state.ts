@@ -1,7 +1,9 @@
-import { makeAutoObservable, observableShallow, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableShallow, reaction, runInAction } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope, type SessionTicket } from '@/core/session/session-scope';
 import { textOf } from '@/core/utils/record';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -19,35 +21,42 @@ import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
  */
 export class PaymentMethodsState {
   paymentMethods: PaymentMethodEntity[] = [];
-  paymentMethodsLoading = false;
   landingPageUrl = '';
+  readonly loadStatus = new LoadStatus();
 
   private readonly repository: PaymentMethodsRepository;
   private readonly supportRepository: ISupportRepository;
   private readonly authState: AuthState;
-  // Counts status changes. A reply asked for before the last change is
-  // dropped, so one member's methods never reach the next one's list.
-  private session = 0;
+  private readonly scope: SessionScope;
+  // Ids whose removal is on its way: one request per method at a time.
+  private readonly removing = observable.set<number>();
 
   constructor() {
     this.repository = injector.get(PaymentMethodsRepository);
     this.supportRepository = injector.get(ISupportRepository);
     this.authState = injector.get(AuthState);
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       PaymentMethodsState,
-      'repository' | 'supportRepository' | 'authState' | 'session'
+      'repository' | 'supportRepository' | 'authState' | 'scope' | 'removing'
     >(
       this,
       {
         paymentMethods: observableShallow,
+        loadStatus: false,
         repository: false,
         supportRepository: false,
         authState: false,
-        session: false,
+        scope: false,
+        removing: false,
       },
       { autoBind: true, name: '_PaymentMethodsState' },
     );
     this.initState();
+  }
+
+  get paymentMethodsLoading(): boolean {
+    return this.loadStatus.isLoading;
   }
 
   /** Some method is verified (the exact text "Verified"). */
@@ -77,27 +86,42 @@ export class PaymentMethodsState {
     return [];
   }
 
-  /** Loads the list; a refresh (pull-to-refresh) never raises the loading flag. */
+  /**
+   * Loads the list; a refresh (pull-to-refresh) never raises the loading
+   * flag. A failure, also a reply the reader refuses, counts as a failed
+   * load and is passed on.
+   */
   async getPaymentMethods(refreshing = false): Promise<void> {
-    const session = this.session;
-    if (!refreshing) this.paymentMethodsLoading = true;
+    const ticket = this.scope.ticket();
+    const attempt = this.loadStatus.begin(refreshing);
     try {
       const page = await new GetPaymentMethodsUsecase(this.repository).execute();
       runInAction(() => {
-        if (this.isCurrentSession(session)) this.paymentMethods = [...page.items];
+        if (ticket.isCurrent()) {
+          this.paymentMethods = [...page.items];
+          attempt.succeeded();
+        } else {
+          attempt.dropped();
+        }
       });
-    } finally {
-      runInAction(() => {
-        this.paymentMethodsLoading = false;
-      });
+    } catch (error) {
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
+      throw error;
     }
   }
 
   async getProLandingPage(): Promise<void> {
+    const ticket = this.scope.ticket();
     const url = await this.supportRepository.getProLandingPage();
     runInAction(() => {
-      this.landingPageUrl = url;
+      if (ticket.isCurrent()) this.landingPageUrl = url;
     });
+  }
+
+  /** A removal of the method `id` is on its way. */
+  isRemoving(id: number): boolean {
+    return this.removing.has(id);
   }
 
   /**
@@ -105,29 +129,33 @@ export class PaymentMethodsState {
    * banner and ends here; other failures pass on.
    */
   async deletePaymentMethod(id: number, onSuccess: () => void): Promise<void> {
+    // One removal per method at a time, also when "Yes" is tapped twice in one frame.
+    if (this.removing.has(id)) return;
+    const ticket = this.scope.ticket();
+    this.removing.add(id);
     try {
       await new DeletePaymentMethodUsecase(this.repository, id).execute();
     } catch (error) {
       if (error instanceof BadRequestException) return;
       throw error;
+    } finally {
+      runInAction(() => {
+        this.removing.delete(id);
+      });
     }
+    if (!ticket.isCurrent()) return;
     onSuccess();
     runInAction(() => {
       this.paymentMethods = this.paymentMethods.filter((method) => method.id !== id);
     });
   }
 
-  /** Ties a request to the sign-in it is made under; see `insertCreated`. */
-  get currentSession(): number {
-    return this.session;
-  }
-
   /**
-   * Puts a method just created first, unless the sign-in status changed since
-   * `session`; answers whether it did.
+   * Puts a method just created first, unless the session `ticket` was taken
+   * in has ended; answers whether it did.
    */
-  insertCreated(method: PaymentMethodEntity, session: number): boolean {
-    if (!this.isCurrentSession(session)) return false;
+  insertCreated(method: PaymentMethodEntity, ticket: SessionTicket): boolean {
+    if (!ticket.isCurrent()) return false;
     this.paymentMethods.unshift(method);
     return true;
   }
@@ -144,17 +172,13 @@ export class PaymentMethodsState {
   }
 
   private onAuthStatus(): void {
-    this.session += 1;
+    this.loadStatus.reset();
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
       this.getPaymentMethods().catch(reportFailure);
       this.getProLandingPage().catch(reportFailure);
     } else {
       this.paymentMethods = [];
     }
-  }
-
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
   }
 }
 

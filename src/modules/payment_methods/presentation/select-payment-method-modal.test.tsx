@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
+import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
   heldReply,
@@ -12,6 +14,7 @@ import { member } from '@/modules/accounts/testing/fixtures';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
 import {
+  listReply,
   openPaymentMethods,
   scriptPaymentMethodsReplies,
 } from '../testing/payment-methods-test-kit';
@@ -20,6 +23,10 @@ import { showSelectPaymentMethodModal } from './show-select-payment-method-modal
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
 let kit: AccountsTestKit;
+
+beforeAll(async () => {
+  await initLocalization();
+});
 
 beforeEach(async () => {
   kit = await setUpAccountsKit();
@@ -76,6 +83,32 @@ describe('SelectPaymentMethodModal', () => {
     await act(() => settle());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
   });
+
+  it.each([
+    ['an HTTP failure', refused(500, 'Down.')],
+    ['a page the reader refuses', ok({ items: [{ ...paymentMethodJson(), id: 'one' }] })],
+  ])(
+    'after %s of the list says so, offers no "Add +", and "Try again" lists the methods',
+    async (_case, reply) => {
+      kit.server.on('GET /partner/account/list', reply);
+      kit.session.signIn(member());
+      await mountPages(new PaymentMethodsRoute());
+      await waitFor(() => expect(screen.queryByTestId('payment-methods-loading')).toBeNull());
+      await openSheet();
+      expect(screen.getByTestId('select-payment-method-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(screen.queryByTestId('select-payment-method-add')).toBeNull();
+      expect(screen.queryByText('Add a payment method to start')).toBeNull();
+
+      kit.server.on(
+        'GET /partner/account/list',
+        listReply(paymentMethodJson({ verification_status: 'Verified' })),
+      );
+      fireEvent.press(screen.getByTestId('select-payment-method-failed-retry'));
+      expect(await screen.findByTestId('select-payment-method-row-0')).toBeOnTheScreen();
+    },
+  );
 
   it('lists only the verified methods, in order, and closes with the tapped one', async () => {
     await openPaymentMethods(

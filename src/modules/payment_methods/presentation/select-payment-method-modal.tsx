@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { CreatePaymentMethodRoute, PaymentMethodsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
-import type { PaymentMethodEntity } from '../domain/payment-method-entity';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
+import { SelectionSheet } from '@/modules/shared/presentation/selection-sheet';
 import { PaymentMethodWidget } from './payment-method-widget';
-
-const MIN_HEIGHT = 280;
 
 /**
  * The payment-method chooser's content: the verified methods of the app-wide
@@ -22,25 +21,31 @@ const MIN_HEIGHT = 280;
  */
 export const SelectPaymentMethodModal = observer(function SelectPaymentMethodModal() {
   const paymentMethodsState = useAppStore('paymentMethodsState');
-  const { height, topPadding } = useBuildContextExtensions();
-  // The sheet lives on the root stack: a second tap while it closes would close the page below.
-  const closing = useRef(false);
-  const choose = (method: PaymentMethodEntity) => {
-    if (closing.current) return;
-    closing.current = true;
-    void router.maybePop(method);
-  };
   const verified = paymentMethodsState.paymentMethods.filter((method) => method.isVerified);
 
-  let content;
+  let placeholder: ReactNode;
   if (paymentMethodsState.paymentMethodsLoading) {
-    content = (
+    placeholder = (
       <View style={styles.centre}>
         <ActivityIndicator color={AppColors.brandGreen} testID="select-payment-method-loading" />
       </View>
     );
+  } else if (paymentMethodsState.loadStatus.failed) {
+    // Not loaded is not "none": the member is not sent to make one more.
+    placeholder = (
+      <View style={styles.centre}>
+        <LoadFailedContent
+          onRetry={() => {
+            paymentMethodsState
+              .getPaymentMethods()
+              .catch((error: unknown) => crashReporter.recordError(error));
+          }}
+          testID="select-payment-method-failed"
+        />
+      </View>
+    );
   } else if (paymentMethodsState.paymentMethods.length === 0) {
-    content = (
+    placeholder = (
       <Empty
         text="Add a payment method to start"
         action="Add +"
@@ -49,7 +54,7 @@ export const SelectPaymentMethodModal = observer(function SelectPaymentMethodMod
       />
     );
   } else if (verified.length === 0) {
-    content = (
+    placeholder = (
       <Empty
         text="No active payment methods"
         action="View Payment Methods"
@@ -57,33 +62,25 @@ export const SelectPaymentMethodModal = observer(function SelectPaymentMethodMod
         onPress={() => void router.push(new PaymentMethodsRoute())}
       />
     );
-  } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.list} style={styles.scroll}>
-        {verified.map((method, index) => (
-          <View key={`${method.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
-            <PaymentMethodWidget
-              title={method.bank.name}
-              trailingText={method.currency}
-              lastFourDigit={method.lastFourDigit}
-              onPress={() => choose(method)}
-              testID={`select-payment-method-row-${index}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    );
   }
 
   return (
-    <View
-      style={[styles.sheet, { minHeight: MIN_HEIGHT, maxHeight: height - topPadding }]}
+    <SelectionSheet
+      title="Select payment method"
+      items={verified}
+      keyOf={(method) => method.id}
+      renderItem={(method, index, choose) => (
+        <PaymentMethodWidget
+          title={method.bank.name}
+          trailingText={method.currency}
+          lastFourDigit={method.lastFourDigit}
+          onPress={choose}
+          testID={`select-payment-method-row-${index}`}
+        />
+      )}
+      placeholder={placeholder}
       testID="select-payment-method-modal"
-    >
-      <View style={styles.handle} />
-      <Text style={styles.title}>Select payment method</Text>
-      {content}
-    </View>
+    />
   );
 });
 
@@ -113,20 +110,7 @@ function Empty({ text, action, onPress, testID }: EmptyProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16 },
-  handle: {
-    alignSelf: 'center',
-    width: 35,
-    height: 4,
-    borderRadius: 4,
-    marginTop: 8,
-    backgroundColor: AppColors.divider,
-  },
-  title: { ...textStyles.titleLarge, marginTop: 16, marginBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24, gap: 12 },
   picture: { width: 48, height: 48 },
   emptyText: { ...textStyles.bodyMedium, color: AppColors.grey, textAlign: 'center' },
-  scroll: { flexShrink: 1 },
-  list: { paddingBottom: 24 },
-  gap: { marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StrictMode, type ReactElement } from 'react';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { router } from '@/core/routes/router';
 import {
@@ -16,12 +17,16 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { stackNames } from '@/modules/accounts/testing/account-screens-kit';
+import { member } from '@/modules/accounts/testing/fixtures';
+import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
+import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { paymentMethodJson } from '../testing/payment-method-json';
 import {
   openPaymentMethods,
   scriptPaymentMethodsReplies,
 } from '../testing/payment-methods-test-kit';
+import { VerifyPaymentMethodPage } from './verify-payment-method-page';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
@@ -88,6 +93,11 @@ async function openVerification(): Promise<void> {
   });
   await replies();
 }
+
+const noticeTexts = () =>
+  overlay.entries.map(
+    (entry) => (entry.render() as ReactElement<{ message: string }>).props.message,
+  );
 
 const paymentCalls = () =>
   kit.server
@@ -217,5 +227,63 @@ describe('VerifyPaymentMethodPage', () => {
       'GET /operation/payment/77',
     ]);
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+  });
+
+  it.each([
+    ['a start', 'POST /operation/payment/verification', ok(operationJson({ id: 'one' })), 0],
+    ['transfer details', 'GET /operation/payment/77', ok({ id: 77, account_id: 42 }), 5000],
+  ])(
+    'after %s the reader refuses shows the notice and closes, as for a failed start',
+    async (_case, route, reply, at) => {
+      kit.server.on(route, reply);
+      await openVerification();
+      await wait(at);
+      expect(noticeTexts()).toEqual(['Something went wrong. Try again.']);
+      expect(stackNames()).toEqual(['PaymentMethodsRoute']);
+    },
+  );
+
+  it('sends one report for two presses of Verify in one frame', async () => {
+    await openVerification();
+    await wait(5000);
+    fireEvent.changeText(screen.getByTestId('verify-payment-method-transaction-id'), '1');
+    act(() => {
+      fireEvent.press(screen.getByTestId('verify-payment-method-verify'));
+      fireEvent.press(screen.getByTestId('verify-payment-method-verify'));
+    });
+    await replies();
+    await replies();
+    expect(kit.server.paths().filter((path) => path === 'POST /operation/payment/update')).toEqual([
+      'POST /operation/payment/update',
+    ]);
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodOnVerificationRoute']);
+  });
+
+  it('keeps its own wording under the transaction-ID field, without a full stop', async () => {
+    await openVerification();
+    await wait(5000);
+    expect(screen.getByTestId('verify-payment-method-transaction-id-help')).toHaveTextContent(
+      /^A transaction ID is a unique alphanumeric code assigned to a specific transaction$/,
+    );
+  });
+
+  it('starts one test payment under StrictMode', async () => {
+    kit.session.signIn(member());
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const page = renderWithTheme(
+      <StrictMode>
+        <VerifyPaymentMethodPage
+          paymentMethod={PaymentMethodEntity.fromJson(paymentMethodJson())}
+        />
+      </StrictMode>,
+    );
+    await replies();
+    await wait(5000);
+    expect(screen.getByTestId('verify-payment-method-heading')).toBeOnTheScreen();
+    expect(paymentCalls()).toEqual([
+      'POST /operation/payment/verification',
+      'GET /operation/payment/77',
+    ]);
+    page.unmount();
   });
 });

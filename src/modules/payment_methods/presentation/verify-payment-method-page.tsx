@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { PaymentMethodOnVerificationRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -23,7 +23,6 @@ import type { TransferInfoEntity } from '../domain/transfer-info-entity';
 import { PaymentMethodWidget } from './payment-method-widget';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
-
 function reportFailure(error: unknown): void {
   crashReporter.recordError(error);
 }
@@ -35,7 +34,7 @@ export interface VerifyPaymentMethodPageProps {
 /** The test payment of a method: where to send it, then the receipt's transaction ID. */
 export function VerifyPaymentMethodPage({ paymentMethod }: VerifyPaymentMethodPageProps) {
   const isTopPage = useIsTopPage();
-  const [state] = useState(
+  const state = usePageStore(
     () =>
       new VerifyPaymentMethodState(paymentMethod.id, () => {
         showTryAgainNotice();
@@ -142,12 +141,9 @@ function TransferDetails({ state, details, paymentMethod }: TransferDetailsProps
       <TransactionIdField
         value={state.transactionId}
         onChangeText={state.setTransactionId}
+        helpText="A transaction ID is a unique alphanumeric code assigned to a specific transaction"
         testID="verify-payment-method-transaction-id"
       />
-      <Spaces size={8} />
-      <Text style={styles.grey}>
-        A transaction ID is a unique alphanumeric code assigned to a specific transaction
-      </Text>
       <Spaces size={Math.max(bottom, keyboardHeight) + 120} />
     </ScrollView>
   );

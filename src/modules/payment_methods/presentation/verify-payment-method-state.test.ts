@@ -1,6 +1,8 @@
 import { ok, refused } from '@/core/http/test-support/scripted-server';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import {
   type AccountsTestKit,
+  heldReply,
   setUpAccountsKit,
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
@@ -34,6 +36,7 @@ beforeEach(async () => {
   );
   kit.server.on('GET /operation/payment/77', ok(details));
   kit.server.on('POST /operation/payment/update', ok());
+  crashReporter.clearForTests();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 
@@ -113,5 +116,88 @@ describe('VerifyPaymentMethodState', () => {
     await expect(state.verify(onSuccess)).rejects.toThrow();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect([state.transactionId, state.isVerifyLoading]).toEqual(['440550212538', false]);
+  });
+
+  it.each([
+    ['a start', 'POST /operation/payment/verification', ok(operationJson({ id: 'one' })), false],
+    ['transfer details', 'GET /operation/payment/77', ok({ id: 77, account_id: 42 }), true],
+  ])(
+    'ends %s the reader refuses like a failed start, and records it',
+    async (_case, route, reply, waits) => {
+      kit.server.on(route, reply);
+      const onStartFailed = jest.fn();
+      const state = new VerifyPaymentMethodState(42, onStartFailed);
+      await settleUntil(() => kit.server.requests.length > 0);
+      if (waits) await jest.advanceTimersByTimeAsync(5000);
+      await settleUntil(() => onStartFailed.mock.calls.length > 0);
+      expect(onStartFailed).toHaveBeenCalledTimes(1);
+      expect(crashReporter.reports).toHaveLength(1);
+      expect([state.transferDetails, state.isVerifyLoading]).toEqual([null, false]);
+    },
+  );
+
+  it('starts one test payment however often the start is asked for', async () => {
+    const state = new VerifyPaymentMethodState(42, jest.fn());
+    void state._getTransferDetails();
+    await settleUntil(() => state.verifyInfo !== null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settleUntil(() => state.transferDetails !== null);
+    expect(kit.server.paths()).toEqual([
+      'POST /operation/payment/verification',
+      'GET /operation/payment/77',
+    ]);
+  });
+
+  it('sends one report for two presses in one frame', async () => {
+    const state = new VerifyPaymentMethodState(42, jest.fn());
+    await settleUntil(() => state.verifyInfo !== null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settleUntil(() => state.transferDetails !== null);
+    state.setTransactionId('440550212538');
+    const onSuccess = jest.fn();
+    await Promise.all([state.verify(onSuccess), state.verify(onSuccess)]);
+    expect(kit.server.paths().filter((path) => path === 'POST /operation/payment/update')).toEqual([
+      'POST /operation/payment/update',
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['during the start', true],
+    ['during the wait', false],
+  ])('keeps nothing of a sign-out %s, and calls nothing back', async (_case, holdStart) => {
+    const start = heldReply();
+    if (holdStart) kit.server.on('POST /operation/payment/verification', () => start.reply);
+    const onStartFailed = jest.fn();
+    const state = new VerifyPaymentMethodState(42, onStartFailed);
+    await settleUntil(() => kit.server.requests.length > 0);
+    if (!holdStart) await settleUntil(() => state.verifyInfo !== null);
+    kit.session.signOut();
+    start.release(ok(operationJson({ account_gate_request: gate })));
+    await replies();
+    await jest.advanceTimersByTimeAsync(10_000);
+    await replies();
+    expect(state.verifyInfo === null).toBe(holdStart);
+    expect(state.transferDetails).toBeNull();
+    expect(kit.server.paths()).toEqual(['POST /operation/payment/verification']);
+    expect(onStartFailed).not.toHaveBeenCalled();
+  });
+
+  it('calls nothing back for a report that lands after its screen went', async () => {
+    const state = new VerifyPaymentMethodState(42, jest.fn());
+    await settleUntil(() => state.verifyInfo !== null);
+    await jest.advanceTimersByTimeAsync(5000);
+    await settleUntil(() => state.transferDetails !== null);
+    const report = heldReply();
+    kit.server.on('POST /operation/payment/update', () => report.reply);
+    state.setTransactionId('1');
+    const onSuccess = jest.fn();
+    const verifying = state.verify(onSuccess);
+    await settleUntil(() => kit.server.requests.length === 3);
+    state.dispose();
+    report.release(ok());
+    await verifying;
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(state.isVerifyLoading).toBe(false);
   });
 });

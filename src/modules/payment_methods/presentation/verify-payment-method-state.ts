@@ -1,33 +1,22 @@
-import { AxiosError } from 'axios';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
-import { ClarificationData } from '../domain/clarification-data';
 import { GetTransferInfoUsecase } from '../domain/get-transfer-info-usecase';
 import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
 import type { TransferInfoEntity } from '../domain/transfer-info-entity';
-import { UpdatePaymentRequest } from '../domain/update-payment-request';
 import { UpdatePaymentUsecase } from '../domain/update-payment-usecase';
 import { VerifyPaymentMethodRequest } from '../domain/verify-payment-method-request';
 import { VerifyPaymentMethodUsecase } from '../domain/verify-payment-method-usecase';
-
-/** The service prepares the transfer details meanwhile. */
-export const TRANSFER_DETAILS_DELAY_MS = 5000;
-
-/** The start made no test payment to report on. */
-class NoGateRequestError extends Error {
-  constructor() {
-    super('The test payment came without a gate request');
-    this.name = 'NoGateRequestError';
-  }
-}
+import { NoGateRequestError, TransactionIdFlow } from './transaction-id-flow';
 
 /**
  * One verification of a payment method by a test payment: started when the
  * store is made, its transfer details asked for 5 seconds later, then the
- * member's report of the transaction ID. Each store starts a new test payment.
+ * member's report of the transaction ID. Each store starts a new test
+ * payment, and runs it to its end also when its screen goes: the service
+ * holds the operation by then.
  */
 export class VerifyPaymentMethodState {
   verifyInfo: Transaction | null = null;
@@ -37,17 +26,30 @@ export class VerifyPaymentMethodState {
 
   private readonly repository: PaymentMethodsRepository;
   private readonly authState: AuthState;
+  private readonly flow: TransactionIdFlow;
+  private started = false;
+  private disposed = false;
 
   constructor(
     private readonly paymentMethodId: number,
-    /** The start or the details failed in the HTTP layer (or came without a gate request). */
+    /** The start or the details failed, of whatever kind (or came without a gate request). */
     private readonly onStartFailed: () => void,
   ) {
     this.repository = injector.get(PaymentMethodsRepository);
     this.authState = injector.get(AuthState);
+    this.flow = new TransactionIdFlow({
+      readDetails: (gateId) => new GetTransferInfoUsecase(this.repository, gateId).execute(),
+      report: (request) => new UpdatePaymentUsecase(this.repository, request).execute(),
+    });
     makeAutoObservable<
       VerifyPaymentMethodState,
-      'repository' | 'authState' | 'paymentMethodId' | 'onStartFailed'
+      | 'repository'
+      | 'authState'
+      | 'flow'
+      | 'started'
+      | 'disposed'
+      | 'paymentMethodId'
+      | 'onStartFailed'
     >(
       this,
       {
@@ -55,6 +57,9 @@ export class VerifyPaymentMethodState {
         transferDetails: observableRef,
         repository: false,
         authState: false,
+        flow: false,
+        started: false,
+        disposed: false,
         paymentMethodId: false,
         onStartFailed: false,
       },
@@ -74,20 +79,25 @@ export class VerifyPaymentMethodState {
 
   /** Reports the transaction ID; `onSuccess` runs before the flag goes down. */
   async verify(onSuccess: () => void): Promise<void> {
-    const gateId = this.gateId();
-    const request = new UpdatePaymentRequest({
-      id: gateId,
-      clarificationData: new ClarificationData({ txref: this.transactionId }),
-    });
+    // One report at a time, also when "Verify" is tapped twice in one frame.
+    if (this.isVerifyLoading) return;
+    const request = this.flow.request(
+      this.verifyInfo?.accountGateRequest ?? null,
+      this.transactionId,
+    );
     this.isVerifyLoading = true;
     try {
-      await new UpdatePaymentUsecase(this.repository, request).execute();
-      onSuccess();
+      if ((await this.flow.report(request)) && !this.disposed) onSuccess();
     } finally {
       runInAction(() => {
         this.isVerifyLoading = false;
       });
     }
+  }
+
+  /** The screen has gone: the test payment runs on, but a report still on its way calls nothing back. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   toString(): string {
@@ -102,37 +112,37 @@ export class VerifyPaymentMethodState {
       VerifyPaymentMethodRequest.forMethod(this.paymentMethodId, member.mid),
     ).execute();
     runInAction(() => {
-      this.verifyInfo = operation;
+      if (!this.flow.isOver) this.verifyInfo = operation;
     });
   }
 
+  /**
+   * The start sequence, once per store: the test payment, the wait, then the
+   * details. Any failure of the start or of the details ends in `onStartFailed`.
+   */
   async _getTransferDetails(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     try {
       await this._getVerificationInfo();
+      if (this.flow.isOver) return;
       // Without a gate request there is nothing to wait for, nor to report on.
-      const gateId = this.gateId();
-      await new Promise((resolve) => setTimeout(resolve, TRANSFER_DETAILS_DELAY_MS));
+      const gate = this.verifyInfo?.accountGateRequest ?? null;
+      if (gate === null) throw new NoGateRequestError();
+      await this.flow.pause(true);
       runInAction(() => {
         this.isVerifyLoading = true;
       });
-      const details = await new GetTransferInfoUsecase(this.repository, gateId).execute();
+      const details = await this.flow.readDetails(gate);
       runInAction(() => {
-        this.transferDetails = details;
+        if (details !== null) this.transferDetails = details;
       });
     } catch (error) {
-      // The HTTP layer has shown its banner; anything else is a fault of ours.
-      if (!(error instanceof AxiosError) && !(error instanceof NoGateRequestError)) throw error;
-      this.onStartFailed();
+      if (this.flow.endsInFailure(error)) this.onStartFailed();
     } finally {
       runInAction(() => {
         this.isVerifyLoading = false;
       });
     }
-  }
-
-  private gateId(): number {
-    const gate = this.verifyInfo?.accountGateRequest ?? null;
-    if (gate === null) throw new NoGateRequestError();
-    return gate.id;
   }
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { overlay } from '@/core/utils/overlay';
 import { ok } from '@/core/http/test-support/scripted-server';
 import {
   type AccountsTestKit,
@@ -22,11 +24,16 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   open.mockRestore();
   await tearDownAccountsKit(kit);
 });
 
 const button = () => screen.getByTestId('support-open-link');
+const noticeTexts = () =>
+  overlay.entries.map(
+    (entry) => (entry.render() as ReactElement<{ message: string }>).props.message,
+  );
 
 it('shows the texts, the note whatever the link', () => {
   renderWithTheme(<SupportPage />);
@@ -49,6 +56,7 @@ it('is busy while the link is read, then launches it', async () => {
   await act(async () => held.release(ok(settingsJson())));
   await waitFor(() => expect(button()).toBeEnabled());
   expect(open.mock.calls).toEqual([['https://t.me/ostrel_support']]);
+  expect(noticeTexts()).toEqual([]);
   expect(kit.server.requests).toHaveLength(1);
 });
 
@@ -58,13 +66,14 @@ it.each([
   'intent://chat#Intent;scheme=tg;end',
   '/support',
   '',
-])('does not launch %j: the error is recorded and the button usable again', async (link) => {
+])('does not launch %j: says so, records it, and the button is usable again', async (link) => {
   kit.server.on('GET /dashboard/settings', ok(settingsJson({ telegram_support_url: link })));
   renderWithTheme(<SupportPage />);
   fireEvent.press(button());
   await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
   await waitFor(() => expect(button()).toBeEnabled());
   expect(open).not.toHaveBeenCalled();
+  expect(noticeTexts()).toEqual(['This link cannot be opened.']);
   expect(screen.getByTestId('support-page')).toBeTruthy();
 });
 

@@ -1,16 +1,16 @@
 import { useInjected } from '@/core/providers/use-injected';
 import { useState } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
-import { httpsUrl } from '@/core/utils/https-url';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { GetTelegramSupportLinkUsecase } from '../domain/get-telegram-support-link-usecase';
 import { ISupportRepository } from '../domain/i-support-repository';
+import { openServerLink } from './open-server-link';
 
 function reportFailure(error: unknown): void {
   crashReporter.recordError(error);
@@ -28,8 +28,7 @@ export function SupportPage() {
     setBusy(true);
     try {
       const link = await new GetTelegramSupportLinkUsecase(repository).execute();
-      // Launched, not awaited: the page has nothing to wait for.
-      Linking.openURL(httpsUrl(link)).catch(reportFailure);
+      openServerLink(link);
     } finally {
       setBusy(false);
     }

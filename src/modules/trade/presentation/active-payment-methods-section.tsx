@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { CreatePaymentMethodRoute } from '@/core/routes/routes';
@@ -11,6 +12,7 @@ import type { BankEntity } from '@/modules/payment_methods/domain/bank-entity';
 import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 import { GroupedByBankPaymentMethodsCard } from '@/modules/payment_methods/presentation/grouped-by-bank-payment-methods-card';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SectionCard } from '@/modules/shared/presentation/section-card';
 
 const SHOWN = 5;
@@ -46,15 +48,19 @@ function _ActivePaymentMethodsSectionContent({
   );
 }
 
-/** The member's payment methods by bank, five banks at most. */
+/**
+ * The member's payment methods by bank, five banks at most. A list that
+ * could not be loaded says so, with no way to "add" a first method.
+ */
 export const ActivePaymentMethodsSection = observer(function ActivePaymentMethodsSection() {
   const paymentMethodsState = useAppStore('paymentMethodsState');
+  const failed = paymentMethodsState.loadStatus.failed;
   return (
     <SectionCard
       title="Active payment methods"
       isLoading={paymentMethodsState.paymentMethodsLoading}
       bottomButton={
-        paymentMethodsState.paymentMethods.length === 0 ? (
+        !failed && paymentMethodsState.paymentMethods.length === 0 ? (
           <CustomButton
             size="small"
             backgroundColor={AppColors.white}
@@ -68,7 +74,18 @@ export const ActivePaymentMethodsSection = observer(function ActivePaymentMethod
       }
       testID="trade-payment-methods"
     >
-      <_ActivePaymentMethodsSectionContent groups={paymentMethodsState.groupedByBank} />
+      {failed ? (
+        <LoadFailedContent
+          onRetry={() => {
+            paymentMethodsState
+              .getPaymentMethods()
+              .catch((error: unknown) => crashReporter.recordError(error));
+          }}
+          testID="trade-payment-methods-failed"
+        />
+      ) : (
+        <_ActivePaymentMethodsSectionContent groups={paymentMethodsState.groupedByBank} />
+      )}
     </SectionCard>
   );
 });

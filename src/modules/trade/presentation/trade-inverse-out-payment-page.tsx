@@ -143,12 +143,9 @@ function PaymentContent({
       <Spaces size={24} />
       <TransactionIdField
         onChangeText={state.setTransactionId}
+        helpText="A transaction ID is a unique alphanumeric code assigned to a specific transaction."
         testID="trade-inverse-out-payment-transaction-id"
       />
-      <Spaces size={8} />
-      <Text style={styles.grey}>
-        A transaction ID is a unique alphanumeric code assigned to a specific transaction.
-      </Text>
       <Spaces size={Math.max(bottom, keyboardHeight) + 160} />
     </ScrollView>
   );

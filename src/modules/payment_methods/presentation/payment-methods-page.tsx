@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppRefreshControl } from '@/modules/shared/presentation/app-refresh-control';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -62,7 +63,7 @@ const PaymentMethodsContent = observer(function PaymentMethodsContent({
           { paddingTop: top + appBarPreferredHeight() + 16, paddingBottom: bottom + 120 },
         ]}
         refreshControl={
-          <RefreshControl
+          <AppRefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
             progressViewOffset={top + appBarPreferredHeight()}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { firstCharacter } from '@/core/extensions/string-extension';
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
@@ -13,6 +13,11 @@ import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import {
+  PICTURE_HEADER_STRIP_HEIGHT,
+  PictureHeader,
+  pictureHeaderStyles,
+} from '@/modules/shared/presentation/picture-header';
+import {
   HEADER_COLLAPSE_DISTANCE,
   HEADER_EXPANDED_HEIGHT,
   HEADER_TOOLBAR_HEIGHT,
@@ -25,7 +30,6 @@ export interface HomeNavigationBarProps {
   readonly scrollY: Animated.Value;
 }
 
-const STRIP_HEIGHT = 14;
 const SIDE_MARGIN = 32;
 
 const HomeNavigationLeading = observer(function HomeNavigationLeading({
@@ -39,7 +43,7 @@ const HomeNavigationLeading = observer(function HomeNavigationLeading({
       accessibilityLabel="Profile"
       accessibilityRole="button"
       onPress={() => void router.push(new ProfileRoute())}
-      style={styles.leading}
+      style={pictureHeaderStyles.circle}
       testID="home-header-leading"
     >
       <Text style={styles.initial}>{firstCharacter(firstName)}</Text>
@@ -89,42 +93,25 @@ const TotalBalance = observer(function TotalBalance({
   );
 });
 
+/** The "Total balance" block over the picture; it fades as the header collapses. */
 function HomeNavigationSpaceBar({
   scrollY,
-  height,
   balancesDataStore,
 }: {
   readonly scrollY: Animated.Value;
-  readonly height: Animated.AnimatedInterpolation<number>;
   readonly balancesDataStore: BalancesDataStore;
 }) {
   const { width, topPadding } = useBuildContextExtensions();
-  const expanded = HEADER_EXPANDED_HEIGHT + topPadding;
   const [fadeFrom, fadeTo] = totalBalanceFadeOffsets(topPadding);
   const opacity = scrollY.interpolate({
     inputRange: [fadeFrom, fadeTo],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  // The picture keeps its top edge in place and grows only when the header stretches.
-  const imageHeight = scrollY.interpolate({
-    inputRange: [-expanded, 0],
-    outputRange: [2 * expanded, expanded],
-    extrapolateLeft: 'extend',
-    extrapolateRight: 'clamp',
-  });
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.spaceBar, { height }]}>
-      <Animated.Image
-        resizeMode="cover"
-        source={assetImage('assets/images/background.jpg')}
-        style={[styles.background, { height: imageHeight }]}
-      />
-      <Animated.View pointerEvents="none" style={[styles.totalBlock, { opacity }]}>
-        <Text style={styles.totalLabel}>Total balance</Text>
-        <TotalBalance balancesDataStore={balancesDataStore} maxWidth={width - 2 * SIDE_MARGIN} />
-      </Animated.View>
-      <View style={styles.strip} />
+    <Animated.View pointerEvents="none" style={[styles.totalBlock, { opacity }]}>
+      <Text style={styles.totalLabel}>Total balance</Text>
+      <TotalBalance balancesDataStore={balancesDataStore} maxWidth={width - 2 * SIDE_MARGIN} />
     </Animated.View>
   );
 }
@@ -145,80 +132,56 @@ export function HomeNavigationBar({ scrollY }: HomeNavigationBarProps) {
     extrapolateLeft: 'extend',
     extrapolateRight: 'clamp',
   });
+  // The picture keeps its top edge in place and grows only when the header stretches.
+  const pictureHeight = scrollY.interpolate({
+    inputRange: [-expanded, 0],
+    outputRange: [2 * expanded, expanded],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.header, { transform: [{ translateY: scrollY }] }]}
+    <PictureHeader
+      height={height}
+      pictureHeight={pictureHeight}
+      toolbarHeight={HEADER_TOOLBAR_HEIGHT}
+      overlay={<HomeNavigationSpaceBar balancesDataStore={balancesDataStore} scrollY={scrollY} />}
+      style={{ transform: [{ translateY: scrollY }] }}
       testID="home-navigation-bar"
     >
-      <HomeNavigationSpaceBar
-        balancesDataStore={balancesDataStore}
-        height={height}
-        scrollY={scrollY}
-      />
-      <View style={[styles.toolbar, { marginTop: topPadding }]}>
-        <HomeNavigationLeading authState={authState} />
-        <HomeNavigationTitle authState={authState} />
-        <Pressable
-          accessibilityLabel="FAQ"
-          accessibilityRole="button"
-          onPress={() => void router.push(new FAQSectionsRoute())}
-          style={styles.action}
-          testID="home-header-faq"
-        >
-          <Image source={assetImage('assets/icons/faq.png')} style={[styles.icon, styles.white]} />
-        </Pressable>
-        <Pressable
-          accessibilityLabel="Settings"
-          accessibilityRole="button"
-          onPress={() => void router.push(new SettingsRoute())}
-          style={[styles.action, styles.settings]}
-          testID="home-header-settings"
-        >
-          <Image source={assetImage('assets/icons/settings.png')} style={styles.icon} />
-        </Pressable>
-      </View>
-    </Animated.View>
+      <HomeNavigationLeading authState={authState} />
+      <HomeNavigationTitle authState={authState} />
+      <Pressable
+        accessibilityLabel="FAQ"
+        accessibilityRole="button"
+        onPress={() => void router.push(new FAQSectionsRoute())}
+        style={styles.action}
+        testID="home-header-faq"
+      >
+        <Image source={assetImage('assets/icons/faq.png')} style={[styles.icon, styles.white]} />
+      </Pressable>
+      <Pressable
+        accessibilityLabel="Settings"
+        accessibilityRole="button"
+        onPress={() => void router.push(new SettingsRoute())}
+        style={[styles.action, styles.settings]}
+        testID="home-header-settings"
+      >
+        <Image source={assetImage('assets/icons/settings.png')} style={styles.icon} />
+      </Pressable>
+    </PictureHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  spaceBar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   totalBlock: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: STRIP_HEIGHT + 24,
+    bottom: PICTURE_HEADER_STRIP_HEIGHT + 24,
     alignItems: 'center',
   },
   totalLabel: { ...textStyles.titleMedium, color: AppColors.white },
   total: { ...textStyles.displayMedium, color: AppColors.white, textAlign: 'center' },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: STRIP_HEIGHT,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: AppColors.white,
-  },
-  toolbar: {
-    height: HEADER_TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  leading: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   initial: { fontFamily: appFontFamily.medium, fontSize: 15, color: AppColors.grey },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   name: { ...textStyles.headlineSmall, color: AppColors.white, flexShrink: 1 },

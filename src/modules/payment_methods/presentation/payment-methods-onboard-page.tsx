@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/routes/router';
@@ -9,6 +9,7 @@ import { Spaces } from '@/core/theme/spaces';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { SlideCrossFade } from '@/modules/shared/presentation/slide-cross-fade';
+import { SlideProgressBars } from '@/modules/shared/presentation/slide-progress-bars';
 import { useOnboardingSlides } from '@/modules/shared/presentation/use-onboarding-slides';
 import { PaymentOnboardFirstView } from './payment-onboard-first-view';
 import { PaymentOnboardSecondView } from './payment-onboard-second-view';
@@ -22,28 +23,11 @@ export function PaymentMethodsOnboardPage() {
   return (
     <View style={styles.page} testID="payment-methods-onboard-page">
       <SlideCrossFade slides={SLIDES} index={slides.index} />
-      <View style={[styles.bars, { paddingTop: top + 8 }]}>
-        {SLIDES.map((_slide, bar) => (
-          <View key={bar} style={styles.track} testID={`payment-onboard-bar-${bar + 1}`}>
-            <Animated.View
-              testID={`payment-onboard-bar-${bar + 1}-fill`}
-              style={[
-                styles.fill,
-                {
-                  // Only the shown slide's bar fills; the other one is empty.
-                  width:
-                    bar === slides.index
-                      ? slides.progress.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: ['0%', '100%'],
-                        })
-                      : '0%',
-                },
-              ]}
-            />
-          </View>
-        ))}
-      </View>
+      <SlideProgressBars
+        widths={slides.barWidths}
+        testID="payment-onboard-bar"
+        style={[styles.bars, { paddingTop: top + 8 }]}
+      />
       <View style={styles.tapAreas}>
         <Pressable
           accessibilityLabel="Previous slide"
@@ -80,15 +64,7 @@ export function PaymentMethodsOnboardPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bars: { flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
-  track: {
-    flex: 1,
-    height: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(51, 185, 144, 0.3)',
-  },
-  fill: { height: '100%', borderRadius: 2, backgroundColor: AppColors.brandGreen },
+  bars: { paddingHorizontal: 16 },
   tapAreas: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   tapArea: { flex: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,13 +1,17 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import {
+  PICTURE_HEADER_STRIP_HEIGHT,
+  PictureHeader,
+} from '@/modules/shared/presentation/picture-header';
 
 const REFERRAL_TOOLBAR_HEIGHT = 120;
-const STRIP_HEIGHT = 14;
 
 export interface ReferralNavigationBarProps {
   /** The page's scroll offset: pulling the page down past its top stretches the bar. */
@@ -33,56 +37,33 @@ export function ReferralNavigationBar({ scrollY }: ReferralNavigationBarProps) {
     extrapolateRight: 'clamp',
   });
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.bar, { height: stretched }]}
+    <PictureHeader
+      height={stretched}
+      toolbarHeight={REFERRAL_TOOLBAR_HEIGHT - PICTURE_HEADER_STRIP_HEIGHT}
+      toolbarStyle={styles.toolbar}
       testID="referral-navigation-bar"
     >
-      <Image
-        resizeMode="cover"
-        source={assetImage('assets/images/background.jpg')}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.toolbar, { marginTop: topPadding }]}>
-        <Pressable
-          accessibilityLabel="Back"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => void router.maybePop()}
-          style={styles.back}
-          testID="referral-back-button"
-        >
-          <Image source={assetImage('assets/icons/chevron_left.png')} style={styles.icon} />
-        </Pressable>
-        <Text numberOfLines={1} style={styles.title}>
-          Referral Program
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <View style={styles.strip} />
-    </Animated.View>
+      <Pressable
+        accessibilityLabel="Back"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => void router.maybePop()}
+        style={styles.back}
+        testID="referral-back-button"
+      >
+        <Image source={assetImage('assets/icons/chevron_left.png')} style={styles.icon} />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        Referral Program
+      </Text>
+      <View style={styles.back} />
+    </PictureHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  toolbar: {
-    height: REFERRAL_TOOLBAR_HEIGHT - STRIP_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
+  toolbar: { paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, tintColor: AppColors.white },
   title: { ...textStyles.titleLarge, flex: 1, color: AppColors.white, textAlign: 'center' },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: STRIP_HEIGHT,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: AppColors.white,
-  },
 });

@@ -1,10 +1,11 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app-colors';
 import { appFontFamily } from '@/core/theme/app-fonts';
 import { textStyles } from '@/core/theme/text-styles';
 import { overlay } from '@/core/utils/overlay';
+import { useFadeIn } from './use-fade-in';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through a literal require.
 const warningIcon = require('../../../../assets/icons/warning.png') as ImageSourcePropType;
@@ -20,17 +21,7 @@ export interface ErrorNotificationWidgetProps {
 export function ErrorNotificationWidget({ message }: ErrorNotificationWidgetProps) {
   // Outside a safe-area provider (tests, an early failure) the banner sits at the top edge.
   const insets = useContext(SafeAreaInsetsContext);
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_MS);
 
   // The box lies over the top bar (its back button among it) and has no
   // control of its own: touches go to the screen beneath.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { toRealText } from '@/core/extensions/num-extension';
@@ -9,35 +9,25 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { useDashboardTabSwitch } from '@/modules/dashboard/presentation/use-dashboard-tab-switch';
+import {
+  PICTURE_HEADER_STRIP_HEIGHT,
+  PictureHeader,
+  pictureHeaderStyles,
+} from '@/modules/shared/presentation/picture-header';
 
 const TRADE_TOOLBAR_HEIGHT = 84;
-const STRIP_HEIGHT = 14;
 const BONUS_TAB = 2;
 
 /** The header's height with the status bar above it and the white strip below. */
 export function tradeNavigationBarHeight(topPadding: number): number {
-  return topPadding + TRADE_TOOLBAR_HEIGHT + STRIP_HEIGHT;
+  return topPadding + TRADE_TOOLBAR_HEIGHT + PICTURE_HEADER_STRIP_HEIGHT;
 }
 
 function _TradeNavigationLeading() {
   return (
-    <View style={styles.leading}>
+    <View style={pictureHeaderStyles.circle}>
       <Image source={assetImage('assets/icons/gift.png')} style={styles.icon} />
     </View>
-  );
-}
-
-function _TradeNavigationSpaceBar() {
-  return (
-    <>
-      <ImageBackground
-        resizeMode="cover"
-        source={assetImage('assets/images/background.jpg')}
-        style={StyleSheet.absoluteFill}
-        imageStyle={styles.background}
-      />
-      <View style={styles.strip} />
-    </>
   );
 }
 
@@ -71,49 +61,21 @@ export function TradeNavigationBar() {
   const bonusDataStore = useInjected(BonusDataStore);
   const { topPadding } = useBuildContextExtensions();
   return (
-    <View
-      style={[styles.bar, { height: tradeNavigationBarHeight(topPadding) }]}
+    <PictureHeader
+      height={tradeNavigationBarHeight(topPadding)}
+      toolbarHeight={TRADE_TOOLBAR_HEIGHT}
       testID="trade-navigation-bar"
     >
-      <_TradeNavigationSpaceBar />
-      <View style={[styles.toolbar, { marginTop: topPadding }]}>
-        <_TradeNavigationLeading />
-        <Text numberOfLines={1} style={styles.title}>
-          Your Bonus
-        </Text>
-        <BonusPill bonusDataStore={bonusDataStore} />
-      </View>
-    </View>
+      <_TradeNavigationLeading />
+      <Text numberOfLines={1} style={styles.title}>
+        Your Bonus
+      </Text>
+      <BonusPill bonusDataStore={bonusDataStore} />
+    </PictureHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  background: { top: 0 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: STRIP_HEIGHT,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: AppColors.white,
-  },
-  toolbar: {
-    height: TRADE_TOOLBAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  leading: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: { width: 24, height: 24 },
   title: { ...textStyles.headlineSmall, color: AppColors.white, flex: 1, marginLeft: 12 },
   pill: {

@@ -1,16 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { EnablePushNotificationsRoute, ProfileRoute } from '@/core/routes/routes';
-import { AppColors } from '@/core/theme/app-colors';
-import { Spaces } from '@/core/theme/spaces';
-import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { IllustratedMessagePage } from '@/modules/shared/presentation/illustrated-message-page';
 
 /** Back to the list while a channel is left; then back to the profile, or on to push opt-in. */
 function continueAfterVerified(authState: AuthState): void {
@@ -28,43 +21,22 @@ function continueAfterVerified(authState: AuthState): void {
 
 /** "You’re all set!" after a confirmed channel. */
 export function MethodVerifiedPage() {
-  const insets = useSafeAreaInsets();
   const authState = useInjected(AuthState);
   return (
-    <View style={styles.page} testID="method-verified-page">
-      <View style={[styles.body, { paddingTop: insets.top }]}>
-        <View style={styles.imageBox}>
-          <Image
-            source={assetImage('assets/images/keys.png')}
-            style={styles.image}
-            resizeMode="contain"
-          />
-        </View>
-        <Spaces size={24} />
-        <Text style={styles.title}>You’re all set!</Text>
-      </View>
-      <BottomActionBar>
-        <CustomButton
-          testID="method-verified-continue"
-          onPress={() => continueAfterVerified(authState)}
-        >
-          Continue
-        </CustomButton>
-      </BottomActionBar>
-    </View>
+    <IllustratedMessagePage
+      testID="method-verified-page"
+      title="You’re all set!"
+      titleSize="small"
+      titleBelowPicture
+      picture="assets/images/keys.png"
+      pictureInset={38}
+    >
+      <CustomButton
+        testID="method-verified-continue"
+        onPress={() => continueAfterVerified(authState)}
+      >
+        Continue
+      </CustomButton>
+    </IllustratedMessagePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  imageBox: {
-    width: 225,
-    height: 225,
-    borderRadius: 18,
-    padding: 38,
-    backgroundColor: `${AppColors.brandGreen}26`,
-  },
-  image: { width: '100%', height: '100%' },
-  title: { ...textStyles.headlineSmall, textAlign: 'center' },
-});

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { SlideCrossFade } from '@/modules/shared/presentation/slide-cross-fade';
+import { SlideProgressBars } from '@/modules/shared/presentation/slide-progress-bars';
 import { useOnboardingSlides } from '@/modules/shared/presentation/use-onboarding-slides';
 import { FirstView } from './first-view';
 import { SecondView } from './second-view';
@@ -50,33 +51,12 @@ export function OnboardingPage() {
     <View style={styles.page} testID="onboarding-page">
       <SlideCrossFade slides={SLIDES} index={slides.index} />
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <View style={styles.bars}>
-          {SLIDES.map((_slide, bar) => (
-            <View
-              key={bar}
-              testID={`onboarding-bar-${bar + 1}`}
-              style={[styles.track, { backgroundColor: look.track }]}
-            >
-              <Animated.View
-                testID={`onboarding-bar-${bar + 1}-fill`}
-                style={[
-                  styles.fill,
-                  {
-                    backgroundColor: look.bar,
-                    // Only the current slide's bar fills; earlier ones do not stay full.
-                    width:
-                      bar === slides.index
-                        ? slides.progress.interpolate({
-                            inputRange: [0, 1],
-                            outputRange: ['0%', '100%'],
-                          })
-                        : '0%',
-                  },
-                ]}
-              />
-            </View>
-          ))}
-        </View>
+        <SlideProgressBars
+          widths={slides.barWidths}
+          color={look.bar}
+          trackColor={look.track}
+          testID="onboarding-bar"
+        />
         <View style={styles.brandRow}>
           <Image source={assetImage('assets/icons/app_icon.png')} style={styles.appIcon} />
           <Text style={[styles.brand, { color: look.brand }]}>Ostrel</Text>
@@ -121,9 +101,6 @@ export function OnboardingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEFBF7' },
   header: { paddingHorizontal: 16 },
-  bars: { flexDirection: 'row', gap: 16 },
-  track: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 2 },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   appIcon: { width: 32, height: 32, borderRadius: 8 },
   brand: { ...textStyles.headlineSmall },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
+import { useFadeIn } from '@/modules/shared/presentation/use-fade-in';
 import { showTryAgainNotice } from '@/modules/shared/presentation/try-again-notice';
 import { TransactionIdField } from '@/modules/shared/presentation/transaction-id-field';
 import { escapeStyledText, StyledText } from '@/modules/shared/presentation/styled-text';
@@ -119,16 +119,7 @@ const SendButton = observer(function SendButton({ state, onSent }: DetailsBodyPr
 });
 
 function FadeIn({ children }: { readonly children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_MS);
   return <Animated.View style={[styles.fade, { opacity }]}>{children}</Animated.View>;
 }
 

@@ -44,7 +44,12 @@ const DepositButton = observer(function DepositButton({
   onPress,
 }: PartProps & { readonly onPress: () => void }) {
   return (
-    <CustomButton testID="fast-deposit-button" isLoading={state.isLoading} onPress={onPress}>
+    <CustomButton
+      testID="fast-deposit-button"
+      singleLine
+      isLoading={state.isLoading}
+      onPress={onPress}
+    >
       {`Deposit ${toCurrency(state.depositAmount)}`}
     </CustomButton>
   );

@@ -36,6 +36,7 @@ const DepositBottomBar = observer(function DepositBottomBar({
     <BottomActionBar>
       <CustomButton
         testID="fiat-deposit-button"
+        singleLine
         isDisabled={state.isDisabled}
         isLoading={state.isLoading}
         onPress={() => {

@@ -31,6 +31,7 @@ const TransferBottomBar = observer(function TransferBottomBar({
     <BottomActionBar>
       <CustomButton
         testID="transfer-button"
+        singleLine
         isDisabled={state.isDisabled}
         isLoading={state.isLoading}
         onPress={() => {

@@ -22,6 +22,7 @@ const WithdrawBottomBar = observer(function WithdrawBottomBar({
     <BottomActionBar>
       <CustomButton
         testID="fiat-withdraw-button"
+        singleLine
         isDisabled={state.isDisabled}
         onPress={() =>
           void router.push(

@@ -56,6 +56,7 @@ const WithdrawBottomBar = observer(function WithdrawBottomBar({
     <BottomActionBar>
       <CustomButton
         testID="trade-withdraw-button"
+        singleLine
         isLoading={state.isLoading}
         onPress={() => {
           // Not awaited; a failure has had its banner.

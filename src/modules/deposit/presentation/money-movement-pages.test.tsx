@@ -333,6 +333,20 @@ describe('a reply that lands while a sheet of the page is open', () => {
   });
 });
 
+it('a reply that lands while another page covers the form opens nothing over it', async () => {
+  const flow = movement('member transfer');
+  const release = holdMovement(flow);
+  await openFilled(flow);
+  await press(flow.sendButton);
+  await waitFor(() => expect(posted(flow.path)).toHaveLength(1));
+  await act(async () => void router.push(new SpotAccountsRoute()));
+  const stack = stackNames();
+  const searches = count(OPERATIONS);
+  await act(async () => release(ok(newOperation())));
+  await waitFor(() => expect(count(OPERATIONS)).toBeGreaterThan(searches));
+  expect(stackNames()).toEqual(stack);
+});
+
 describe('the longest amount', () => {
   const nines = '9'.repeat(15);
   it.each<[string, string, string]>([

@@ -95,7 +95,7 @@ describe('FastDepositPage', () => {
     expect(selectedChips('fast-deposit-chip-deposit')).toEqual(['1000']);
     expect(screen.getByTestId('fast-deposit-button')).toHaveTextContent('Deposit 1 000 PKR');
     expect(screen.getAllByText('Fast Deposit Bonus')).toHaveLength(2);
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
   });
 
   it('shows the first spot account, then the one picked, and sends none of them', async () => {

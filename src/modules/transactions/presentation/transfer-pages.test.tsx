@@ -78,7 +78,7 @@ describe('TransferPage', () => {
     await screen.findByTestId('spot-accounts-row-1');
     await act(async () => void router.push(new TransferRoute()));
     await screen.findByTestId('transfer-page-account-1');
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('transfer-page-account-1'));
     expect(stackNames()).toEqual(['SpotAccountsRoute', 'TransferRoute', 'TransferRequestRoute']);
     expect((topArgs().account as SpotAccount).id).toBe(8);
@@ -87,7 +87,7 @@ describe('TransferPage', () => {
   it('shows only the heading without accounts', async () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new TransferRoute());
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     expect(screen.queryByTestId(/transfer-page-account-/)).toBeNull();
   });
 });

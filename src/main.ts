@@ -5,6 +5,7 @@ import { crashReporter, trackUncaughtErrors } from '@/core/platform/crash-report
 import { lockPortrait } from '@/core/platform/orientation';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import { keepSplash } from '@/core/platform/splash';
+import { guardStrayTaps } from '@/core/platform/stray-taps';
 import { configureDependencies } from '@/core/providers/configure-dependencies';
 import { appFonts } from '@/core/theme/app-fonts';
 import { devLog } from '@/core/utils/dev-log';
@@ -49,6 +50,8 @@ export async function run(): Promise<void> {
  */
 export function main(): void {
   trackUncaughtErrors((error, fatal) => crashReporter.recordError(error, undefined, fatal));
+  // Before the first page: a tap that began on a page acts on no page that replaced it.
+  guardStrayTaps();
   // The platform asks for the root component as soon as the bundle has run,
   // so it is registered now and draws nothing until `run` has finished.
   registerRootComponent(RootView);

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
+import { injector } from '@/core/providers/injector';
 import { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import { CountriesState } from '@/modules/countries/presentation/countries-state';
 import { PaymentMethodsState } from '@/modules/payment_methods/presentation/payment-methods-state';
@@ -19,8 +20,10 @@ export type AppStoreName = keyof AppStoreTypes;
 
 /**
  * The stores themselves. Each is made when a view first reads it and lives
- * as long as the root view. The session store is not among them: it is the
- * registry's one instance, and views take it from there (`useInjected`).
+ * as long as the root view; the operations are taken from the registry, where
+ * a money movement reloads them from outside the view tree. The session store
+ * is not among them: it is the registry's one instance, and views take it
+ * from there (`useInjected`).
  */
 class AppStores implements AppStoreTypes {
   private countries: CountriesState | null = null;
@@ -56,7 +59,7 @@ class AppStores implements AppStoreTypes {
 
   get operationsDataState(): OperationsDataState {
     if (this.parent !== null) return this.parent.operationsDataState;
-    this.operationsData ??= new OperationsDataState();
+    this.operationsData ??= injector.get(OperationsDataState);
     return this.operationsData;
   }
 

@@ -36,6 +36,7 @@ import { TradeModule } from '@/modules/trade/trade-module';
 import { TransactionsApiService } from '@/modules/transactions/data/transactions-api-service';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
 import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
+import { OperationsDataState } from '@/modules/transactions/presentation/operations-data-state';
 import { TransactionsModule } from '@/modules/transactions/transactions-module';
 import { PaymentMethodsApiService } from '@/modules/payment_methods/data/payment-methods-api-service';
 import { PaymentMethodsRepository } from '@/modules/payment_methods/domain/payment-methods-repository';
@@ -69,6 +70,8 @@ export function registerDependencies(): void {
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(MoneyMovementGate, () => new MoneyMovementGate());
+  // The root view supplies it; the gate reloads it after a movement, from wherever it lands.
+  injector.registerLazySingleton(OperationsDataState, () => new OperationsDataState());
   injector.registerLazySingleton(SessionScope, () => new SessionScope(authSessionSource));
   injector.registerLazySingleton(FAQDataStore, () => new FAQDataStore());
   injector.registerLazySingleton(HttpClient, () =>

@@ -18,6 +18,21 @@ describe('DecimalTextInputFormatter', () => {
     expect(formatter.formatEditUpdate(old, edit)).toEqual(edit);
   });
 
+  // Up to 15 significant digits a double keeps every decimal, and amounts
+  // stay clear of the exponent form that starts at 1e21.
+  it.each<[string, string, boolean]>([
+    ['15 digits', '999999999999999', true],
+    ['a 16th digit', '9999999999999999', false],
+    ['13 and 2 decimals', '9999999999999.99', true],
+    ['14 and 2 decimals', '99999999999999.99', false],
+    ['14 and a point', '99999999999999.', true],
+    ['leading zeros, which carry nothing', '0000000000000000000.05', true],
+    ['22 digits, the exponent form', '1000000000000000000000', false],
+  ])('%s (%p): taken %s', (_case, typed, taken) => {
+    const edit = textEditingValue(typed);
+    expect(formatter.formatEditUpdate(old, edit)).toBe(taken ? edit : old);
+  });
+
   it('turns a lone point into "0." with the caret after it', () => {
     expect(formatter.formatEditUpdate(textEditingValue(''), textEditingValue('.'))).toEqual(
       textEditingValue('0.', 2),

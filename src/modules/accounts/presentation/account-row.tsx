@@ -22,7 +22,10 @@ export function AccountRow({ account, onPress, trailingImage, testID }: AccountR
       <Text numberOfLines={1} style={styles.code}>
         {account.currencyCode}
       </Text>
-      <Text style={styles.amount}>{accountMoneyText(account)}</Text>
+      {/* A long amount gives way, never the code: it shrinks, or ends in an ellipsis on the web. */}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.amount}>
+        {accountMoneyText(account)}
+      </Text>
       {trailingImage !== undefined && (
         <View style={styles.trailing}>
           <Image source={trailingImage} style={styles.trailingImage} />
@@ -40,8 +43,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.lightGrey,
   },
-  code: { ...textStyles.titleMedium, flex: 1, marginLeft: 12 },
-  amount: { ...textStyles.bodyMedium, textAlign: 'right', marginLeft: 8 },
+  code: { ...textStyles.titleMedium, flexGrow: 1, flexShrink: 0, marginLeft: 12 },
+  amount: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   trailingImage: { width: 24, height: 24 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toCurrency } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
@@ -14,8 +15,8 @@ import { SpotAccountChooser } from '@/modules/accounts/presentation/spot-account
 import { AmountField } from '@/modules/shared/presentation/amount-field';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
-import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { useMovementPage } from '@/modules/transactions/presentation/use-movement-page';
 import { BonusRateRow } from './bonus-rate-row';
 import { FastDepositBonus } from './fast-deposit-bonus';
 import { FastDepositState } from './fast-deposit-state';
@@ -43,7 +44,12 @@ const DepositButton = observer(function DepositButton({
   onPress,
 }: PartProps & { readonly onPress: () => void }) {
   return (
-    <CustomButton testID="fast-deposit-button" isLoading={state.isLoading} onPress={onPress}>
+    <CustomButton
+      testID="fast-deposit-button"
+      singleLine
+      isLoading={state.isLoading}
+      onPress={onPress}
+    >
       {`Deposit ${toCurrency(state.depositAmount)}`}
     </CustomButton>
   );
@@ -57,13 +63,15 @@ export interface FastDepositPageProps {
 /** Moves money from the spot side into one trade account. */
 export function FastDepositPage({ balanceIdReceiver }: FastDepositPageProps) {
   const spotAccountsState = useAppStore('spotAccountsState');
-  const [state] = useState(() => new FastDepositState());
+  const state = usePageStore(() => new FastDepositState());
   const [amountText, setAmountText] = useState('');
-  const removeOwnPage = useRemoveOwnPage();
+  const page = useMovementPage();
 
-  // The details take this page's place, wherever it stands now.
+  // The details take this page's place, its sheet gone with it. A member who
+  // has left the page meanwhile stays where they went.
   const showDetails = (transaction: Transaction) => {
-    removeOwnPage();
+    if (!page.isOwnTop()) return;
+    page.close();
     void router.push(
       new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: false })),
     );

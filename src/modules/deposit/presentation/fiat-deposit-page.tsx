@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { toCurrency } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import {
   DashboardRoute,
@@ -16,16 +16,9 @@ import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { useMovementPage } from '@/modules/transactions/presentation/use-movement-page';
 import { CreateFiatDepositState } from './create-fiat-deposit-state';
 import { FiatDepositForm } from './fiat-deposit-form';
-
-/** Where to send the money: over the dashboard, the deposit's own screens gone. */
-function showTransferDetails(transaction: Transaction): void {
-  router.popUntilRouteWithName(DashboardRoute.routeName);
-  void router.push(
-    new FiatDepositTransferDetailsRoute(new FiatDepositTransferDetailsRouteArgs({ transaction })),
-  );
-}
 
 /** The method's currency once one is chosen; PKR before. */
 function methodCurrency(state: CreateFiatDepositState): string {
@@ -34,13 +27,16 @@ function methodCurrency(state: CreateFiatDepositState): string {
 
 const DepositBottomBar = observer(function DepositBottomBar({
   state,
+  showTransferDetails,
 }: {
   readonly state: CreateFiatDepositState;
+  readonly showTransferDetails: (transaction: Transaction) => void;
 }) {
   return (
     <BottomActionBar>
       <CustomButton
         testID="fiat-deposit-button"
+        singleLine
         isDisabled={state.isDisabled}
         isLoading={state.isLoading}
         onPress={() => {
@@ -64,13 +60,23 @@ export interface FiatDepositPageProps {
 export const FiatDepositPage = observer(function FiatDepositPage({
   spotAccount,
 }: FiatDepositPageProps) {
-  const [state] = useState(() => new CreateFiatDepositState(spotAccount));
+  const state = usePageStore(() => new CreateFiatDepositState(spotAccount));
   const keyboardHeight = useKeyboardHeight();
+  const page = useMovementPage();
+  // Where to send the money: over the dashboard, the deposit's own screens
+  // gone. A member who has left the form meanwhile stays where they went.
+  const showTransferDetails = (transaction: Transaction) => {
+    if (!page.isOwnTop()) return;
+    router.popUntilRouteWithName(DashboardRoute.routeName);
+    void router.push(
+      new FiatDepositTransferDetailsRoute(new FiatDepositTransferDetailsRouteArgs({ transaction })),
+    );
+  };
   return (
     <FloatingAppBarPage
       testID="fiat-deposit-page"
       title={`Deposit • ${methodCurrency(state)} → ${state.spotAccount.currencyCode}`}
-      floatingFooter={<DepositBottomBar state={state} />}
+      floatingFooter={<DepositBottomBar state={state} showTransferDetails={showTransferDetails} />}
     >
       <Spaces size={16} />
       <FiatDepositForm state={state} />

@@ -114,7 +114,7 @@ describe('entry and method screens', () => {
     expect(stackNames()).toEqual(['DashboardRoute', 'DepositRoute', 'DepositMethodRoute']);
     expect((topArgs().spotAccount as SpotAccount).id).toBe(8);
     await screen.findByTestId('deposit-method-page');
-    expect(screen.getByText('Deposit • PKR')).toBeTruthy();
+    expect(screen.getByText('Deposit • PKR')).toBeOnTheScreen();
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('entry and method screens', () => {
           new WithdrawMethodRoute(new WithdrawMethodRouteArgs({ spotAccount: pkr })),
         ),
     );
-    expect(await screen.findByText('Withdraw • PKR')).toBeTruthy();
+    expect(await screen.findByText('Withdraw • PKR')).toBeOnTheScreen();
   });
 
   it('the withdraw entry lists the accounts it found and opens the one tapped', async () => {
@@ -173,7 +173,7 @@ describe('FiatDepositPage', () => {
   });
 
   it('starts disabled at "Deposit 0 PKR", stays so without a method', () => {
-    expect(screen.getByText('Deposit • PKR → PKR')).toBeTruthy();
+    expect(screen.getByText('Deposit • PKR → PKR')).toBeOnTheScreen();
     expect(screen.getByTestId('fiat-deposit-method')).toHaveTextContent('Select method');
     expect(screen.getByTestId('fiat-deposit-button')).toHaveTextContent('Deposit 0 PKR');
     expect(screen.getByTestId('fiat-deposit-button')).toBeDisabled();
@@ -186,7 +186,7 @@ describe('FiatDepositPage', () => {
     await pickMethod('fiat-deposit-method');
     fireEvent.changeText(screen.getByTestId('fiat-deposit-amount'), '499.99');
     await press('fiat-deposit-button');
-    expect(screen.getByText('Minimum amount is 500 PKR.')).toBeTruthy();
+    expect(screen.getByText('Minimum amount is 500 PKR.')).toBeOnTheScreen();
     expect(screen.getByTestId('fiat-deposit-button')).toBeDisabled();
     expect(posted(DEPOSIT)).toEqual([]);
     fireEvent.changeText(screen.getByTestId('fiat-deposit-amount'), '500');
@@ -229,7 +229,7 @@ describe('fiat withdrawal', () => {
   }
 
   it('enables "Withdraw 0,5 PKR" once a method and an amount are in; the title keeps the first currency', async () => {
-    expect(screen.getByText('Withdraw • PKR → PKR')).toBeTruthy();
+    expect(screen.getByText('Withdraw • PKR → PKR')).toBeOnTheScreen();
     expect(screen.getByTestId('fiat-withdraw-button')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('fiat-withdraw-amount'), '.');
     await pickMethod('fiat-withdraw-method');
@@ -237,12 +237,12 @@ describe('fiat withdrawal', () => {
     fireEvent.changeText(screen.getByTestId('fiat-withdraw-amount'), '0.5');
     expect(screen.getByTestId('fiat-withdraw-button')).toHaveTextContent('Withdraw 0,5 PKR');
     expect(screen.getByTestId('fiat-withdraw-button')).toBeEnabled();
-    expect(screen.getByText('3%')).toBeTruthy();
+    expect(screen.getByText('3%')).toBeOnTheScreen();
   });
 
   it('confirms 500 as plain decimal text, and after success shows the details over the first page', async () => {
     await confirmPage('500');
-    expect(screen.getByText('Withdraw • PKR → PKR')).toBeTruthy();
+    expect(screen.getByText('Withdraw • PKR → PKR')).toBeOnTheScreen();
     expect(screen.getByTestId('confirm-fiat-withdraw-account')).toHaveTextContent('AccountPKR');
     expect(screen.getByTestId('confirm-fiat-withdraw-type')).toHaveTextContent(
       'Type of transactionWithdrawal Fiat',

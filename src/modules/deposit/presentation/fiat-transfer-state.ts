@@ -7,10 +7,12 @@ import {
   runInAction,
 } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
 
 /**
  * A fiat movement's store between a spot account and one of the member's
@@ -82,19 +84,23 @@ export abstract class FiatTransferState {
   }
 
   /**
-   * Runs `send` with the chosen method while the flag is up, then `onSuccess`
-   * with the new operation. A failure is passed on; a refusal whose field
-   * messages no field here shows gets them into the banner first.
+   * Runs `send` with the chosen method through the money-movement gate while
+   * the flag is up, then `onSuccess` with the new operation; a send the gate
+   * refuses ends here. A failure is passed on; a refusal whose field messages
+   * no field here shows gets them into the banner first.
    */
   protected async sendWith(
     send: (paymentMethod: PaymentMethodEntity) => Promise<Transaction>,
     onSuccess: (transaction: Transaction) => void,
   ): Promise<void> {
+    // One send at a time, also when the button is pressed twice in one frame.
+    if (this._isLoading) return;
     const method = this._paymentMethod;
     if (method === null) throw new Error('No payment method is chosen');
     this._isLoading = true;
     try {
-      onSuccess(await send(method));
+      const outcome = await injector.get(MoneyMovementGate).send(() => send(method));
+      if (outcome !== 'refused') onSuccess(outcome.sent);
     } catch (error) {
       if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
       throw error;

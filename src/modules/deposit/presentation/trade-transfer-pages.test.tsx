@@ -27,6 +27,7 @@ jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardP
 
 const DEPOSIT = 'POST /operation/create-personal-to-trade-transfer';
 const WITHDRAW = 'POST /operation/create-trade-to-personal-transfer';
+const OPERATIONS = 'GET /operation/search';
 const tradeAccount = TradeAccount.fromJson(
   accountJson({ id: 12, currency_code: 'USD', available_major: '2500.00' }),
 );
@@ -94,7 +95,7 @@ describe('FastDepositPage', () => {
     expect(selectedChips('fast-deposit-chip-deposit')).toEqual(['1000']);
     expect(screen.getByTestId('fast-deposit-button')).toHaveTextContent('Deposit 1 000 PKR');
     expect(screen.getAllByText('Fast Deposit Bonus')).toHaveLength(2);
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
   });
 
   it('shows the first spot account, then the one picked, and sends none of them', async () => {
@@ -122,7 +123,7 @@ describe('FastDepositPage', () => {
   });
 });
 
-it('closes its own page, not the one the member went back to, when the reply comes late', async () => {
+it('a reply that comes after the member went back leaves them where they went', async () => {
   const held = heldReply();
   kit.server.on(DEPOSIT, () => held.reply);
   await mountPages(new DashboardRoute(), new SpotAccountsRoute(), fastDeposit());
@@ -131,14 +132,15 @@ it('closes its own page, not the one the member went back to, when the reply com
   await waitFor(() => expect(posted(DEPOSIT)).toHaveLength(1));
   await act(async () => void router.maybePop());
   expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountsRoute']);
+  const searches = kit.server.paths().filter((path) => path.startsWith(OPERATIONS)).length;
   await act(async () => held.release(ok(operationJson({ id: 77 }))));
+  // The movement shows in the operations, and nothing opens over the page the member chose.
   await waitFor(() =>
-    expect(stackNames()).toEqual([
-      'DashboardRoute',
-      'SpotAccountsRoute',
-      'TransactionDetailsRoute',
-    ]),
+    expect(kit.server.paths().filter((path) => path.startsWith(OPERATIONS)).length).toBeGreaterThan(
+      searches,
+    ),
   );
+  expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountsRoute']);
 });
 
 describe('TradeWithdrawPage', () => {

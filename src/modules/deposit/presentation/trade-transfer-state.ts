@@ -8,9 +8,11 @@ import {
   runInAction,
 } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
+import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
 
 /**
  * A transfer screen's store between the spot side and one trade account, in
@@ -64,17 +66,22 @@ export abstract class TradeTransferState {
   }
 
   /**
-   * Runs `move` while the flag is up, then `onSuccess` with the new operation;
-   * any amount goes, 0 too. A failure is passed on; a refusal whose field
+   * Runs `move` through the money-movement gate while the flag is up, then
+   * `onSuccess` with the new operation; any amount goes, 0 too, and a move
+   * the gate refuses ends here. A failure is passed on; a refusal whose field
    * messages no field here shows gets them into the banner first.
    */
   protected async transfer(
     move: (amount: number) => Promise<Transaction>,
     onSuccess: (transaction: Transaction) => void,
   ): Promise<void> {
+    // One transfer at a time, also when the button is pressed twice in one frame.
+    if (this._isLoading) return;
+    const amount = this._amount;
     this._isLoading = true;
     try {
-      onSuccess(await move(this._amount));
+      const outcome = await injector.get(MoneyMovementGate).send(() => move(amount));
+      if (outcome !== 'refused') onSuccess(outcome.sent);
     } catch (error) {
       if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
       throw error;

@@ -34,10 +34,10 @@ it('the USDT deposit shows fixed texts, an empty network list, and opens its fix
   await mountPages(new DashboardRoute(), new UsdtDepositRoute());
   await screen.findByTestId('usdt-deposit-page');
   const before = kit.server.requests.length;
-  expect(screen.getByText('Deposit • USDT → PKR')).toBeTruthy();
+  expect(screen.getByText('Deposit • USDT → PKR')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('usdt-deposit-amount'), '12');
   fireEvent.press(screen.getByTestId('usdt-deposit-network'));
-  expect(screen.getByTestId('usdt-deposit-network-menu')).toBeTruthy();
+  expect(screen.getByTestId('usdt-deposit-network-menu')).toBeOnTheScreen();
   expect(screen.queryByTestId('usdt-deposit-network-option-0')).toBeNull();
   expect(screen.getByTestId('usdt-deposit-button')).toHaveTextContent('Deposit 0 PKR');
 
@@ -57,7 +57,7 @@ it('the USDT deposit shows fixed texts, an empty network list, and opens its fix
     '95 PKR',
     '96 USDT',
   ]) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByTestId('usdt-deposit-confirm'));
   expect(stackNames()).toHaveLength(3);
@@ -72,7 +72,7 @@ it('the USDT withdrawal shows its fixed title and button, which does nothing', a
   );
   await screen.findByTestId('usdt-withdraw-page');
   const before = kit.server.requests.length;
-  expect(screen.getByText('Withdraw • USD → USDT')).toBeTruthy();
+  expect(screen.getByText('Withdraw • USD → USDT')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('usdt-withdraw-network'));
   expect(screen.queryByTestId('usdt-withdraw-network-option-0')).toBeNull();
   fireEvent.changeText(screen.getByTestId('usdt-withdraw-amount'), '3');

@@ -28,6 +28,11 @@ export interface FilledButtonProps extends CommonProps {
   /** Shows a spinner in place of the child and takes no taps. */
   readonly isLoading?: boolean;
   readonly size?: ButtonSize;
+  /**
+   * A text label stays on one line, however long (an amount): it shrinks to
+   * fit, or ends in an ellipsis where text cannot shrink (the web build).
+   */
+  readonly singleLine?: boolean;
 }
 
 export interface TextButtonProps extends CommonProps {
@@ -59,6 +64,7 @@ interface Look {
   readonly background: string;
   readonly isDisabled: boolean;
   readonly isLoading: boolean;
+  readonly singleLine: boolean;
 }
 
 function lookOf(props: CustomButtonProps): Look {
@@ -71,6 +77,7 @@ function lookOf(props: CustomButtonProps): Look {
         background: AppColors.transparent,
         isDisabled: props.isDisabled ?? false,
         isLoading: false,
+        singleLine: false,
       };
     case 'outlined':
       return {
@@ -80,6 +87,7 @@ function lookOf(props: CustomButtonProps): Look {
         background: AppColors.transparent,
         isDisabled: props.isDisabled ?? false,
         isLoading: false,
+        singleLine: false,
       };
     case 'link':
       return {
@@ -89,6 +97,7 @@ function lookOf(props: CustomButtonProps): Look {
         background: AppColors.transparent,
         isDisabled: false,
         isLoading: false,
+        singleLine: false,
       };
     default: {
       const isDisabled = props.isDisabled ?? false;
@@ -102,6 +111,7 @@ function lookOf(props: CustomButtonProps): Look {
         background: inactive ? AppColors.divider : (props.backgroundColor ?? AppColors.brandGreen),
         isDisabled,
         isLoading,
+        singleLine: props.singleLine ?? false,
       };
     }
   }
@@ -127,7 +137,14 @@ export function CustomButton(props: CustomButtonProps) {
       style={styles.spinner}
     />
   ) : typeof props.children === 'string' || typeof props.children === 'number' ? (
-    <Text style={labelStyle}>{props.children}</Text>
+    <Text
+      style={labelStyle}
+      numberOfLines={look.singleLine ? 1 : undefined}
+      adjustsFontSizeToFit={look.singleLine}
+      minimumFontScale={0.5}
+    >
+      {props.children}
+    </Text>
   ) : (
     props.children
   );

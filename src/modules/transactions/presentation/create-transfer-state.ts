@@ -2,10 +2,12 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { CreateTransferRequest } from '../domain/create-transfer-request';
 import { CreateTransferUsecase } from '../domain/create-transfer-usecase';
 import { ITransactionsRepository } from '../domain/i-transactions-repository';
 import type { Transaction } from '../domain/transaction';
+import { MoneyMovementGate } from './money-movement-gate';
 
 /** The member-transfer form: source account, receiver, amount and the service's refusal. */
 export class CreateTransferState {
@@ -67,10 +69,14 @@ export class CreateTransferState {
   }
 
   /**
-   * Sends the transfer, then `onSuccess` with the new operation. A refusal is
-   * kept as `errorMessage` and not passed on; any other failure is.
+   * Sends the transfer through the money-movement gate, then `onSuccess` with
+   * the new operation; a transfer the gate refuses ends here. A refusal is
+   * kept as `errorMessage`, its field messages go to the banner (no field
+   * here shows them), and it is not passed on; any other failure is.
    */
   async createTransfer(onSuccess: (transaction: Transaction) => void): Promise<void> {
+    // One transfer at a time, also when the button is pressed twice in one frame.
+    if (this._isLoading) return;
     const account = this._spotAccount;
     if (account === null) throw new Error('createTransfer: no source account');
     const request = new CreateTransferRequest({
@@ -80,10 +86,13 @@ export class CreateTransferState {
     });
     this._isLoading = true;
     try {
-      const transaction = await new CreateTransferUsecase(this.repository, request).execute();
-      onSuccess(transaction);
+      const outcome = await injector
+        .get(MoneyMovementGate)
+        .send(() => new CreateTransferUsecase(this.repository, request).execute());
+      if (outcome !== 'refused') onSuccess(outcome.sent);
     } catch (error) {
       if (!(error instanceof BadRequestException)) throw error;
+      showUnmappedFormErrors(error.errorModel, []);
       runInAction(() => {
         this._errorMessage = error.errorModel.errorMessage;
       });

@@ -1,4 +1,7 @@
+import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { OperationsDataState } from './operations-data-state';
 
 export const MOVEMENT_STILL_SENDING_MESSAGE =
   'Your previous payment is still being sent. Check your operations before you send another.';
@@ -19,7 +22,9 @@ export class MoneyMovementGate {
 
   /**
    * Runs `send` unless another movement is still waiting; then shows the
-   * notice and answers `refused` without sending anything.
+   * notice and answers `refused` without sending anything. A movement that
+   * went through reloads the operations, so it shows even when the member
+   * has left its page meanwhile.
    */
   async send<T>(send: () => Promise<T>): Promise<{ readonly sent: T } | 'refused'> {
     if (this.sending) {
@@ -27,10 +32,16 @@ export class MoneyMovementGate {
       return 'refused';
     }
     this.sending = true;
+    let sent: T;
     try {
-      return { sent: await send() };
+      sent = await send();
     } finally {
       this.sending = false;
     }
+    injector
+      .get(OperationsDataState)
+      .loadData()
+      .catch((error: unknown) => crashReporter.recordError(error));
+    return { sent };
   }
 }

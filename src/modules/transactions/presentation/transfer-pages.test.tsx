@@ -19,6 +19,7 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import * as errorNotifications from '@/modules/shared/presentation/error-notification-widget';
 import type { Transaction } from '../domain/transaction';
 import { operationJson } from '../testing/operation-json';
 
@@ -43,7 +44,10 @@ beforeEach(async () => {
   crashReporter.clearForTests();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await tearDownAccountsKit(kit);
+});
 
 function topArgs(): Record<string, unknown> {
   return router.stack[router.stack.length - 1].args as unknown as Record<string, unknown>;
@@ -74,7 +78,7 @@ describe('TransferPage', () => {
     await screen.findByTestId('spot-accounts-row-1');
     await act(async () => void router.push(new TransferRoute()));
     await screen.findByTestId('transfer-page-account-1');
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('transfer-page-account-1'));
     expect(stackNames()).toEqual(['SpotAccountsRoute', 'TransferRoute', 'TransferRequestRoute']);
     expect((topArgs().account as SpotAccount).id).toBe(8);
@@ -83,7 +87,7 @@ describe('TransferPage', () => {
   it('shows only the heading without accounts', async () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new TransferRoute());
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     expect(screen.queryByTestId(/transfer-page-account-/)).toBeNull();
   });
 });
@@ -150,6 +154,32 @@ describe('TransferRequestPage', () => {
     expect(screen.queryByText('Receiver not found.')).toBeNull();
     expect(borderOf('transfer-receiver')).not.toBe(AppColors.red);
   });
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ['one field', { receiver: 'No member has this ID.' }, ['No member has this ID.'], []],
+    [
+      'two fields',
+      { receiver: 'No member has this ID.', amount: 'Over your daily limit.' },
+      ['No member has this ID.\nOver your daily limit.'],
+      [],
+    ],
+    ['no field', {}, [], ['Refused.']],
+  ])(
+    'a refusal naming %s: its field texts reach the banner, its message stands under the amount',
+    async (_case, formErrors, notices, httpBanners) => {
+      const notice = jest.spyOn(errorNotifications, 'showErrorNotification');
+      kit.server.on(PATH, {
+        body: { error: true, error_message: 'Refused.', form_errors: formErrors, data: null },
+      });
+      await openForm();
+      type('receiver', '99');
+      type('amount', '10.5');
+      await act(async () => fireEvent.press(button()));
+      expect(await screen.findByText('Refused.')).toBeOnTheScreen();
+      expect(notice.mock.calls.map(([message]) => message)).toEqual(notices);
+      expect(kit.banners).toEqual(httpBanners);
+    },
+  );
 
   it('takes another account from the sheet: its row and the currency of the button', async () => {
     await openForm();

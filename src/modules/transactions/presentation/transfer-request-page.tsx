@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { toCurrency } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import {
   DashboardRoute,
@@ -18,23 +18,20 @@ import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-he
 import type { Transaction } from '../domain/transaction';
 import { CreateTransferState } from './create-transfer-state';
 import { SpotTransferForm } from './spot-transfer-form';
-
-function showDetails(transaction: Transaction): void {
-  router.popUntilRouteWithName(DashboardRoute.routeName);
-  void router.push(
-    new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
-  );
-}
+import { useMovementPage } from './use-movement-page';
 
 const TransferBottomBar = observer(function TransferBottomBar({
   state,
+  showDetails,
 }: {
   readonly state: CreateTransferState;
+  readonly showDetails: (transaction: Transaction) => void;
 }) {
   return (
     <BottomActionBar>
       <CustomButton
         testID="transfer-button"
+        singleLine
         isDisabled={state.isDisabled}
         isLoading={state.isLoading}
         onPress={() => {
@@ -56,13 +53,22 @@ export interface TransferRequestPageProps {
 
 /** Sends money from `account` to another member named by their OSTREL ID. */
 export function TransferRequestPage({ account }: TransferRequestPageProps) {
-  const [state] = useState(() => new CreateTransferState(account));
+  const state = usePageStore(() => new CreateTransferState(account));
   const keyboardHeight = useKeyboardHeight();
+  const page = useMovementPage();
+  // A member who has left the form meanwhile stays where they went.
+  const showDetails = (transaction: Transaction) => {
+    if (!page.isOwnTop()) return;
+    router.popUntilRouteWithName(DashboardRoute.routeName);
+    void router.push(
+      new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
+    );
+  };
   return (
     <FloatingAppBarPage
       testID="transfer-request-page"
       title="Transfer"
-      floatingFooter={<TransferBottomBar state={state} />}
+      floatingFooter={<TransferBottomBar state={state} showDetails={showDetails} />}
     >
       <SpotTransferForm state={state} />
       <Spaces size={keyboardHeight + 88} />

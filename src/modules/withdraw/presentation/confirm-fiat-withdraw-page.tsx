@@ -15,14 +15,8 @@ import { DashDivider } from '@/modules/shared/presentation/dash-divider';
 import { DetailInfoRow } from '@/modules/shared/presentation/detail-info-row';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { useMovementPage } from '@/modules/transactions/presentation/use-movement-page';
 import type { CreateSpotFiatWithdrawState } from './create-spot-fiat-withdraw-state';
-
-function showDetails(transaction: Transaction): void {
-  router.popUntilRoot();
-  void router.push(
-    new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
-  );
-}
 
 function Row({ label, value, testID }: { label: string; value: ReactNode; testID: string }) {
   return (
@@ -42,6 +36,16 @@ export const ConfirmFiatWithdrawPage = observer(function ConfirmFiatWithdrawPage
   createFiatWithdrawState: state,
 }: ConfirmFiatWithdrawPageProps) {
   const { spotAccount, paymentMethod } = state;
+  const page = useMovementPage();
+  // Over the first page, the form gone too. A member who has left the
+  // confirmation meanwhile stays where they went.
+  const showDetails = (transaction: Transaction) => {
+    if (!page.isOwnTop()) return;
+    router.popUntilRoot();
+    void router.push(
+      new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: true })),
+    );
+  };
   // Plain decimal text, not money text: 500 reads 500.0.
   const amount = `${toRealText(state.amount)} ${spotAccount.currencyCode}`;
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { toCurrency } from '@/core/extensions/num-extension';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { ConfirmFiatWithdrawRoute, ConfirmFiatWithdrawRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
@@ -22,6 +22,7 @@ const WithdrawBottomBar = observer(function WithdrawBottomBar({
     <BottomActionBar>
       <CustomButton
         testID="fiat-withdraw-button"
+        singleLine
         isDisabled={state.isDisabled}
         onPress={() =>
           void router.push(
@@ -46,7 +47,7 @@ export interface FiatWithdrawPageProps {
  * The title keeps the currency the page was opened with.
  */
 export function FiatWithdrawPage({ spotAccount }: FiatWithdrawPageProps) {
-  const [state] = useState(() => new CreateSpotFiatWithdrawState(spotAccount));
+  const state = usePageStore(() => new CreateSpotFiatWithdrawState(spotAccount));
   const keyboardHeight = useKeyboardHeight();
   return (
     <FloatingAppBarPage

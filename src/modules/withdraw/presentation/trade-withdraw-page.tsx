@@ -6,6 +6,7 @@ import { toCurrency } from '@/core/extensions/num-extension';
 import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
@@ -20,19 +21,13 @@ import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
+import { useMovementPage } from '@/modules/transactions/presentation/use-movement-page';
 import { FastDepositBonus } from './fast-deposit-bonus';
 import { SelectTradeAccountWidget } from './select-trade-account-widget';
 import { TradeWithdrawState } from './trade-withdraw-state';
 
 interface PartProps {
   readonly state: TradeWithdrawState;
-}
-
-function showDetails(transaction: Transaction): void {
-  router.popUntilRoot();
-  void router.push(
-    new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: false })),
-  );
 }
 
 // Shown only: the request names no spot account. Until one is picked, the first of the list.
@@ -52,11 +47,16 @@ const ToSpotAccount = observer(function ToSpotAccount({
 const WithdrawBottomBar = observer(function WithdrawBottomBar({
   state,
   tradeAccount,
-}: PartProps & { readonly tradeAccount: TradeAccount }) {
+  showDetails,
+}: PartProps & {
+  readonly tradeAccount: TradeAccount;
+  readonly showDetails: (transaction: Transaction) => void;
+}) {
   return (
     <BottomActionBar>
       <CustomButton
         testID="trade-withdraw-button"
+        singleLine
         isLoading={state.isLoading}
         onPress={() => {
           // Not awaited; a failure has had its banner.
@@ -78,14 +78,26 @@ export interface TradeWithdrawPageProps {
 /** Moves money from one trade account back to the spot side. */
 export function TradeWithdrawPage({ tradeAccount }: TradeWithdrawPageProps) {
   const spotAccountsState = useAppStore('spotAccountsState');
-  const [state] = useState(() => new TradeWithdrawState());
+  const state = usePageStore(() => new TradeWithdrawState());
   const [amountText, setAmountText] = useState('');
   const keyboardHeight = useKeyboardHeight();
+  const page = useMovementPage();
+  // Over the first page, this page and its sheet gone. A member who has left
+  // the page meanwhile stays where they went.
+  const showDetails = (transaction: Transaction) => {
+    if (!page.isOwnTop()) return;
+    router.popUntilRoot();
+    void router.push(
+      new TransactionDetailsRoute(new TransactionDetailsRouteArgs({ transaction, isSpot: false })),
+    );
+  };
   return (
     <FloatingAppBarPage
       testID="trade-withdraw-page"
       title="Withdraw"
-      floatingFooter={<WithdrawBottomBar state={state} tradeAccount={tradeAccount} />}
+      floatingFooter={
+        <WithdrawBottomBar state={state} tradeAccount={tradeAccount} showDetails={showDetails} />
+      }
     >
       <Spaces size={36} />
       <Text style={styles.label}>From account</Text>

@@ -23,13 +23,13 @@ const pendingDisposals = new Map<PageStore, { cancelled: boolean }>();
 /**
  * A page's store: made on the first build and again only when `key` changes,
  * started once when the page is mounted and disposed when it goes (or when a
- * new key replaces it).
+ * new key replaces it). A store may have neither step (`S` is any object).
  */
-export function usePageStore<S extends PageStore>(make: () => S, key?: unknown): S {
+export function usePageStore<S extends object>(make: () => S, key?: unknown): S {
   const id = useId();
   let entry = made.get(id);
   if (entry === undefined || !Object.is(entry.key, key)) {
-    entry = { key, store: make() };
+    entry = { key, store: make() as PageStore };
     made.set(id, entry);
   }
   const store = entry.store;

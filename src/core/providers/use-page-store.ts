@@ -23,13 +23,14 @@ const pendingDisposals = new Map<PageStore, { cancelled: boolean }>();
 /**
  * A page's store: made on the first build and again only when `key` changes,
  * started once when the page is mounted and disposed when it goes (or when a
- * new key replaces it). A store may have neither step (`S` is any object).
+ * new key replaces it). A store may have neither hook (a page's choices
+ * only); `object &` lets it in while still checking the hooks of one that has.
  */
-export function usePageStore<S extends object>(make: () => S, key?: unknown): S {
+export function usePageStore<S extends object & PageStore>(make: () => S, key?: unknown): S {
   const id = useId();
   let entry = made.get(id);
   if (entry === undefined || !Object.is(entry.key, key)) {
-    entry = { key, store: make() as PageStore };
+    entry = { key, store: make() };
     made.set(id, entry);
   }
   const store = entry.store;

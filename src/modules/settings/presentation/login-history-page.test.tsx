@@ -128,9 +128,9 @@ describe('LoginHistoryPage', () => {
     authState.setStatus(AuthStatus.UNAUTHORIZED);
     injector.get(SessionScope).endSession();
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The load has ended once its failure reaches the report.
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
     expect(state.loadStatus.failed).toBe(false);
-    expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError.mock.calls[0][0]).toBeInstanceOf(SessionEndedException);
   });
 

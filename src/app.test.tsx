@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NoInternetConnectionException } from '@/core/http/exceptions/no-internet-connection-exception';
 import { pushMessaging } from '@/core/platform/push-messaging';
 import type { PushMessage } from '@/core/platform/push-messaging';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
@@ -60,7 +61,9 @@ describe('App', () => {
 
   it('offers to try the start-up decision again when it failed', async () => {
     render(<App />);
-    await act(async () => authState.failStartup(new Error('No Internet Connection')));
+    await act(async () =>
+      authState.failStartup(new NoInternetConnectionException(undefined, 'No Internet Connection')),
+    );
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth-guard-retry'));
     expect(authState.retries).toBe(1);

@@ -12,7 +12,8 @@ import { declareRoute, page } from './route-declaration';
 // The primary currency, spot and trade accounts.
 
 export class SelectPrimaryCurrencyRouteArgs extends routeArgsOf<{
-  readonly onSaveCurrency?: () => void;
+  /** Runs after a save; `closeOwnPage` closes the currency page itself, wherever it stands. */
+  readonly onSaveCurrency?: (closeOwnPage: () => void) => void;
 }>('SelectPrimaryCurrencyRouteArgs', ['key', 'onSaveCurrency']) {}
 
 export class SelectPrimaryCurrencyRoute extends declareRoute({

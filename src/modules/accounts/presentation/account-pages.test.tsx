@@ -1,15 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from '@/core/routes/router';
+import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import {
   DashboardRoute,
+  DepositRoute,
   SpotAccountDetailsRoute,
   SpotAccountDetailsRouteArgs,
   SpotAccountsRoute,
   TradeAccountRoute,
   TradeAccountRouteArgs,
+  TransferRoute,
+  WithdrawRoute,
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
-import { ok } from '@/core/http/test-support/scripted-server';
+import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '../domain/spot-account';
 import { TradeAccount } from '../domain/trade-account';
 import {
@@ -76,6 +80,40 @@ describe('SpotAccountsPage', () => {
     expect(screen.getByText('Spot accounts')).toBeTruthy();
     expect(screen.queryByTestId(/spot-accounts-row-/)).toBeNull();
   });
+});
+
+// Every list of the spot-accounts store: a failed load is not "no accounts".
+describe.each<[string, () => PageRouteInfo, string, string]>([
+  ['the Spot accounts page', () => new SpotAccountsRoute(), 'spot-accounts', 'spot-accounts-row-'],
+  ['the deposit entry list', () => new DepositRoute(), 'deposit-page', 'deposit-page-account-'],
+  ['the transfer entry list', () => new TransferRoute(), 'transfer-page', 'transfer-page-account-'],
+  ['the withdraw entry list', () => new WithdrawRoute(), 'withdraw-page', 'withdraw-page-account-'],
+])('%s', (_name, route, prefix, rowPrefix) => {
+  const rows = () => screen.queryAllByTestId(new RegExp(`^${rowPrefix}`));
+
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['a refusal', refused(200, 'Access denied.')],
+    ['an unreadable account', ok({ bucket_code: 'personal', balances: [{ id: 1 }] })],
+  ])(
+    'after %s in the only load shows the failure, and "Try again" lists the accounts',
+    async (_case, reply) => {
+      kit.server.on('GET /balance/M-5', reply);
+      await mountPages(new DashboardRoute(), route());
+      expect(await screen.findByTestId(`${prefix}-load-failed`)).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(rows()).toEqual([]);
+
+      kit.server.on(
+        'GET /balance/M-5',
+        ok({ bucket_code: 'personal', balances: [accountJson({ id: 7 }), accountJson({ id: 8 })] }),
+      );
+      fireEvent.press(screen.getByTestId(`${prefix}-load-failed-retry`));
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(screen.queryByTestId(`${prefix}-load-failed`)).toBeNull();
+    },
+  );
 });
 
 describe('account pages', () => {

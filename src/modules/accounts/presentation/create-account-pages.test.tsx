@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import type { PageRouteInfo } from '@/core/routes/page-route-info';
+import { router } from '@/core/routes/router';
 import {
   CreateSpotAccountRoute,
   CreateTradeAccountRoute,
   DashboardRoute,
+  ProfileRoute,
+  SelectPrimaryCurrencyRoute,
+  SelectPrimaryCurrencyRouteArgs,
+  SpotAccountsRoute,
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import {
   type AccountsTestKit,
+  heldReply,
   settle,
   setUpAccountsKit,
   tearDownAccountsKit,
@@ -18,6 +26,7 @@ import { mountPages, stackNames } from '../testing/account-screens-kit';
 import { accountJson, currenciesJson, member } from '../testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
+jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
 let kit: AccountsTestKit;
 
@@ -68,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await tearDownAccountsKit(kit);
 });
 
@@ -122,5 +132,94 @@ describe('what the screens offer', () => {
     await act(() => settle(50));
     expect(screen.queryByTestId(/create-trade-account-currency-row-/)).toBeNull();
     expect(button('create-trade-account')).toBeDisabled();
+  });
+});
+
+// The pages whose one button starts a creation or a save, and what that sends.
+const actions = [
+  {
+    name: '"Create account" (spot)',
+    route: (): PageRouteInfo => new CreateSpotAccountRoute(),
+    row: 'create-spot-account-currency-row-EUR',
+    button: 'create-spot-account-button',
+    held: 'POST /balance/personal/new',
+    sent: { 'POST /balance/personal/new': 1 },
+  },
+  {
+    name: '"Create account" (trade)',
+    route: (): PageRouteInfo => new CreateTradeAccountRoute(),
+    row: 'create-trade-account-currency-row-USD',
+    button: 'create-trade-account-button',
+    held: 'POST /balance/trade/new',
+    sent: { 'POST /balance/trade/new': 1 },
+  },
+  {
+    // Opened from the profile, whose callback goes back by closing this page.
+    name: '"Select" (primary currency)',
+    route: (): PageRouteInfo =>
+      new SelectPrimaryCurrencyRoute(
+        new SelectPrimaryCurrencyRouteArgs({ onSaveCurrency: (closeOwnPage) => closeOwnPage() }),
+      ),
+    row: 'select-primary-currency-row-EUR',
+    button: 'select-primary-currency-button',
+    held: 'POST /user/currency',
+    // One save, and one spot account in the saved currency.
+    sent: { 'POST /user/currency': 1, 'POST /balance/personal/new': 1 },
+  },
+];
+
+function sentCounts(paths: readonly string[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const path of paths.filter((p) => p.startsWith('POST')))
+    counts[path] = (counts[path] ?? 0) + 1;
+  return counts;
+}
+
+describe.each(actions)('$name', ({ route, row: rowID, button: buttonID, held, sent }) => {
+  it('sends once for two presses in one frame', async () => {
+    kit.server.on('POST /user/currency', ok());
+    await mountPages(new DashboardRoute(), new ProfileRoute(), route());
+    fireEvent.press(await screen.findByTestId(rowID));
+    const pressed = screen.getByTestId(buttonID);
+    // One frame: the second press lands before the button is drawn loading.
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+
+    await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', 'ProfileRoute']));
+    const last = Object.keys(sent).at(-1) ?? '';
+    await waitFor(() => expect(kit.server.paths()).toContain(last));
+    expect(sentCounts(kit.server.paths())).toEqual(sent);
+  });
+
+  // Seen: the member went back and opened the Spot accounts page, which the late reply closed.
+  it('closes only its own page when the reply lands after the member left it', async () => {
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    const reply = heldReply();
+    kit.server.on(held, () => reply.reply);
+    kit.server.on('POST /user/currency', held === 'POST /user/currency' ? () => reply.reply : ok());
+    await mountPages(new DashboardRoute(), new ProfileRoute(), route());
+    fireEvent.press(await screen.findByTestId(rowID));
+    fireEvent.press(screen.getByTestId(buttonID));
+    await waitFor(() => expect(kit.server.paths()).toContain(held));
+
+    await act(() => router.maybePop());
+    await act(async () => {
+      void router.push(new SpotAccountsRoute());
+    });
+    const opened = ['DashboardRoute', 'ProfileRoute', 'SpotAccountsRoute'];
+    expect(stackNames()).toEqual(opened);
+    const asked = jest.spyOn(router, 'removeWhere');
+    const popped = jest.spyOn(router, 'maybePop');
+    reply.release(ok(accountJson({ id: 40, currency_code: 'USD' })));
+
+    // The reply has landed once the page asks to be closed.
+    await waitFor(() =>
+      expect(asked.mock.calls.length + popped.mock.calls.length).toBeGreaterThan(0),
+    );
+    await act(() => settle(0));
+    expect(stackNames()).toEqual(opened);
+    expect(recordError).not.toHaveBeenCalled();
   });
 });

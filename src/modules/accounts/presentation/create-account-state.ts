@@ -53,10 +53,13 @@ export abstract class CreateAccountState {
   }
 
   /**
-   * Runs `create` with the chosen currency's code while the flag is up; a
-   * failure is passed on. Called from the subclass's `createAccount` action.
+   * Runs `create` with the chosen currency's code while the flag is up, and
+   * tells whether it ran; a failure is passed on. Called from the subclass's
+   * `createAccount` action.
    */
-  protected async createWithSelected(create: (code: string) => Promise<void>): Promise<void> {
+  protected async createWithSelected(create: (code: string) => Promise<void>): Promise<boolean> {
+    // One creation at a time, also when "Create account" is tapped twice in one frame.
+    if (this._isLoading) return false;
     const selected = this._selectedCurrency;
     if (selected === null) throw new Error('createAccount: no currency is selected');
     this._isLoading = true;
@@ -67,5 +70,6 @@ export abstract class CreateAccountState {
         this._isLoading = false;
       });
     }
+    return true;
   }
 }

@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import { useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { CreateAccountContent } from './create-account-content';
 import { CreateSpotAccountState } from './create-spot-account-state';
@@ -10,13 +9,15 @@ import { CreateSpotAccountState } from './create-spot-account-state';
 export function CreateSpotAccountPage() {
   const spotAccountsState = useAppStore('spotAccountsState');
   const currenciesDataState = useInjected(CurrenciesDataState);
-  const [createState] = useState(() => new CreateSpotAccountState(spotAccountsState));
+  const createState = usePageStore(() => new CreateSpotAccountState(spotAccountsState));
   return (
     <CreateAccountContent
       kind="spot"
       createState={createState}
       currencies={() => currenciesDataState.availableCurrencies}
-      create={(close) => createState.createAccount().then(close)}
+      currenciesStatus={currenciesDataState.loadStatus}
+      reloadCurrencies={currenciesDataState.retry}
+      create={(close) => createState.createAccount(close)}
     />
   );
 }

@@ -10,8 +10,14 @@ export class CreateSpotAccountState extends CreateAccountState {
     makeObservable(this, { createAccount: actionBound });
   }
 
-  /** Creates a spot account in the chosen currency; a failure is passed on. */
-  createAccount(): Promise<void> {
-    return this.createWithSelected((code) => this.spotAccountsState.createAccount(code));
+  /**
+   * Creates a spot account in the chosen currency, then runs `onDone` once the
+   * flag is down; a failure, or a creation already under way, skips it.
+   */
+  async createAccount(onDone?: () => void): Promise<void> {
+    const created = await this.createWithSelected((code) =>
+      this.spotAccountsState.createAccount(code),
+    );
+    if (created) onDone?.();
   }
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { CreateAccountContent } from './create-account-content';
 import { CreateTradeAccountState } from './create-trade-account-state';
 
@@ -8,12 +7,14 @@ import { CreateTradeAccountState } from './create-trade-account-state';
 export function CreateTradeAccountPage() {
   const spotAccountsState = useAppStore('spotAccountsState');
   const tradeState = useAppStore('tradeState');
-  const [createState] = useState(() => new CreateTradeAccountState(tradeState));
+  const createState = usePageStore(() => new CreateTradeAccountState(tradeState));
   return (
     <CreateAccountContent
       kind="trade"
       createState={createState}
       currencies={() => spotAccountsState.availableCurrencies}
+      currenciesStatus={spotAccountsState.loadStatus}
+      reloadCurrencies={spotAccountsState.retry}
       create={(close) => createState.createAccount(close)}
     />
   );

@@ -10,9 +10,12 @@ export class CreateTradeAccountState extends CreateAccountState {
     makeObservable(this, { createAccount: actionBound });
   }
 
-  /** Creates a trade account in the chosen currency, then runs `onDone`; a failure skips it. */
-  createAccount(onDone: () => void): Promise<void> {
-    return this.createWithSelected(async (code) => {
+  /**
+   * Creates a trade account in the chosen currency, then runs `onDone`; a
+   * failure, or a creation already under way, skips it.
+   */
+  async createAccount(onDone: () => void): Promise<void> {
+    await this.createWithSelected(async (code) => {
       await this.tradeState.createAccount(code);
       onDone();
     });

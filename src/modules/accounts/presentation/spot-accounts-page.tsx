@@ -7,6 +7,7 @@ import { router } from '@/core/routes/router';
 import { SpotAccountDetailsRoute, SpotAccountDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { SpotAccountsState } from './spot-accounts-state';
 import { SpotAccountWidget } from './spot-account-widget';
 
@@ -15,6 +16,12 @@ const SpotAccountsList = observer(function SpotAccountsList({
 }: {
   readonly spotAccountsState: SpotAccountsState;
 }) {
+  // A list that could not be loaded is unknown, not empty.
+  if (spotAccountsState.loadFailed) {
+    return (
+      <LoadFailedContent onRetry={spotAccountsState.retry} testID="spot-accounts-load-failed" />
+    );
+  }
   return spotAccountsState.accounts.map((account, index) => (
     <View key={`${account.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
       <SpotAccountWidget

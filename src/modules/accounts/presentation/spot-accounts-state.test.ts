@@ -215,6 +215,82 @@ describe('a failed load', () => {
   });
 });
 
+describe('load status', () => {
+  interface Seen {
+    readonly isLoading: boolean;
+    readonly loaded: boolean;
+    readonly failed: boolean;
+  }
+
+  /** Signs in with the first load held; returns the state and the held reply. */
+  async function firstLoadHeld() {
+    const held = heldReply();
+    kit.server.on('GET /balance/M-5', () => held.reply);
+    const state = new SpotAccountsState();
+    kit.session.signIn(member());
+    await waitUntil(() => kit.server.paths().includes('GET /balance/M-5'));
+    return { state, held };
+  }
+
+  async function failedFirstLoad(): Promise<SpotAccountsState> {
+    const { state, held } = await firstLoadHeld();
+    held.release({ status: 500, body: 'down' });
+    await when(() => !state.loadingContent);
+    return state;
+  }
+
+  it.each<[string, () => Promise<SpotAccountsState>, Seen]>([
+    [
+      'the first load is under way',
+      async () => (await firstLoadHeld()).state,
+      { isLoading: true, loaded: false, failed: false },
+    ],
+    ['the first load failed', failedFirstLoad, { isLoading: false, loaded: false, failed: true }],
+    [
+      // The failure line gives way to the spinner while "Try again" loads.
+      'a retry after the failure is under way',
+      async () => {
+        const state = await failedFirstLoad();
+        kit.server.on('GET /balance/M-5', () => heldReply().reply);
+        state.retry();
+        return state;
+      },
+      { isLoading: true, loaded: false, failed: false },
+    ],
+    [
+      'a refresh failed after a load',
+      async () => {
+        kit.server.on('GET /balance/M-5', accountsReply(accountJson({ id: 1 })));
+        const state = await signedInState();
+        kit.server.on('GET /balance/M-5', { status: 500, body: 'down' });
+        await expect(state.loadData()).rejects.toThrow();
+        return state;
+      },
+      { isLoading: false, loaded: true, failed: false },
+    ],
+    [
+      'the member signed out during the first load',
+      async () => {
+        const recordError = jest.spyOn(crashReporter, 'recordError');
+        const { state, held } = await firstLoadHeld();
+        kit.session.signOut();
+        held.release({ status: 500, body: 'down' });
+        // The load has ended once its failure reaches the report.
+        await waitUntil(() => recordError.mock.calls.length > 0);
+        recordError.mockRestore();
+        return state;
+      },
+      { isLoading: false, loaded: false, failed: false },
+    ],
+  ])('when %s', async (_case, arrange, seen) => {
+    const state = await arrange();
+    const { isLoading, loaded, failed } = state.loadStatus;
+    expect({ isLoading, loaded, failed }).toEqual(seen);
+    // The flags the screens read are the status's own.
+    expect([state.loadingContent, state.loadFailed]).toEqual([isLoading, failed]);
+  });
+});
+
 describe('sign-out', () => {
   it('empties both lists at once', async () => {
     kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR')));

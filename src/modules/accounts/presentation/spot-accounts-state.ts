@@ -3,6 +3,8 @@ import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { toRealText } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { type LoadAttempt, LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { Currency } from '@/modules/currencies/domain/currency';
@@ -16,6 +18,11 @@ import type { SpotAccountsRepository } from '../domain/spot-accounts-repository'
 
 const SPOT_ACCOUNT_ALIAS = 'Spot Balance';
 
+/** A load under way; its attempt becomes a silent one once another load has lowered the flag. */
+interface RunningLoad {
+  attempt: LoadAttempt;
+}
+
 /**
  * The signed-in member's spot accounts, and the offered currencies in which
  * the member holds one. Loads when the session becomes authorised and empties
@@ -24,25 +31,22 @@ const SPOT_ACCOUNT_ALIAS = 'Spot Balance';
 export class SpotAccountsState {
   private _accounts: SpotAccount[] = [];
   private _availableCurrencies: Currency[] = [];
-  private _loadingContent = false;
-  private _loadFailed = false;
+  readonly loadStatus = new LoadStatus();
   private readonly repository: SpotAccountsRepository;
   private readonly authState: AuthState;
   private readonly currenciesDataState: CurrenciesDataState;
-  // Counts status changes. A reply is kept only while the session it was asked
-  // for is still the current one, so one member's accounts never reach the next.
-  private session = 0;
+  private readonly scope: SessionScope;
   // Loads are numbered as they start; each account created this session
   // remembers how many had started by then.
   private loadsStarted = 0;
-  // Whether a load has succeeded this session; after one, a failed refresh keeps the rows.
-  private loaded = false;
+  private running = new Set<RunningLoad>();
   private created: { readonly account: SpotAccount; readonly loadsStarted: number }[] = [];
 
   constructor() {
     this.repository = new SpotAccountsRepositoryImpl();
     this.authState = injector.get(AuthState);
     this.currenciesDataState = injector.get(CurrenciesDataState);
+    this.scope = injector.get(SessionScope);
     makeAutoObservable<
       SpotAccountsState,
       | '_accounts'
@@ -50,9 +54,9 @@ export class SpotAccountsState {
       | 'repository'
       | 'authState'
       | 'currenciesDataState'
-      | 'session'
+      | 'scope'
       | 'loadsStarted'
-      | 'loaded'
+      | 'running'
       | 'created'
     >(
       this,
@@ -61,10 +65,11 @@ export class SpotAccountsState {
         _availableCurrencies: observableShallow,
         repository: false,
         authState: false,
+        loadStatus: false,
         currenciesDataState: false,
-        session: false,
+        scope: false,
         loadsStarted: false,
-        loaded: false,
+        running: false,
         created: false,
       },
       { autoBind: true, name: '_SpotAccountsState' },
@@ -82,15 +87,16 @@ export class SpotAccountsState {
 
   /** A first (non-silent) load is under way. */
   get loadingContent(): boolean {
-    return this._loadingContent;
+    return this.loadStatus.isLoading;
   }
 
   /**
-   * Every load of this session has failed: the member's list is unknown, and
-   * screens show the failure with a way to try again, never "no accounts".
+   * No load of this session has succeeded and the latest failed: the member's
+   * list is unknown, and screens show the failure with a way to try again,
+   * never "no accounts".
    */
   get loadFailed(): boolean {
-    return this._loadFailed;
+    return this.loadStatus.failed;
   }
 
   get currentBalance(): number {
@@ -105,9 +111,10 @@ export class SpotAccountsState {
    * together. A silent load (pull-to-refresh) never raises `loadingContent`.
    */
   async getSpotAccounts(silent = false): Promise<void> {
-    const session = this.session;
+    const ticket = this.scope.ticket();
     const load = ++this.loadsStarted;
-    if (!silent) this._loadingContent = true;
+    const running: RunningLoad = { attempt: this.loadStatus.begin(silent) };
+    this.running.add(running);
     try {
       const member = this.authState.currentUser;
       if (member === null) throw new Error('getSpotAccounts: no member is signed in');
@@ -115,25 +122,31 @@ export class SpotAccountsState {
       await this.currenciesDataState.getAvailableCurrencies();
       const held = new Set(accounts.map((account) => account.currencyCode));
       runInAction(() => {
-        if (!this.isCurrentSession(session)) return;
+        this.end(running);
+        if (!ticket.isCurrent()) {
+          running.attempt.dropped();
+          return;
+        }
         this._accounts = [...this.createdSince(load, accounts), ...accounts];
         this._availableCurrencies = this.currenciesDataState.availableCurrencies.filter(
           (currency) => held.has(currency.code),
         );
-        this.loaded = true;
-        this._loadFailed = false;
+        running.attempt.succeeded();
       });
     } catch (error) {
       runInAction(() => {
+        this.end(running);
         // A failure of an ended session (its requests were aborted) reaches no screen.
-        if (this.isCurrentSession(session) && !this.loaded) this._loadFailed = true;
+        if (ticket.isCurrent()) running.attempt.failed();
+        else running.attempt.dropped();
       });
       throw error;
-    } finally {
-      runInAction(() => {
-        this._loadingContent = false;
-      });
     }
+  }
+
+  /** Loads again with the flag raised; nobody waits: a failure has had its banner and is reported. */
+  retry(): void {
+    this.getSpotAccounts(false).catch((error: unknown) => crashReporter.recordError(error));
   }
 
   /** The home tab's pull-to-refresh. */
@@ -143,13 +156,13 @@ export class SpotAccountsState {
 
   /** Creates a spot account and puts it first; `availableCurrencies` waits for the next load. */
   async createAccount(currencyCode: string): Promise<void> {
-    const session = this.session;
+    const ticket = this.scope.ticket();
     const account = await new CreateSpotAccountUsecase(
       this.repository,
       new CreateSpotAccountRequest({ currency: currencyCode, alias: SPOT_ACCOUNT_ALIAS }),
     ).execute();
     runInAction(() => {
-      if (!this.isCurrentSession(session)) return;
+      if (!ticket.isCurrent()) return;
       this._accounts.unshift(account);
       this.created.unshift({ account, loadsStarted: this.loadsStarted });
     });
@@ -167,12 +180,11 @@ export class SpotAccountsState {
   }
 
   private onAuthStatus(): void {
-    this.session += 1;
     this.created = [];
-    this.loaded = false;
-    this._loadFailed = false;
+    this.running = new Set();
+    this.loadStatus.reset();
     if (this.authState.authStatus === AuthStatus.AUTHORIZED) {
-      this.getSpotAccounts(false).catch((error: unknown) => crashReporter.recordError(error));
+      this.retry();
     } else {
       this._cleanStateData();
     }
@@ -195,7 +207,16 @@ export class SpotAccountsState {
     this._availableCurrencies = [];
   }
 
-  private isCurrentSession(session: number): boolean {
-    return session === this.session && this.authState.authStatus === AuthStatus.AUTHORIZED;
+  /**
+   * The first load to end lowers the flag, also while others still run: they
+   * go on as silent loads and still count when they end. A load of an ended
+   * session changes nothing.
+   */
+  private end(ended: RunningLoad): void {
+    if (!this.running.delete(ended)) return;
+    for (const load of this.running) {
+      load.attempt.dropped();
+      load.attempt = this.loadStatus.begin(true);
+    }
   }
 }

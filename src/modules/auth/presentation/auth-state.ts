@@ -100,8 +100,9 @@ export class AuthState implements SessionTerminator {
     if (this.authStatus !== null) return;
     try {
       await this.initState();
-    } catch {
-      // Kept in startupError for the shell to show.
+    } catch (error) {
+      // Kept in startupError for the shell to show; what went wrong goes to the report.
+      reportUnawaited(error);
     }
   }
 

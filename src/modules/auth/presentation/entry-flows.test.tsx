@@ -10,8 +10,9 @@ import type * as CountryModule from '@/modules/countries/domain/country';
 import { AuthRepository } from '../domain/auth-repository';
 import { CheckPromoCodeReferralResponse } from '../domain/check-promo-code-referral-response';
 import type { SignUpRequestJson } from '../domain/sign-up-request';
-import { FakeAuthRepository, sentBodies } from '../testing/fake-auth-repository';
+import { FakeAuthRepository, refusal, sentBodies } from '../testing/fake-auth-repository';
 import { AuthState } from './auth-state';
+import { ALREADY_REGISTERED } from './sign_up/sign-up-bottom-bar';
 import { INVALID_REFERRAL_LINK } from './sign_up/sign-up-state';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
@@ -167,6 +168,24 @@ describe('entry flows', () => {
     await fillSignUpForm();
     await press('sign-up-register-button');
     expect(registrations()[0].referrer_code).toBeNull();
+    expect(names()).toEqual(['VerifyAccountRoute']);
+  });
+
+  it('says a corrected name is not registered after a failed sign-in, and the button logs in', async () => {
+    repository.login.mockRejectedValueOnce(refusal({}, 'Invalid email or password.'));
+    await mountOn(new OnboardingRoute(), new ReferralRegisterRoute());
+    await press('referral-skip-button');
+    await fillSignUpForm();
+    await press('sign-up-register-button');
+    expect(names()).toEqual(['OnboardingRoute', 'SignUpRoute']);
+    expect(screen.queryByTestId('sign-up-already-registered')).toBeNull();
+    expect(screen.getByTestId('sign-up-register-button')).toHaveTextContent('Register');
+
+    type('sign-up-name', 'anna');
+    expect(screen.getByTestId('sign-up-already-registered')).toHaveTextContent(ALREADY_REGISTERED);
+    expect(screen.getByTestId('sign-up-register-button')).toHaveTextContent('Log in');
+    await press('sign-up-register-button');
+    expect(registrations()).toEqual([expect.objectContaining({ first_name: 'Ann' })]);
     expect(names()).toEqual(['VerifyAccountRoute']);
   });
 

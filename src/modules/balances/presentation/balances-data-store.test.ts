@@ -89,3 +89,56 @@ describe('between members', () => {
     expect(total(store)).toBe('5.00');
   });
 });
+
+describe('load status', () => {
+  it.each<[string, (store: BalancesDataStore) => Promise<void>, boolean, boolean]>([
+    [
+      'the first load failed',
+      async (store) => {
+        kit.server.on('GET /balance/M-5', totalReply(null));
+        await expect(store.getBalances()).rejects.toThrow();
+      },
+      false,
+      true,
+    ],
+    [
+      'a reload failed after a load',
+      async (store) => {
+        kit.server.on('GET /balance/M-5', totalReply('1.00'));
+        await store.getBalances();
+        kit.server.on('GET /balance/M-5', { status: 500, body: 'down' });
+        await expect(store.getBalances()).rejects.toThrow();
+      },
+      true,
+      false,
+    ],
+    [
+      'the session ended while the load ran',
+      async (store) => {
+        const slow = heldReply();
+        kit.server.on('GET /balance/M-5', () => slow.reply);
+        const late = store.getBalances();
+        await waitUntil(() => kit.server.requests.length > 0);
+        kit.session.signOut();
+        slow.release({ status: 500, body: 'down' });
+        await expect(late).rejects.toThrow();
+      },
+      false,
+      false,
+    ],
+    [
+      'the member signed out after a load',
+      async (store) => {
+        kit.server.on('GET /balance/M-5', totalReply('1.00'));
+        await store.getBalances();
+        kit.session.signOut();
+      },
+      false,
+      false,
+    ],
+  ])('when %s', async (_case, arrange, loaded, failed) => {
+    const store = injector.get(BalancesDataStore);
+    await arrange(store);
+    expect(store.loadStatus).toMatchObject({ isLoading: false, loaded, failed });
+  });
+});

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { BalancesResponse } from '../domain/balances-response';
@@ -11,16 +13,23 @@ import type { IBalancesRepository } from '../domain/i-balances-repository';
  * when the session ends, so the next member never sees the previous total.
  */
 export class BalancesDataStore {
+  readonly loadStatus = new LoadStatus();
   private _balances: BalancesResponse | null = null;
   private readonly authState: AuthState;
-  // Counts status changes; a reply asked for in an earlier session is dropped.
-  private session = 0;
+  private readonly scope: SessionScope;
 
   constructor(private readonly repository: IBalancesRepository) {
     this.authState = injector.get(AuthState);
-    makeAutoObservable<BalancesDataStore, '_balances' | 'repository' | 'authState' | 'session'>(
+    this.scope = injector.get(SessionScope);
+    makeAutoObservable<BalancesDataStore, '_balances' | 'repository' | 'authState' | 'scope'>(
       this,
-      { _balances: observableRef, repository: false, authState: false, session: false },
+      {
+        loadStatus: false,
+        _balances: observableRef,
+        repository: false,
+        authState: false,
+        scope: false,
+      },
       { autoBind: true, name: '_BalancesDataStore' },
     );
     reaction(() => this.authState.authStatus, this.onAuthStatus, {
@@ -35,18 +44,29 @@ export class BalancesDataStore {
 
   /** Keeps the previous total on screen while the request runs and when it fails. */
   async getBalances(): Promise<void> {
-    const session = this.session;
     const member = this.authState.currentUser;
     if (member === null) throw new Error('getBalances: no member is signed in');
-    const balances = await new GetBalancesUsecase(this.repository, member.mid).execute();
-    runInAction(() => {
-      if (session !== this.session || this.authState.authStatus !== AuthStatus.AUTHORIZED) return;
-      this._balances = balances;
-    });
+    const ticket = this.scope.ticket();
+    const attempt = this.loadStatus.begin();
+    try {
+      const balances = await new GetBalancesUsecase(this.repository, member.mid).execute();
+      runInAction(() => {
+        if (!ticket.isCurrent()) {
+          attempt.dropped();
+          return;
+        }
+        this._balances = balances;
+        attempt.succeeded();
+      });
+    } catch (error) {
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
+      throw error;
+    }
   }
 
   private onAuthStatus(status: AuthStatus | null): void {
-    this.session += 1;
+    this.loadStatus.reset();
     if (status !== AuthStatus.AUTHORIZED) this._balances = null;
   }
 }

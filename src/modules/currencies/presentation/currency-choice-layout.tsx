@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Currency } from '../domain/currency';
 import { CurrencyRadioList } from './currency-radio-list';
 
@@ -12,6 +13,10 @@ export interface CurrencyChoiceLayoutProps {
   /** The large title under the bar. */
   readonly title: string;
   readonly currencies: readonly Currency[];
+  /** The list's only load failed: the failure line with "Try again" takes its place. */
+  readonly loadFailed: boolean;
+  /** Loads the list again. */
+  readonly onRetry: () => void;
   readonly selected: Currency | null;
   readonly onSelect: (currency: Currency) => void;
   /** Prefix of the rows' ids ("<listTestID>-row-<code>"). */
@@ -28,6 +33,8 @@ export function CurrencyChoiceLayout({
   testID,
   title,
   currencies,
+  loadFailed,
+  onRetry,
   selected,
   onSelect,
   listTestID,
@@ -41,12 +48,16 @@ export function CurrencyChoiceLayout({
     <View style={styles.page} testID={testID}>
       <CustomAppBar largeTitle={title} toolbarHeight={88} />
       <View style={styles.list}>
-        <CurrencyRadioList
-          currencies={currencies}
-          onSelect={onSelect}
-          selected={selected}
-          testID={listTestID}
-        />
+        {loadFailed ? (
+          <LoadFailedContent onRetry={onRetry} testID={`${listTestID}-load-failed`} />
+        ) : (
+          <CurrencyRadioList
+            currencies={currencies}
+            onSelect={onSelect}
+            selected={selected}
+            testID={listTestID}
+          />
+        )}
       </View>
       <BottomActionBar>
         <CustomButton

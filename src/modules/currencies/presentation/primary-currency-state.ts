@@ -65,6 +65,9 @@ export class PrimaryCurrencyState {
    * and passes on; `onDone` is then not called.
    */
   async savePrimaryCurrency(onDone: () => void): Promise<void> {
+    // One save at a time, also when "Select" is tapped twice in one frame: a
+    // second save would create a second spot account in the currency.
+    if (this._isSaveLoading) return;
     const selected = this._selectedCurrency;
     if (selected === null) throw new Error('savePrimaryCurrency: no currency is selected');
     const request = new SavePrimaryCurrencyRequest({ currencyCode: selected.code });

@@ -15,7 +15,12 @@ import {
   tearDownAccountsKit,
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
+import {
+  accountJson,
+  currenciesJson,
+  member,
+  memberJson,
+} from '@/modules/accounts/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/core/http/test-support/scripted-server';
 
@@ -114,6 +119,28 @@ describe('SelectPrimaryCurrencyPage selection', () => {
   });
 });
 
+describe('SelectPrimaryCurrencyPage with a failed currency list', () => {
+  // Nothing else asks for the list again before sign-in: without "Try again" sign-up is stuck.
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['an unreadable list', ok([{ code: 'PKR' }])],
+  ])('after %s shows the failure, and "Try again" brings the rows', async (_case, reply) => {
+    kit.server.on('GET /currency/available-list', reply);
+    kit.session.signIn(member({ main_currency: null }), AuthStatus.PRIMARY_CURRENCY_REQUIRED);
+    await mountPages(new SelectPrimaryCurrencyRoute());
+    expect(await screen.findByTestId('select-primary-currency-load-failed')).toHaveTextContent(
+      'This list could not be loaded.Try again',
+    );
+    expect(selectButton()).toBeDisabled();
+
+    kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD')));
+    fireEvent.press(screen.getByTestId('select-primary-currency-load-failed-retry'));
+    fireEvent.press(await screen.findByTestId('select-primary-currency-row-USD'));
+    expect(screen.queryByTestId('select-primary-currency-load-failed')).toBeNull();
+    expect(selectButton()).toBeEnabled();
+  });
+});
+
 describe('SelectPrimaryCurrencyPage save', () => {
   // The three ways the page is opened, and where each leaves the member.
   it.each([
@@ -145,7 +172,7 @@ describe('SelectPrimaryCurrencyPage save', () => {
         new DashboardRoute(),
         new ProfileRoute(),
         new SelectPrimaryCurrencyRoute(
-          new SelectPrimaryCurrencyRouteArgs({ onSaveCurrency: () => void router.maybePop() }),
+          new SelectPrimaryCurrencyRouteArgs({ onSaveCurrency: (closeOwnPage) => closeOwnPage() }),
         ),
       ],
       expected: ['DashboardRoute', 'ProfileRoute'],

@@ -1,23 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useInjected } from '@/core/providers/use-injected';
 import { useAppStore } from '@/core/providers/app-stores';
+import { usePageStore } from '@/core/providers/use-page-store';
 import type { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
+import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
 import { CurrenciesDataState } from './currencies-data-state';
 import { CurrencyChoiceLayout } from './currency-choice-layout';
 import { PrimaryCurrencyState } from './primary-currency-state';
 
 export interface SelectPrimaryCurrencyPageProps {
-  /** Runs after a save and the after-save step; absent when the guard opened the page. */
-  readonly onSaveCurrency?: () => void;
+  /**
+   * Runs after a save and the after-save step, with the removal of this page
+   * (never of whatever page is on top); absent when the guard opened the page.
+   */
+  readonly onSaveCurrency?: (closeOwnPage: () => void) => void;
 }
 
-interface ContentProps extends SelectPrimaryCurrencyPageProps {
+interface ContentProps {
   readonly primaryCurrencyState: PrimaryCurrencyState;
   readonly currenciesDataState: CurrenciesDataState;
   readonly spotAccountsState: SpotAccountsState;
+  readonly onSaveCurrency?: () => void;
 }
 
 const SelectPrimaryCurrencyContent = observer(function SelectPrimaryCurrencyContent({
@@ -39,6 +44,8 @@ const SelectPrimaryCurrencyContent = observer(function SelectPrimaryCurrencyCont
       testID="select-primary-currency-page"
       title={'Select the primary \ncurrency'}
       currencies={currenciesDataState.availableCurrencies}
+      loadFailed={currenciesDataState.loadStatus.failed}
+      onRetry={currenciesDataState.retry}
       selected={primaryCurrencyState.selectedCurrency}
       onSelect={primaryCurrencyState.selectCurrency}
       listTestID="select-primary-currency"
@@ -55,11 +62,12 @@ const SelectPrimaryCurrencyContent = observer(function SelectPrimaryCurrencyCont
 export function SelectPrimaryCurrencyPage({ onSaveCurrency }: SelectPrimaryCurrencyPageProps) {
   const spotAccountsState = useAppStore('spotAccountsState');
   const currenciesDataState = useInjected(CurrenciesDataState);
-  const [primaryCurrencyState] = useState(() => new PrimaryCurrencyState());
+  const primaryCurrencyState = usePageStore(() => new PrimaryCurrencyState());
+  const removeOwnPage = useRemoveOwnPage();
   return (
     <SelectPrimaryCurrencyContent
       currenciesDataState={currenciesDataState}
-      onSaveCurrency={onSaveCurrency}
+      onSaveCurrency={onSaveCurrency && (() => onSaveCurrency(removeOwnPage))}
       primaryCurrencyState={primaryCurrencyState}
       spotAccountsState={spotAccountsState}
     />

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { injector } from '@/core/providers/injector';
 import { router } from '@/core/routes/router';
 import { DashboardRoute } from '@/core/routes/routes';
@@ -15,7 +17,6 @@ import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
-import { headerHeightAt, totalBalanceOpacity } from './home-header-metrics';
 import { HomePage } from './home-page';
 
 // The dashboard's background services and the pages the header opens are not under test.
@@ -44,6 +45,24 @@ function balanceReply(count: number, total = '0') {
 }
 
 const spotRows = () => screen.queryAllByTestId(/^home-spot-account-row-/);
+
+interface DrawnNode {
+  readonly props: { readonly style?: StyleProp<ViewStyle> };
+  readonly parent: DrawnNode | null;
+}
+
+/** The style a node is drawn with, its animated values as they stand. */
+function drawnStyle(node: DrawnNode): ViewStyle {
+  return StyleSheet.flatten(node.props.style) ?? {};
+}
+
+/** The nearest node above `node` whose drawn style sets `property`. */
+function drawnAncestor(node: DrawnNode, property: keyof ViewStyle): DrawnNode {
+  let current = node.parent;
+  while (current !== null && drawnStyle(current)[property] === undefined) current = current.parent;
+  if (current === null) throw new Error(`Nothing above sets ${property}`);
+  return current;
+}
 
 async function mountHome(): Promise<void> {
   await mountPages(new DashboardRoute());
@@ -336,25 +355,32 @@ describe('the header and the actions bar', () => {
     expect(opened).toEqual(controls.map(([, routeName]) => routeName));
   });
 
+  // The header as drawn while the list scrolls (no status bar here): expanded 180 high,
+  // collapsed to its 84-high toolbar after 96; the total fades out between 40 and 50.
   it.each([
-    // status bar 24: expanded 204, collapsed 108; fully visible down to 164, gone from 154
-    [204, 1],
-    [164, 1],
-    [159, 0.5],
-    [154, 0],
-    [108, 0],
-  ])('at header height %i the total is drawn with opacity %d', (height, opacity) => {
-    expect(totalBalanceOpacity(height, 24)).toBeCloseTo(opacity);
-  });
-
-  it.each([
-    [-30, 234],
-    [0, 204],
-    [96, 108],
-    [400, 108],
-  ])('scrolled to %i the header is %i high', (offset, height) => {
-    expect(headerHeightAt(offset, 24)).toBe(height);
-  });
+    [-30, 210, 1],
+    [0, 180, 1],
+    [40, 140, 1],
+    [45, 135, 0.5],
+    [50, 130, 0],
+    [96, 84, 0],
+    [400, 84, 0],
+  ])(
+    'scrolled to %i the header is %i high and the total is drawn with opacity %d',
+    async (offset, height, opacity) => {
+      await mountHome();
+      fireEvent.scroll(screen.getByTestId('home-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      const total = drawnAncestor(screen.getByText('Total balance'), 'opacity');
+      expect(drawnStyle(total).opacity).toBeCloseTo(opacity);
+      expect(drawnStyle(drawnAncestor(total, 'height')).height).toBeCloseTo(height);
+    },
+  );
 });
 
 describe('the page', () => {

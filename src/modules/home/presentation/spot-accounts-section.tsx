@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import {
@@ -57,11 +56,7 @@ export const SpotAccountsSection = observer(function SpotAccountsSection() {
     >
       {spotAccountsState.loadFailed ? (
         <LoadFailedContent
-          onRetry={() =>
-            spotAccountsState
-              .getSpotAccounts(false)
-              .catch((error: unknown) => crashReporter.recordError(error))
-          }
+          onRetry={spotAccountsState.retry}
           testID="home-spot-accounts-load-failed"
         />
       ) : accounts.length === 0 ? (

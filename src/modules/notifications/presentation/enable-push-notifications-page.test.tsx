@@ -40,7 +40,7 @@ describe('EnablePushNotificationsPage', () => {
     expect(next).toBeInstanceOf(SelectPrimaryCurrencyRoute);
     expect(next.args).toBeInstanceOf(SelectPrimaryCurrencyRouteArgs);
 
-    (next.args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.();
+    (next.args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.(() => undefined);
     expect(jest.mocked(router.replace).mock.calls[1][0]).toBeInstanceOf(PaymentMethodsOnboardRoute);
   });
 

@@ -160,15 +160,18 @@ describe('ProfilePage', () => {
     expect(pushed.map((route) => route.name)).toEqual([routeName]);
   });
 
-  it('goes back one page after a save on the primary-currency screen', async () => {
+  // A save that lands after the member went back must not close the profile itself.
+  it('goes back after a save on the primary-currency screen by closing that screen, not the top page', async () => {
     const maybePop = jest.spyOn(router, 'maybePop').mockResolvedValue(true);
     await signedIn(member(), true);
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-primary-currency-card'));
     const args = pushed[0].args;
     expect(args).toBeInstanceOf(SelectPrimaryCurrencyRouteArgs);
-    (args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.();
-    expect(maybePop).toHaveBeenCalledTimes(1);
+    const closeOwnPage = jest.fn();
+    (args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.(closeOwnPage);
+    expect(closeOwnPage).toHaveBeenCalledTimes(1);
+    expect(maybePop).not.toHaveBeenCalled();
   });
 
   it('copies the member identifier', async () => {

@@ -98,7 +98,9 @@ const ProfileContent = observer(function ProfileContent({ authState }: { authSta
             void router.push(
               new SelectPrimaryCurrencyRoute(
                 new SelectPrimaryCurrencyRouteArgs({
-                  onSaveCurrency: () => void router.maybePop(),
+                  // Back to the profile: a save that lands after the member left
+                  // the currency page closes nothing else.
+                  onSaveCurrency: (closeOwnPage) => closeOwnPage(),
                 }),
               ),
             )

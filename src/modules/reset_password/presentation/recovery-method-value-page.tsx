@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePageStore } from '@/core/providers/use-page-store';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
@@ -34,7 +34,7 @@ const ValueField = observer(function ValueField({ state }: { state: SendRecovery
 /** The address the recovery code goes to; the flow's store starts here. */
 export function RecoveryMethodValuePage({ methodType }: RecoveryMethodValuePageProps) {
   // One recovery per page, started afresh only for another kind of channel.
-  const resetPasswordState = useMemo(() => new ResetPasswordState(methodType), [methodType]);
+  const resetPasswordState = usePageStore(() => new ResetPasswordState(methodType), methodType);
   const texts = recoveryMethodTextsOf(methodType);
   return (
     <View style={styles.page} testID="recovery-method-value-page">

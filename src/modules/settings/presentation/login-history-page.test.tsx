@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { when } from 'mobx';
+import { StrictMode } from 'react';
 import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
 import { SessionScope } from '@/core/session/session-scope';
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -7,6 +9,10 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { JsonReadError } from '@/core/utils/json-reader';
 import { initLocalization } from '@/core/utils/localization';
 import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
+import { override } from '@/core/providers/testing/override-registrations';
+import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
+import { AuthStatus } from '@/modules/auth/domain/auth-status';
+import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
 import { LoginHistoryPage } from './login-history-page';
 import { LoginHistoryState } from './login-history-state';
@@ -31,6 +37,7 @@ const older = new Date(2024, 2, 3, 14, 0);
 const asTyped = { normalizer: (text: string) => text };
 
 let server: ScriptedServer;
+let authState: FakeAuthState;
 
 beforeAll(async () => {
   await initLocalization();
@@ -39,7 +46,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   setLogSink(null);
   server = await ScriptedServer.start();
-  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+  // The page is reached only by a signed-in member.
+  authState = new FakeAuthState();
+  authState.setStatus(AuthStatus.AUTHORIZED);
+  await setUpSessionKit(
+    server.url,
+    'PHPSESSID=s-1',
+    override(AuthState, () => authState as unknown as AuthState),
+  );
 });
 
 afterEach(async () => {
@@ -110,12 +124,50 @@ describe('LoginHistoryPage', () => {
     );
     const state = new LoginHistoryState();
     await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
+    // As the real sign-out does: the status goes, then the member's requests are aborted.
+    authState.setStatus(AuthStatus.UNAUTHORIZED);
     injector.get(SessionScope).endSession();
     release();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(state.loadFailed).toBe(false);
-    expect(recordError).toHaveBeenCalledTimes(1);
+    // The load has ended once its failure reaches the report.
+    await waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
+    expect(state.loadStatus.failed).toBe(false);
     expect(recordError.mock.calls[0][0]).toBeInstanceOf(SessionEndedException);
+  });
+
+  it('asks once per visit, also under StrictMode', async () => {
+    server.on(
+      'GET /user-session',
+      ok({ sessions: [session(1, 'Chrome 126', today.toISOString())] }),
+    );
+    const page = render(
+      <StrictMode>
+        <LoginHistoryPage />
+      </StrictMode>,
+    );
+    expect(await screen.findByTestId('login-history-item-0')).toBeOnTheScreen();
+    expect(server.paths()).toEqual(['GET /user-session']);
+    page.unmount();
+    await act(async () => {});
+  });
+
+  it.each([
+    ['a list', ok({ sessions: [session(1, 'Chrome 126', today.toISOString())] })],
+    ['a failure', { status: 500, body: 'down' }],
+  ])('keeps nothing of %s that lands after sign-out', async (_case, reply) => {
+    jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    let release: () => void = () => undefined;
+    server.on(
+      'GET /user-session',
+      () => new Promise((resolve) => (release = () => resolve(reply))),
+    );
+    const state = new LoginHistoryState();
+    await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
+    authState.setStatus(AuthStatus.UNAUTHORIZED);
+    release();
+    // The flag goes down once the reply has landed.
+    await when(() => !state.loadStatus.isLoading);
+    expect(state.list).toEqual([]);
+    expect(state.loadStatus.failed).toBe(false);
   });
 
   it('shows no rows for an empty list', async () => {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageStore } from '@/core/providers/use-page-store';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
@@ -19,7 +19,7 @@ const SessionList = observer(function SessionList({ state }: { state: LoginHisto
       contentContainerStyle={styles.list}
     >
       <View style={{ height: top }} />
-      {state.loadFailed && (
+      {state.loadStatus.failed && (
         <LoadFailedContent onRetry={state.retry} testID="login-history-load-failed" />
       )}
       {state.list.map((session, index) => (
@@ -33,7 +33,7 @@ const SessionList = observer(function SessionList({ state }: { state: LoginHisto
 
 /** The member's sign-ins, loaded afresh on every visit. */
 export function LoginHistoryPage() {
-  const [state] = useState(() => new LoginHistoryState());
+  const state = usePageStore(() => new LoginHistoryState());
   return (
     <View style={styles.page} testID="login-history-page">
       <CustomAppBar title="Login history" />

@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { SessionEndedException } from '@/core/http/exceptions/session-ended-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { injector } from '@/core/providers/injector';
+import { LoadStatus } from '@/core/session/load-status';
+import { SessionScope } from '@/core/session/session-scope';
 import { SettingsRepositoryImpl } from '../data/settings-repository-impl';
 import { GetUserSessionsUsecase } from '../domain/get-user-sessions-usecase';
 import type { SettingsRepository } from '../domain/settings-repository';
@@ -9,15 +11,22 @@ import type { UserSession } from '../domain/user-session';
 /** The member's sign-ins, fetched once per visit of the login history. */
 export class LoginHistoryState {
   list: UserSession[] = [];
-  /** The load failed: the page says so and offers to try again instead of showing an empty list. */
-  loadFailed = false;
+  /** A failed load is shown as such, with a way to try again, never as an empty list. */
+  readonly loadStatus = new LoadStatus();
 
   private repositoryInstance: SettingsRepository | null = null;
+  private readonly scope = injector.get(SessionScope);
 
   constructor() {
-    makeAutoObservable<LoginHistoryState, 'repositoryInstance' | 'repository'>(
+    makeAutoObservable<LoginHistoryState, 'repositoryInstance' | 'repository' | 'scope'>(
       this,
-      { list: observableShallow, repositoryInstance: false, repository: false },
+      {
+        list: observableShallow,
+        loadStatus: false,
+        repositoryInstance: false,
+        repository: false,
+        scope: false,
+      },
       { autoBind: true },
     );
     this.retry();
@@ -34,21 +43,24 @@ export class LoginHistoryState {
   }
 
   async _loadUserSessions(): Promise<void> {
-    this.loadFailed = false;
+    const ticket = this.scope.ticket();
+    const attempt = this.loadStatus.begin();
     try {
       const sessions = await new GetUserSessionsUsecase(this.repository).execute();
       // The page lists the sessions in the opposite order to the reply.
       const reversed = [...sessions].reverse();
       runInAction(() => {
+        // A load that sign-out cut short belongs to a page that is gone.
+        if (!ticket.isCurrent()) {
+          attempt.dropped();
+          return;
+        }
         this.list = reversed;
+        attempt.succeeded();
       });
     } catch (error) {
-      // A load cut short by sign-out belongs to a page that is gone.
-      if (!(error instanceof SessionEndedException)) {
-        runInAction(() => {
-          this.loadFailed = true;
-        });
-      }
+      if (ticket.isCurrent()) attempt.failed();
+      else attempt.dropped();
       throw error;
     }
   }

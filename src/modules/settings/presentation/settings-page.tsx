@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAppVersionName } from '@/core/platform/app-version';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
@@ -12,7 +13,7 @@ import { SettingsState } from './settings-state';
 /** The notification switches and the app's version. */
 export function SettingsPage() {
   const { bottom } = useSafeAreaInsets();
-  const [settingsState] = useState(() => new SettingsState());
+  const settingsState = usePageStore(() => new SettingsState());
   const [versionName, setVersionName] = useState('');
 
   // Asked after every build; the same answer changes nothing.

@@ -28,6 +28,12 @@ export class ResendCodeState {
     this.timer = timer;
   }
 
+  /** The code screen has gone: its countdown stops with it. */
+  dispose(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
   toString(): string {
     return `canRestart: ${this.canRestart}`;
   }

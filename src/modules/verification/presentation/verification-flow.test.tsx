@@ -191,7 +191,7 @@ describe('channel verification after sign-up', () => {
     const args = router.stack.at(-1)?.args;
     expect(args).toBeInstanceOf(SelectPrimaryCurrencyRouteArgs);
     await act(async () => {
-      (args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.();
+      (args as SelectPrimaryCurrencyRouteArgs).onSaveCurrency?.(() => undefined);
     });
     expect(names().at(-1)).toBe('PaymentMethodsOnboardRoute');
     expect(names()).toHaveLength(4);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { VerifyMethodRoute, VerifyMethodRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -86,7 +86,7 @@ const VerificationMethodBottomBar = observer(function VerificationMethodBottomBa
 
 /** The value a code goes to: an editable phone number, or the e-mail address on record. */
 export function VerificationMethodValuePage({ method }: VerificationMethodValuePageProps) {
-  const [state] = useState(() => new VerificationMethodState(method.id));
+  const state = usePageStore(() => new VerificationMethodState(method.id), method.id);
   const isPhone = method.type === VerificationMethodType.phone;
   return (
     <FloatingAppBarPage

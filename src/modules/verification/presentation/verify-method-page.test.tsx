@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import axios from 'axios';
 import { HttpClient } from '@/core/http/http-client';
@@ -70,6 +72,26 @@ describe('VerifyMethodPage', () => {
     // From the code screen, without moving on; the countdown starts again at once.
     expect(send).toHaveBeenCalledWith({ showsValueField: false });
     expect(resend()).toHaveTextContent('Resend code 60');
+  });
+
+  it.each([
+    ['plain', (page: ReactElement) => page],
+    ['under StrictMode', (page: ReactElement) => <StrictMode>{page}</StrictMode>],
+  ])('runs one countdown while open and none once closed (%s)', async (_case, wrap) => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const running = () => {
+      const ids = started.mock.results.map((result) => result.value as unknown);
+      return ids.filter((id) => !stopped.mock.calls.some(([cleared]) => cleared === id)).length;
+    };
+    const state = stateFor(VerificationMethodType.email, 'ann@example.test');
+    const page = renderWithTheme(wrap(<VerifyMethodPage verificationState={state} />));
+    expect(running()).toBe(1);
+    page.unmount();
+    await act(async () => {
+      jest.runAllTicks();
+    });
+    expect(running()).toBe(0);
   });
 
   it('takes digits only, at most six, and enables the button at exactly six', () => {

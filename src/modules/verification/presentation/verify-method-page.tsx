@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
+import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { MethodVerifiedRoute, VerificationMethodsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -128,8 +128,8 @@ export interface VerifyMethodPageProps {
 
 /** The six-digit code, with a resend control that waits out its countdown. */
 export function VerifyMethodPage({ verificationState }: VerifyMethodPageProps) {
-  // A new countdown on every opening of the screen.
-  const [resendState] = useState(() => new ResendCodeState());
+  // A new countdown on every opening of the screen, stopped when it closes.
+  const resendState = usePageStore(() => new ResendCodeState());
   return (
     <FloatingAppBarPage
       testID="verify-method-page"

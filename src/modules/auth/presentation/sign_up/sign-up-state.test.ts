@@ -242,6 +242,59 @@ describe('SignUpState, registration', () => {
     expect(repository.register.mock.calls[1][0].email).toBe(state.email);
   });
 
+  // After a registration that succeeded and a sign-in that failed, by what the member changed.
+  it.each<[string, (state: SignUpState) => void, { registered: number; note: boolean }]>([
+    ['nothing', () => undefined, { registered: 1, note: false }],
+    ['the first name', (state) => state.setName('Anna'), { registered: 1, note: true }],
+    ['the last name', (state) => state.setSecondName('Leigh'), { registered: 1, note: true }],
+    ['the country', (state) => state.setCountry(4), { registered: 1, note: true }],
+    ['the referral link', (state) => state.setReferralLink('REF9'), { registered: 1, note: true }],
+    ['the e-mail', (state) => state.setEmail('ann2@example.test'), { registered: 2, note: false }],
+    [
+      'the password',
+      (state) => {
+        state.setPassword('Secret#124');
+        state.setRepeatPassword('Secret#124');
+      },
+      { registered: 2, note: false },
+    ],
+    [
+      'the e-mail and the first name',
+      (state) => {
+        state.setEmail('ann2@example.test');
+        state.setName('Anna');
+      },
+      { registered: 2, note: false },
+    ],
+  ])('when %s changed, says so or registers it, then signs in', async (_case, edit, expected) => {
+    repository.login.mockRejectedValueOnce(
+      new NoInternetConnectionException(undefined, 'No Internet Connection'),
+    );
+    const state = completeForm(new SignUpState(repository));
+    await expect(state.registerUser(jest.fn())).rejects.toThrow('No Internet Connection');
+    expect(state.isRegisteredWithEarlierDetails).toBe(false);
+
+    edit(state);
+    // Told before the tap: the button now signs in to the account already made.
+    expect(state.isRegisteredWithEarlierDetails).toBe(expected.note);
+    const onSuccess = jest.fn();
+    await state.registerUser(onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(repository.register).toHaveBeenCalledTimes(expected.registered);
+    // What was registered last is what the form holds whenever it was sent again.
+    if (expected.registered === 2) {
+      expect(repository.register.mock.calls[1][0].toJson()).toMatchObject({
+        email: state.email,
+        first_name: state.name,
+        password: state.password,
+      });
+    }
+    expect(sentBodies(repository.login).at(-1)).toEqual({
+      email: state.email,
+      password: state.password,
+    });
+  });
+
   it('registers again when the registration itself was refused', async () => {
     repository.register.mockRejectedValueOnce(refusal({ email: 'Taken.' }));
     const state = completeForm(new SignUpState(repository));

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
 import { IsSpecialCharactersValidator } from '@/core/text_formatters/validators/is-special-characters-validator';
@@ -37,6 +37,10 @@ const FORM_ERROR_FIELDS: ReadonlyArray<readonly [string, FieldError]> = [
 ];
 const FORM_FIELDS = FORM_ERROR_FIELDS.map(([field]) => field);
 
+function sameCredentials(a: SignUpRequest, b: SignUpRequest): boolean {
+  return a.email === b.email && a.password === b.password;
+}
+
 /**
  * One sign-up from the referral step to the registration: the referral step
  * makes it and hands it on to the form, so the link reaches the registration.
@@ -65,10 +69,10 @@ export class SignUpState {
   private readonly lengthValidator = new LengthValidator(8);
   private readonly upperCaseCharactersValidator = new UpperCaseCharactersValidator();
   /**
-   * The credentials the service has registered through this store. A sign-in
-   * or profile load that failed after it is retried without registering again.
+   * What the service has registered through this store. A sign-in or profile
+   * load that failed after it is retried without registering again.
    */
-  private registeredAs: SignInRequest | null = null;
+  private registered: SignUpRequest | null = null;
 
   constructor(private readonly authRepository: AuthRepository) {
     makeAutoObservable<
@@ -77,7 +81,7 @@ export class SignUpState {
       | 'isSpecialCharactersValidator'
       | 'lengthValidator'
       | 'upperCaseCharactersValidator'
-      | 'registeredAs'
+      | 'registered'
     >(
       this,
       {
@@ -85,7 +89,7 @@ export class SignUpState {
         isSpecialCharactersValidator: false,
         lengthValidator: false,
         upperCaseCharactersValidator: false,
-        registeredAs: false,
+        registered: observableRef,
       },
       { autoBind: true },
     );
@@ -109,6 +113,19 @@ export class SignUpState {
       this.password.length > 0 &&
       this.repeatPassword.length > 0;
     return !passes;
+  }
+
+  /**
+   * The account with these credentials exists, but was created with another
+   * name, country or referral link than the form holds now: a registration
+   * cannot correct them, so the button signs in to it and the page says so.
+   */
+  get isRegisteredWithEarlierDetails(): boolean {
+    const registered = this.registered;
+    const request = this.signUpRequest;
+    return (
+      registered !== null && sameCredentials(registered, request) && !registered.equals(request)
+    );
   }
 
   setReferralLink(text: string): void {
@@ -189,27 +206,23 @@ export class SignUpState {
     });
   }
 
-  /** Registers, signs in with the same credentials and loads the member. */
+  /**
+   * Registers, signs in with the same credentials and loads the member. After
+   * a registration whose sign-in failed, the same credentials only sign in.
+   */
   async registerUser(onSuccess: () => void): Promise<void> {
     this.resetErrors();
     this.isLoading = true;
-    const request = new SignUpRequest({
-      email: this.email,
-      firstName: this.name,
-      lastName: this.secondName,
-      password: this.password,
-      repeatedPassword: this.repeatPassword,
-      agreeTerms: true,
-      countryId: this.countryId,
-      promoCode: null,
-      referrerCode: this.referralLink.length > 0 ? this.referralLink : null,
-    });
-    const credentials = new SignInRequest({ email: this.email, password: this.password });
+    const request = this.signUpRequest;
+    const credentials = new SignInRequest({ email: request.email, password: request.password });
     try {
       // Registering the same credentials twice would only be refused as taken.
-      if (this.registeredAs === null || !this.registeredAs.equals(credentials)) {
+      const registered = this.registered;
+      if (registered === null || !sameCredentials(registered, request)) {
         await new RegisterUsecase(this.authRepository, request).execute();
-        this.registeredAs = credentials;
+        runInAction(() => {
+          this.registered = request;
+        });
       }
       await new LoginUserUseCase(this.authRepository, credentials).execute();
       await injector.get(AuthState).getCurrentUserInfo();
@@ -222,6 +235,20 @@ export class SignUpState {
         this.isLoading = false;
       });
     }
+  }
+
+  private get signUpRequest(): SignUpRequest {
+    return new SignUpRequest({
+      email: this.email,
+      firstName: this.name,
+      lastName: this.secondName,
+      password: this.password,
+      repeatedPassword: this.repeatPassword,
+      agreeTerms: true,
+      countryId: this.countryId,
+      promoCode: null,
+      referrerCode: this.referralLink.length > 0 ? this.referralLink : null,
+    });
   }
 
   private resetErrors(): void {

@@ -17,6 +17,7 @@ import { BalancesModule } from '@/modules/balances/balances-module';
 import { BalancesApiService } from '@/modules/balances/data/balances-api-service';
 import { IBalancesRepository } from '@/modules/balances/domain/i-balances-repository';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import { BonusApiService } from '@/modules/bonus/data/bonus-api-service';
 import { IBonusRepository } from '@/modules/bonus/domain/i-bonus-repository';
 import { BonusModule } from '@/modules/bonus/bonus-module';
@@ -70,6 +71,8 @@ export function registerDependencies(): void {
 
   injector.registerLazySingleton(CurrenciesDataState, () => new CurrenciesDataState());
   injector.registerLazySingleton(MoneyMovementGate, () => new MoneyMovementGate());
+  // The stores that show money join it when they are made; live events and movements reach them here.
+  injector.registerLazySingleton(MoneyFollowers, () => new MoneyFollowers());
   // The root view supplies it; the gate reloads it after a movement, from wherever it lands.
   injector.registerLazySingleton(OperationsDataState, () => new OperationsDataState());
   injector.registerLazySingleton(SessionScope, () => new SessionScope(authSessionSource));

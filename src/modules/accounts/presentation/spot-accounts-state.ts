@@ -8,6 +8,7 @@ import { SessionScope } from '@/core/session/session-scope';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { Currency } from '@/modules/currencies/domain/currency';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import { SpotAccountsRepositoryImpl } from '../data/spot-accounts-repository-impl';
 import { CreateSpotAccountRequest } from '../domain/create-spot-account-request';
@@ -25,8 +26,8 @@ interface RunningLoad {
 
 /**
  * The signed-in member's spot accounts, and the offered currencies in which
- * the member holds one. Loads when the session becomes authorised and empties
- * itself for any other status.
+ * the member holds one. Loads when the session becomes authorised, empties
+ * itself for any other status, and reloads silently whenever money moves.
  */
 export class SpotAccountsState {
   private _accounts: SpotAccount[] = [];
@@ -75,6 +76,7 @@ export class SpotAccountsState {
       { autoBind: true, name: '_SpotAccountsState' },
     );
     this.initState();
+    injector.get(MoneyFollowers).follow(() => this.getSpotAccounts(true));
   }
 
   get accounts(): readonly SpotAccount[] {

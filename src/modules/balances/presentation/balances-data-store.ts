@@ -7,10 +7,12 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { BalancesResponse } from '../domain/balances-response';
 import { GetBalancesUsecase } from '../domain/get-balances-usecase';
 import type { IBalancesRepository } from '../domain/i-balances-repository';
+import { MoneyFollowers } from './money-followers';
 
 /**
  * The signed-in member's total balance, the last one received. It is dropped
- * when the session ends, so the next member never sees the previous total.
+ * when the session ends, so the next member never sees the previous total,
+ * and reloaded silently whenever money moves.
  */
 export class BalancesDataStore {
   readonly loadStatus = new LoadStatus();
@@ -35,6 +37,7 @@ export class BalancesDataStore {
     reaction(() => this.authState.authStatus, this.onAuthStatus, {
       name: '_BalancesDataStore.authStatus',
     });
+    injector.get(MoneyFollowers).follow(() => this.getBalances(true));
   }
 
   /** Null until the first load of this session succeeds. */
@@ -42,12 +45,15 @@ export class BalancesDataStore {
     return this._balances;
   }
 
-  /** Keeps the previous total on screen while the request runs and when it fails. */
-  async getBalances(): Promise<void> {
+  /**
+   * Keeps the previous total on screen while the request runs and when it
+   * fails; a silent load (a refresh after money moved) raises no flag.
+   */
+  async getBalances(silent = false): Promise<void> {
     const member = this.authState.currentUser;
     if (member === null) throw new Error('getBalances: no member is signed in');
     const ticket = this.scope.ticket();
-    const attempt = this.loadStatus.begin();
+    const attempt = this.loadStatus.begin(silent);
     try {
       const balances = await new GetBalancesUsecase(this.repository, member.mid).execute();
       runInAction(() => {

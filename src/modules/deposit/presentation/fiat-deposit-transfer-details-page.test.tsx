@@ -21,6 +21,8 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
+import { injector } from '@/core/providers/injector';
+import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
@@ -153,6 +155,23 @@ it('after the check, reports the ID and opens the operation details in its place
   expect(report?.text).toBe('{"id":7,"clarificationData":{"txref":"440550212538"}}');
   const args = router.stack[1].args as unknown as { transaction: Transaction; isSpot: boolean };
   expect([args.transaction.id, args.isSpot]).toEqual([42, true]);
+});
+
+it('after the report the total balance follows, without waiting for a live event', async () => {
+  const totalReply = (total: string) =>
+    ok({ bucket_code: 'personal', total_amount_major: total, balances: [] });
+  kit.server.on('GET /balance/M-5', totalReply('0'));
+  const balances = injector.get(BalancesDataStore);
+  await balances.getBalances();
+  await openDetails();
+  kit.server.on('GET /balance/M-5', totalReply('500.00'));
+  fireEvent.changeText(screen.getByTestId('fiat-deposit-transfer-details-id'), '440550212538');
+  await act(async () => fireEvent.press(screen.getByTestId('fiat-deposit-transfer-details-send')));
+  await waitFor(() => expect(balances.balances?.totalAmountMajor).toBe('500.00'));
+  const paths = kit.server.paths();
+  expect(paths.lastIndexOf('GET /balance/M-5')).toBeGreaterThan(
+    paths.indexOf('POST /operation/payment/update'),
+  );
 });
 
 it('a failed load shows the notice and removes this screen, not the page above it', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import type { TransferInfoEntity } from '@/modules/payment_methods/domain/transfer-info-entity';
 import type { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
 import { TransactionIdFlow } from '@/modules/payment_methods/presentation/transaction-id-flow';
@@ -44,7 +45,11 @@ export class UpdateFiatDepositState {
     this.repository = injector.get(ITransactionsRepository);
     this.flow = new TransactionIdFlow({
       readDetails: (gateId) => new GetPaymentInfoUsecase(this.repository, gateId).execute(),
-      report: (request) => new UpdatePaymentUsecase(this.repository, request).execute(),
+      report: async (request) => {
+        await new UpdatePaymentUsecase(this.repository, request).execute();
+        // The service settles the deposit on the report: the balances follow, whatever the screen does.
+        injector.get(MoneyFollowers).moneyMoved();
+      },
     });
     makeAutoObservable<UpdateFiatDepositState, 'repository' | 'callbacks' | 'flow' | 'wait'>(
       this,

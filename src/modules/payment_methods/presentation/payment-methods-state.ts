@@ -7,6 +7,7 @@ import { SessionScope, type SessionTicket } from '@/core/session/session-scope';
 import { textOf } from '@/core/utils/record';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import { ISupportRepository } from '@/modules/support/domain/i-support-repository';
 import type { BankEntity } from '../domain/bank-entity';
 import { DeletePaymentMethodUsecase } from '../domain/delete-payment-method-usecase';
@@ -16,8 +17,9 @@ import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
 
 /**
  * The signed-in member's payment methods, app-wide. Loads them, with the
- * automation app's landing link, when the session becomes authorised, and
- * empties the list for any other status.
+ * automation app's landing link, when the session becomes authorised,
+ * empties the list for any other status, and reloads it silently whenever
+ * money moves (a test payment verifies a method).
  */
 export class PaymentMethodsState {
   paymentMethods: PaymentMethodEntity[] = [];
@@ -53,6 +55,7 @@ export class PaymentMethodsState {
       { autoBind: true, name: '_PaymentMethodsState' },
     );
     this.initState();
+    injector.get(MoneyFollowers).follow(() => this.getPaymentMethods(true));
   }
 
   get paymentMethodsLoading(): boolean {

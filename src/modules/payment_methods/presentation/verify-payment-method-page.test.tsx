@@ -164,9 +164,12 @@ describe('VerifyPaymentMethodPage', () => {
     fireEvent.press(screen.getByTestId('verify-payment-method-verify'));
     await replies();
     await replies();
-    expect(kit.server.requests.at(-1)?.text).toBe(
-      '{"id":77,"clarificationData":{"txref":"440550212538"}}',
+    const report = kit.server.requests.filter(
+      (request) => `${request.method} ${request.path}` === 'POST /operation/payment/update',
     );
+    expect(report.map((request) => request.text)).toEqual([
+      '{"id":77,"clarificationData":{"txref":"440550212538"}}',
+    ]);
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodOnVerificationRoute']);
   });
 

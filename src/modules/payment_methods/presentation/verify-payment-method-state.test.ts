@@ -8,6 +8,9 @@ import {
 } from '@/modules/accounts/testing/accounts-test-kit';
 import { member } from '@/modules/accounts/testing/fixtures';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
+import { paymentMethodJson } from '../testing/payment-method-json';
+import { listReply } from '../testing/payment-methods-test-kit';
+import { PaymentMethodsState } from './payment-methods-state';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
 let kit: AccountsTestKit;
@@ -135,6 +138,48 @@ describe('VerifyPaymentMethodState', () => {
       expect([state.transferDetails, state.isVerifyLoading]).toEqual([null, false]);
     },
   );
+
+  describe('the methods list after a report', () => {
+    const METHODS = 'GET /partner/account/list';
+    const verified = listReply(paymentMethodJson({ id: 42, verification_status: 'Verified' }));
+
+    /** The app-wide list with the method not yet verified, and a verification ready for its ID. */
+    async function readyToReport() {
+      kit.server.on(METHODS, listReply(paymentMethodJson({ id: 42 })));
+      const methods = new PaymentMethodsState();
+      await settleUntil(() => methods.loadStatus.loaded);
+      const state = new VerifyPaymentMethodState(42, jest.fn());
+      await settleUntil(() => state.verifyInfo !== null);
+      await jest.advanceTimersByTimeAsync(5000);
+      await settleUntil(() => state.transferDetails !== null);
+      state.setTransactionId('440550212538');
+      kit.server.on(METHODS, verified);
+      return { methods, state };
+    }
+
+    it.each([
+      ['while its screen is shown', false],
+      ['that lands after its screen went', true],
+    ])('follows an accepted report %s', async (_case, leaves) => {
+      const { methods, state } = await readyToReport();
+      const verifying = state.verify(jest.fn());
+      if (leaves) state.dispose();
+      await verifying;
+      await settleUntil(() => methods.isVerified);
+      expect(methods.isVerified).toBe(true);
+      expect(kit.server.paths().filter((path) => path === METHODS)).toHaveLength(2);
+    });
+
+    it('reloads nothing for a refused report, and once for the accepted retry', async () => {
+      const { methods, state } = await readyToReport();
+      kit.server.on('POST /operation/payment/update', refused(400, 'Unknown ID.'));
+      await expect(state.verify(jest.fn())).rejects.toThrow();
+      kit.server.on('POST /operation/payment/update', ok());
+      await state.verify(jest.fn());
+      await settleUntil(() => methods.isVerified);
+      expect(kit.server.paths().filter((path) => path === METHODS)).toHaveLength(2);
+    });
+  });
 
   it('starts one test payment however often the start is asked for', async () => {
     const state = new VerifyPaymentMethodState(42, jest.fn());

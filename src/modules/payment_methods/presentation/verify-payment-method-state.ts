@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { GetTransferInfoUsecase } from '../domain/get-transfer-info-usecase';
 import { PaymentMethodsRepository } from '../domain/payment-methods-repository';
@@ -39,7 +40,11 @@ export class VerifyPaymentMethodState {
     this.authState = injector.get(AuthState);
     this.flow = new TransactionIdFlow({
       readDetails: (gateId) => new GetTransferInfoUsecase(this.repository, gateId).execute(),
-      report: (request) => new UpdatePaymentUsecase(this.repository, request).execute(),
+      report: async (request) => {
+        await new UpdatePaymentUsecase(this.repository, request).execute();
+        // The report may verify the method and credit the test payment: the lists follow.
+        injector.get(MoneyFollowers).moneyMoved();
+      },
     });
     makeAutoObservable<
       VerifyPaymentMethodState,

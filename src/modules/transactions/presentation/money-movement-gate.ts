@@ -1,5 +1,6 @@
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { OperationsDataState } from './operations-data-state';
 
@@ -23,8 +24,8 @@ export class MoneyMovementGate {
   /**
    * Runs `send` unless another movement is still waiting; then shows the
    * notice and answers `refused` without sending anything. A movement that
-   * went through reloads the operations, so it shows even when the member
-   * has left its page meanwhile.
+   * went through reloads the operations and the stores that follow the
+   * money, so it shows even when the member has left its page meanwhile.
    */
   async send<T>(send: () => Promise<T>): Promise<{ readonly sent: T } | 'refused'> {
     if (this.sending) {
@@ -42,6 +43,7 @@ export class MoneyMovementGate {
       .get(OperationsDataState)
       .loadData()
       .catch((error: unknown) => crashReporter.recordError(error));
+    injector.get(MoneyFollowers).moneyMoved();
     return { sent };
   }
 }

@@ -35,7 +35,8 @@ export const SpotAccountChoiceLayout = observer(function SpotAccountChoiceLayout
   // what it read then was unknown, not none, so "Try again" brings the rows.
   const [shownFailure, setShownFailure] = useState(failed);
   if (failed && !shownFailure) setShownFailure(true);
-  const rows = shownFailure ? spotAccountsState.accounts : accounts;
+  // Either way each row shows its account as the store has it now.
+  const rows = shownFailure ? spotAccountsState.accounts : accounts.map(spotAccountsState.current);
   return (
     <FloatingAppBarPage testID={testID} title={title}>
       <Spaces size={36} />

@@ -1,4 +1,7 @@
+import { observer } from 'mobx-react-lite';
+
 import { assetImage } from '@/core/gen/assets';
+import { useAppStore } from '@/core/providers/app-stores';
 import { ChooserTile } from '@/modules/shared/presentation/chooser-tile';
 import type { SpotAccount } from '../domain/spot-account';
 import { showSelectSpotAccountModal } from './show-select-spot-account-modal';
@@ -12,8 +15,17 @@ export interface SpotAccountChooserProps {
   readonly testID: string;
 }
 
-/** A spot account field of the money screens: the account with a chevron, opening the chooser. */
-export function SpotAccountChooser({ account, onChosen, testID }: SpotAccountChooserProps) {
+/**
+ * A spot account field of the money screens: the account with a chevron,
+ * opening the chooser. The account shows as the store has it now, so its
+ * balance follows the money while the form is open.
+ */
+export const SpotAccountChooser = observer(function SpotAccountChooser({
+  account,
+  onChosen,
+  testID,
+}: SpotAccountChooserProps) {
+  const spotAccountsState = useAppStore('spotAccountsState');
   const choose = () => {
     void showSelectSpotAccountModal().then((chosen) => {
       if (chosen !== undefined) onChosen(chosen);
@@ -25,9 +37,9 @@ export function SpotAccountChooser({ account, onChosen, testID }: SpotAccountCho
   return (
     <SpotAccountWidget
       testID={testID}
-      account={account}
+      account={spotAccountsState.current(account)}
       trailingImage={assetImage('assets/icons/chevron_right.png')}
       onPress={choose}
     />
   );
-}
+});

@@ -83,6 +83,15 @@ export class SpotAccountsState {
     return this._accounts;
   }
 
+  /**
+   * The list's version of `account` (by id), so a screen opened with an
+   * account shows its balance as the latest load has it; `account` itself
+   * when the list no longer holds it.
+   */
+  current(account: SpotAccount): SpotAccount {
+    return this._accounts.find((held) => held.id === account.id) ?? account;
+  }
+
   get availableCurrencies(): readonly Currency[] {
     return this._availableCurrencies;
   }

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import type { TradeAccount } from '../domain/trade-account';
@@ -10,8 +12,16 @@ export interface TradeAccountPageProps {
   readonly account: TradeAccount;
 }
 
-/** One trade account: its balance, its transfers, and the history header pinned on scroll. */
-export function TradeAccountPage({ account }: TradeAccountPageProps) {
+/**
+ * One trade account: its balance, its transfers, and the history header
+ * pinned on scroll. The balance follows the trade store, which reloads on
+ * every live event.
+ */
+export const TradeAccountPage = observer(function TradeAccountPage({
+  account: opened,
+}: TradeAccountPageProps) {
+  const tradeState = useAppStore('tradeState');
+  const account = tradeState.tradeAccounts.find((held) => held.id === opened.id) ?? opened;
   return (
     <View style={styles.page} testID="trade-account-page">
       <CustomAppBar title={account.currencyCode} />
@@ -21,7 +31,7 @@ export function TradeAccountPage({ account }: TradeAccountPageProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

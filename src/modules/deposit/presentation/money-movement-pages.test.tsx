@@ -173,7 +173,9 @@ const movements: [string, Movement][] = [
       form: () => new TradeWithdrawRoute(new TradeWithdrawRouteArgs({ tradeAccount })),
       formID: 'trade-withdraw-page',
       amountField: 'trade-withdraw-amount',
-      fill: async () => undefined,
+      // The trade store's load has landed: the row shows its balance, not the one opened with.
+      fill: () =>
+        waitFor(() => expect(screen.getByTestId('trade-withdraw-from')).toHaveTextContent(/2.600/)),
       formButton: 'trade-withdraw-button',
       sendButton: 'trade-withdraw-button',
       path: 'POST /operation/create-trade-to-personal-transfer',
@@ -210,6 +212,13 @@ beforeEach(async () => {
         accountJson({ id: 7, currency_code: 'PKR', available_major: '2000.00' }),
         accountJson({ id: 8, currency_code: 'USD', available_major: '15.00' }),
       ],
+    }),
+  );
+  kit.server.on(
+    'GET /balance/trade/M-5',
+    ok({
+      bucket_code: 'trade',
+      balances: [accountJson({ id: 12, currency_code: 'USD', available_major: '2600.00' })],
     }),
   );
   for (const [, { path }] of movements) kit.server.on(path, ok(newOperation()));

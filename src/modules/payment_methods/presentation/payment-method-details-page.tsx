@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,17 +21,22 @@ export interface PaymentMethodDetailsPageProps {
 }
 
 /** The methods of the argument's bank as swipeable cards, the one in front in detail below. */
-export function PaymentMethodDetailsPage({ paymentMethod }: PaymentMethodDetailsPageProps) {
+export const PaymentMethodDetailsPage = observer(function PaymentMethodDetailsPage({
+  paymentMethod,
+}: PaymentMethodDetailsPageProps) {
   const paymentMethodsState = useAppStore('paymentMethodsState');
   const { top, bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  // Read once: the page does not follow later changes of the list.
-  const [methods] = useState<readonly PaymentMethodEntity[]>(() => {
+  // The cards are the bank's methods when the page opened, so none moves
+  // under the member's finger; each shows its method as the store has it
+  // now, so a verification shows as soon as the list reloads.
+  const [opened] = useState<readonly PaymentMethodEntity[]>(() => {
     const ofBank = paymentMethodsState.methodsOfBank(paymentMethod.bank);
     // A method no longer under its bank (the list was reloaded) is shown alone.
     return ofBank.some((method) => method.equals(paymentMethod)) ? ofBank : [paymentMethod];
   });
-  const [startIndex] = useState(() => methods.findIndex((method) => method.equals(paymentMethod)));
+  const [startIndex] = useState(() => opened.findIndex((method) => method.equals(paymentMethod)));
+  const methods = opened.map(paymentMethodsState.current);
   const [index, setIndex] = useState(startIndex);
   const pager = useRef<ScrollView>(null);
   const cardWidth = Math.round(width * CARD_SHARE);
@@ -84,7 +90,7 @@ export function PaymentMethodDetailsPage({ paymentMethod }: PaymentMethodDetails
       <CustomAppBar title={paymentMethod.bank.name} style={styles.appBar} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -83,6 +83,15 @@ export class PaymentMethodsState {
     return groups;
   }
 
+  /**
+   * The list's version of `method` (by id), so a screen opened with a method
+   * shows its state as the latest load has it; `method` itself when the list
+   * no longer holds it.
+   */
+  current(method: PaymentMethodEntity): PaymentMethodEntity {
+    return this.paymentMethods.find((held) => held.id === method.id) ?? method;
+  }
+
   /** The methods of the bank equal to `bank` in `groupedByBank`, or none. */
   methodsOfBank(bank: BankEntity): readonly PaymentMethodEntity[] {
     for (const [key, methods] of this.groupedByBank) if (key.equals(bank)) return methods;

@@ -44,6 +44,23 @@ const ToSpotAccount = observer(function ToSpotAccount({
   );
 });
 
+// The trade store's version of the account, so its balance follows the money.
+const FromTradeAccount = observer(function FromTradeAccount({
+  tradeAccount,
+}: {
+  readonly tradeAccount: TradeAccount;
+}) {
+  const tradeState = useAppStore('tradeState');
+  return (
+    <SelectTradeAccountWidget
+      testID="trade-withdraw-from"
+      account={tradeState.tradeAccounts.find((held) => held.id === tradeAccount.id) ?? tradeAccount}
+      trailingImage={assetImage('assets/icons/chevron_right.png')}
+      onPress={() => undefined}
+    />
+  );
+});
+
 const WithdrawBottomBar = observer(function WithdrawBottomBar({
   state,
   tradeAccount,
@@ -102,12 +119,7 @@ export function TradeWithdrawPage({ tradeAccount }: TradeWithdrawPageProps) {
       <Spaces size={36} />
       <Text style={styles.label}>From account</Text>
       <Spaces size={4} />
-      <SelectTradeAccountWidget
-        testID="trade-withdraw-from"
-        account={tradeAccount}
-        trailingImage={assetImage('assets/icons/chevron_right.png')}
-        onPress={() => undefined}
-      />
+      <FromTradeAccount tradeAccount={tradeAccount} />
       <Spaces size={16} />
       <Text style={styles.label}>To</Text>
       <Spaces size={4} />

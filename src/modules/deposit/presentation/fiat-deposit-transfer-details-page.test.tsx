@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StrictMode, type ReactElement } from 'react';
+import { Dimensions, ScrollView, View } from 'react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
@@ -23,7 +24,9 @@ import { mountPages, stackNames } from '@/modules/accounts/testing/account-scree
 import { member } from '@/modules/accounts/testing/fixtures';
 import { injector } from '@/core/providers/injector';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { appBarPreferredHeight } from '@/modules/shared/presentation/custom-app-bar';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
+import { layOutHosts, resetHostLayout } from '@/modules/shared/testing/lay-out-hosts';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { operation, operationJson } from '@/modules/transactions/testing/operation-json';
@@ -139,6 +142,26 @@ it('takes digits only, twelve at most; Send stays off while empty', async () => 
   fireEvent.changeText(field, '4405502125389');
   expect(field).toHaveDisplayValue('440550212538');
   expect(screen.getByTestId('fiat-deposit-transfer-details-send')).toBeEnabled();
+});
+
+it('brings the whole transaction-ID field up under the bar as it takes the focus', async () => {
+  await openDetails();
+  const { height } = Dimensions.get('window');
+  // The page's scroll view fills the window; the field, label to help line, is 180 high at 500.
+  layOutHosts((host) => {
+    if (host instanceof ScrollView) return [0, 0, 390, height];
+    if (host instanceof View) return [16, 500, 358, 180];
+    return null;
+  });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  try {
+    fireEvent(screen.getByTestId('fiat-deposit-transfer-details-id'), 'focus');
+    // A margin of a whole screen takes the field as high as the floating bar lets it.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 500 - appBarPreferredHeight(), animated: true }]]);
+  } finally {
+    resetHostLayout();
+    scrollTo.mockReset();
+  }
 });
 
 it('after the check, reports the ID and opens the operation details in its place', async () => {

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
@@ -26,6 +34,7 @@ import { TransferDetailRow } from '@/modules/shared/presentation/transfer-detail
 import { TransferRecipientDetails } from '@/modules/shared/presentation/transfer-recipient-details';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import { useRemoveOwnPage } from '@/modules/shared/presentation/use-remove-own-page';
+import { useRevealOnFocus } from '@/modules/shared/presentation/use-reveal-on-focus';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { UpdateFiatDepositState } from './update-fiat-deposit-state';
 
@@ -134,6 +143,11 @@ const TransferDetails = observer(function TransferDetails({
 }: TransferDetailsProps) {
   const { top, bottom } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const { height } = useWindowDimensions();
+  const barHeight = top + appBarPreferredHeight();
+  const { scrollRef, onScroll, reveal } = useRevealOnFocus(barHeight);
+  // Label, hint, box and help line: the whole field comes into view.
+  const idField = useRef<View>(null);
   const { transaction } = state;
   const { displayData } = details;
   // Server text goes between tags: escaped, so it shows as sent.
@@ -142,8 +156,11 @@ const TransferDetails = observer(function TransferDetails({
   )}</primary> from the specified payment method`;
   return (
     <ScrollView
+      ref={scrollRef}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingTop: top + appBarPreferredHeight() + 12 }]}
+      contentContainerStyle={[styles.content, { paddingTop: barHeight + 12 }]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       <StyledText
         style={styles.heading}
@@ -173,12 +190,16 @@ const TransferDetails = observer(function TransferDetails({
         value={transaction.partnerAccountBank ?? '—'}
         testID="fiat-deposit-transfer-details-bank"
       />
-      <TransactionIdField
-        value={state.transferId}
-        onChangeText={state.setTransferId}
-        helpText="A transaction ID is a unique alphanumeric code assigned to a specific transaction."
-        testID="fiat-deposit-transfer-details-id"
-      />
+      <View ref={idField} collapsable={false}>
+        <TransactionIdField
+          value={state.transferId}
+          onChangeText={state.setTransferId}
+          // A margin of a whole screen: the field goes as high as the bar lets it.
+          onFocus={() => reveal(idField.current, height)}
+          helpText="A transaction ID is a unique alphanumeric code assigned to a specific transaction."
+          testID="fiat-deposit-transfer-details-id"
+        />
+      </View>
       <Spaces size={Math.max(bottom, keyboardHeight) + 120} />
     </ScrollView>
   );

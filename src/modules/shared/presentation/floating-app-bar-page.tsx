@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,9 @@ export interface FloatingAppBarPageProps {
   /** Pinned over the bottom of the content; the content keeps room for it itself. */
   readonly floatingFooter?: ReactNode;
   readonly contentStyle?: StyleProp<ViewStyle>;
+  /** For a page that scrolls its content itself (`useRevealOnFocus`). */
+  readonly scrollRef?: Ref<ScrollView>;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly children: ReactNode;
 }
 
@@ -39,14 +42,19 @@ export function FloatingAppBarPage({
   footer,
   floatingFooter,
   contentStyle,
+  scrollRef,
+  onScroll,
   children,
 }: FloatingAppBarPageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, contentStyle]}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll === undefined ? undefined : 16}
       >
         <Spaces size={appBarPreferredHeight() + insets.top} />
         {children}

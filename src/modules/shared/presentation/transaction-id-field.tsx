@@ -12,6 +12,7 @@ export interface TransactionIdFieldProps {
   /** Left out where the field keeps what is typed itself. */
   readonly value?: string;
   readonly onChangeText: (text: string) => void;
+  readonly onFocus?: () => void;
   /** The grey line under the field; each screen words it its own way. */
   readonly helpText: string;
   readonly testID: string;
@@ -21,6 +22,7 @@ export interface TransactionIdFieldProps {
 export function TransactionIdField({
   value,
   onChangeText,
+  onFocus,
   helpText,
   testID,
 }: TransactionIdFieldProps) {
@@ -36,6 +38,7 @@ export function TransactionIdField({
         maxLength={12}
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
         testID={testID}
       />
       <Spaces size={8} />

@@ -13,13 +13,18 @@ export interface RevealOnFocus {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * Brings `field` into view with `marginBelow` points of the page below it
-   * (less where the page ends), never moving its top out of view.
+   * (less where the page ends), never moving its top out of view or under
+   * the bar that covers the top of the scroll view.
    */
   readonly reveal: (field: Measurable | null, marginBelow: number) => void;
 }
 
-/** Scrolls a field that took the focus into view, clear of the keyboard by the given margin. */
-export function useRevealOnFocus(): RevealOnFocus {
+/**
+ * Scrolls a field that took the focus into view, clear of the keyboard by the
+ * given margin. `coveredTop` is how much of the scroll view's top a floating
+ * app bar hides.
+ */
+export function useRevealOnFocus(coveredTop = 0): RevealOnFocus {
   const scrollRef = useRef<ScrollView | null>(null);
   const offset = useRef(0);
 
@@ -27,18 +32,21 @@ export function useRevealOnFocus(): RevealOnFocus {
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
 
-  const reveal = useCallback((field: Measurable | null, marginBelow: number) => {
-    const scroll = scrollRef.current as (ScrollView & Measurable) | null;
-    if (field === null || scroll === null) return;
-    scroll.measureInWindow((_sx, scrollTop, _sw, viewportHeight) => {
-      field.measureInWindow((_fx, fieldTop, _fw, fieldHeight) => {
-        const top = fieldTop - scrollTop;
-        const bottom = top + fieldHeight;
-        const by = Math.min(top, bottom + marginBelow - viewportHeight);
-        if (by > 0) scroll.scrollTo({ y: offset.current + by, animated: true });
+  const reveal = useCallback(
+    (field: Measurable | null, marginBelow: number) => {
+      const scroll = scrollRef.current as (ScrollView & Measurable) | null;
+      if (field === null || scroll === null) return;
+      scroll.measureInWindow((_sx, scrollTop, _sw, viewportHeight) => {
+        field.measureInWindow((_fx, fieldTop, _fw, fieldHeight) => {
+          const top = fieldTop - scrollTop;
+          const bottom = top + fieldHeight;
+          const by = Math.min(top - coveredTop, bottom + marginBelow - viewportHeight);
+          if (by > 0) scroll.scrollTo({ y: offset.current + by, animated: true });
+        });
       });
-    });
-  }, []);
+    },
+    [coveredTop],
+  );
 
   return { scrollRef, onScroll, reveal };
 }

@@ -12,15 +12,23 @@ import { CustomTextField } from '@/modules/shared/presentation/custom-text-field
 import { EmailField } from '@/modules/shared/presentation/email-field';
 import { PasswordConditionView } from '@/modules/shared/presentation/password-condition-view';
 import { PasswordField } from '@/modules/shared/presentation/password-field';
+import type { RevealOnFocus } from '@/modules/shared/presentation/use-reveal-on-focus';
 import type { SignUpState } from './sign-up-state';
 
 export interface SignUpFormProps {
   readonly state: SignUpState;
+  /** The page's scroll, which brings a focused field into view above the keyboard. */
+  readonly reveal: RevealOnFocus['reveal'];
 }
+
+// Room kept below each field as it takes the focus, for the keyboard and what follows.
+const EMAIL_MARGIN = 460;
+const PASSWORD_MARGIN = 520;
+const REPEAT_PASSWORD_MARGIN = 580;
 
 const nameFormatters = [new NameInputFormatter()];
 
-export const SignUpForm = observer(function SignUpForm({ state }: SignUpFormProps) {
+export const SignUpForm = observer(function SignUpForm({ state, reveal }: SignUpFormProps) {
   const { t } = useTranslation();
   // The first read makes the app-wide store, which loads the list.
   const countriesState = useAppStore('countriesState');
@@ -76,6 +84,7 @@ export const SignUpForm = observer(function SignUpForm({ state }: SignUpFormProp
         value={state.email}
         errorText={state.emailError ?? undefined}
         onChangeText={state.setEmail}
+        onFocus={() => reveal(emailField.current, EMAIL_MARGIN)}
         onEditingComplete={() => passwordField.current?.focus()}
       />
       <Spaces size={16} />
@@ -84,6 +93,7 @@ export const SignUpForm = observer(function SignUpForm({ state }: SignUpFormProp
         testID="sign-up-password"
         errorText={state.passwordError ?? undefined}
         onChangeText={state.setPassword}
+        onFocus={() => reveal(passwordField.current, PASSWORD_MARGIN)}
         onEditingComplete={() => repeatPasswordField.current?.focus()}
       />
       <Spaces size={16} />
@@ -93,6 +103,7 @@ export const SignUpForm = observer(function SignUpForm({ state }: SignUpFormProp
         testID="sign-up-repeat-password"
         errorText={state.repeatPasswordError ?? undefined}
         onChangeText={state.setRepeatPassword}
+        onFocus={() => reveal(repeatPasswordField.current, REPEAT_PASSWORD_MARGIN)}
       />
       <Spaces size={24} />
       <PasswordConditionView testID="sign-up-password-conditions" conditions={state.conditions} />

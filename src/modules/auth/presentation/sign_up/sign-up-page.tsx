@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { router } from '@/core/routes/router';
 import { OnboardingRoute, SignInRoute } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
+import { appBarPreferredHeight } from '@/modules/shared/presentation/custom-app-bar';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
+import { useRevealOnFocus } from '@/modules/shared/presentation/use-reveal-on-focus';
 import { SignUpBottomBar } from './sign-up-bottom-bar';
 import { SignUpForm } from './sign-up-form';
 import type { SignUpState } from './sign-up-state';
@@ -17,6 +20,9 @@ export interface SignUpPageProps {
 export function SignUpPage({ signUpState }: SignUpPageProps) {
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight();
+  const { top } = useSafeAreaInsets();
+  // The app bar floats over the top of the form.
+  const { scrollRef, onScroll, reveal } = useRevealOnFocus(appBarPreferredHeight() + top);
 
   const openSignIn = () => {
     // Whatever lay between, the stack becomes the slides with the sign-in above them.
@@ -34,9 +40,11 @@ export function SignUpPage({ signUpState }: SignUpPageProps) {
         onPress: openSignIn,
       }}
       floatingFooter={<SignUpBottomBar state={signUpState} />}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
     >
       <Spaces size={4} />
-      <SignUpForm state={signUpState} />
+      <SignUpForm state={signUpState} reveal={reveal} />
       <Spaces size={keyboardHeight + 100} />
     </FloatingAppBarPage>
   );

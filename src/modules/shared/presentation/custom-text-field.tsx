@@ -92,6 +92,8 @@ export function CustomTextField({
           onPress={() => input.current?.focus()}
           disabled={isDisabled}
           accessible={false}
+          // Only a tap needs it: in a browser it would be a tab stop of its own, ringed.
+          tabIndex={-1}
         >
           {floated && (
             <Text style={styles.floatingLabel} numberOfLines={1}>
@@ -151,8 +153,16 @@ const styles = StyleSheet.create({
   },
   entryColumn: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   floatingLabel: { ...textStyles.labelSmall, color: AppColors.grey },
-  // The box itself shows focus; no second outline around the entry.
-  input: { ...textStyles.bodyMedium, padding: 0, margin: 0, outlineWidth: 0 },
+  // The box itself shows focus; no second outline around the entry. A browser
+  // draws its focus ring for the "auto" style whatever the width: a solid
+  // outline of no width takes its place.
+  input: {
+    ...textStyles.bodyMedium,
+    padding: 0,
+    margin: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   disabledInput: { color: AppColors.grey },
   suffix: { marginLeft: 8, justifyContent: 'center' },
 });

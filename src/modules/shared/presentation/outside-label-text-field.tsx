@@ -128,8 +128,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  // The box itself shows focus; no second outline around the entry.
-  input: { ...textStyles.bodyMedium, flex: 1, padding: 0, margin: 0, outlineWidth: 0 },
+  // The box itself shows focus; no second outline around the entry. A browser
+  // draws its focus ring for the "auto" style whatever the width: a solid
+  // outline of no width takes its place.
+  input: {
+    ...textStyles.bodyMedium,
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   prefix: { maxWidth: 48, marginRight: 8 },
   suffix: { maxWidth: 64, marginLeft: 8 },
 });

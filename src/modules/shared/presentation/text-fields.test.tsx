@@ -160,3 +160,20 @@ describe('OutsideLabelTextField', () => {
     expect(screen.queryByText(/Please enter/)).toBeNull();
   });
 });
+
+// A browser draws its own focus ring for an outline of the "auto" style,
+// whatever its width; the fields' boxes show the focus themselves.
+it.each<[string, ReactElement]>([
+  ['the boxed entry', <CustomTextField key="boxed" label="Name" testID="field" />],
+  ['the outlined entry', <OutsideLabelTextField key="outlined" label="Amount" testID="field" />],
+  [
+    'the outlined entry of several lines',
+    <OutsideLabelTextField key="lines" label="Comment" maxLines={5} testID="field" />,
+  ],
+])('%s draws no browser focus ring', (_field, field) => {
+  renderWithTheme(field);
+  expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  });
+});

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/routes/app-navigator';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { lightTheme } from '@/core/theme/light-theme';
+import { initLocalization } from '@/core/utils/localization';
 import { AuthWrapper } from '@/core/wrappers/auth-wrapper';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 
@@ -15,6 +16,8 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
  * the given stack.
  */
 export async function mountPages(...routes: PageRouteInfo[]): Promise<void> {
+  // Any page may come up, the root guard's included: all of them read their texts.
+  await initLocalization();
   router.resetForTests();
   // The root page reads the start-up failure, which the kit's session does not model.
   const session = injector.get(AuthState);

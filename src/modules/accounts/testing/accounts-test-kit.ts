@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { IConfig } from '@/core/config/i-config';
@@ -105,6 +106,9 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
 }
 
 export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {
+  // The screens go first: a reply still on its way then redraws nothing
+  // after the test's last act, while the server closes.
+  await cleanupAsync();
   injector.reset();
   StorageUtils.resetForTests();
   await kit?.server.close();

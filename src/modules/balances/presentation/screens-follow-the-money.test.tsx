@@ -37,6 +37,7 @@ import {
   listReply,
   scriptPaymentMethodsReplies,
 } from '@/modules/payment_methods/testing/payment-methods-test-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { BalancesDataStore } from './balances-data-store';
 
 // Only the home tab is under test on the dashboard; its background services are not.
@@ -82,6 +83,15 @@ async function openOverHome(...pages: PageRouteInfo[]): Promise<void> {
   for (const page of pages) await act(async () => void router.push(page));
 }
 
+/** The home tab under the screen shows the new total and account too: every reload has landed. */
+async function homeFollowed(): Promise<void> {
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => {
+    expect(screen.getByTestId('home-total-balance', hidden)).toHaveTextContent(/2 700,5/);
+    expect(screen.getByTestId('home-spot-account-row-0', hidden)).toHaveTextContent(/2 700,5/);
+  });
+}
+
 // Each screen as the member opened it, with the account or method as it was then.
 const spot = () => SpotAccount.fromJson(spotJson('1200.50'));
 const trade = () => TradeAccount.fromJson(tradeJson('1200.50'));
@@ -97,10 +107,12 @@ beforeEach(async () => {
   serverHolds('1200.50', 'Not verified');
   kit.session.signIn(member());
   await injector.get(BalancesDataStore).getBalances();
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
   SocketService.eventListeners.length = 0;
+  jest.restoreAllMocks();
   await tearDownAccountsKit(kit);
 });
 
@@ -144,6 +156,7 @@ it.each<[string, () => PageRouteInfo[], string]>([
   serverHolds('2700.50', 'Verified');
   liveEvent();
   await waitFor(() => expect(screen.getByTestId(testID)).toHaveTextContent(/2 700,5/));
+  await homeFollowed();
 });
 
 it('the payment-method list shows a verification after a live event, in place', async () => {
@@ -156,6 +169,7 @@ it('the payment-method list shows a verification after a live event, in place', 
   liveEvent();
   await waitFor(() => expect(screen.getByTestId(row)).not.toHaveTextContent(/Not verified/));
   expect(screen.getByTestId(row)).toHaveTextContent(/Verified/);
+  await homeFollowed();
 });
 
 it('the payment-method details stop offering "Verify" once the method is verified', async () => {
@@ -170,4 +184,5 @@ it('the payment-method details stop offering "Verify" once the method is verifie
   await waitFor(() => expect(screen.queryByTestId('payment-method-details-verify')).toBeNull());
   expect(screen.getByTestId('payment-method-card-0')).toHaveTextContent(/Verified/);
   expect(screen.getByTestId('payment-method-card-0')).not.toHaveTextContent(/Not verified/);
+  await homeFollowed();
 });

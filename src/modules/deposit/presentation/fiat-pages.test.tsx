@@ -170,6 +170,8 @@ describe('FiatDepositPage', () => {
       new FiatDepositRoute(new FiatDepositRouteArgs({ spotAccount: pkr })),
     );
     await screen.findByTestId('fiat-deposit-page');
+    // The accounts have landed under the form, so nothing redraws behind a test's back.
+    await screen.findByTestId('deposit-page-account-0', { includeHiddenElements: true });
   });
 
   it('starts disabled at "Deposit 0 PKR", stays so without a method', () => {

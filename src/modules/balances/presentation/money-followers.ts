@@ -26,8 +26,10 @@ interface Follower {
  */
 export class MoneyFollowers {
   private readonly followers: Follower[] = [];
+  private readonly authState: AuthState;
 
   constructor() {
+    this.authState = injector.get(AuthState);
     SocketService.eventListeners.push(() => this.moneyMoved());
   }
 
@@ -46,7 +48,7 @@ export class MoneyFollowers {
       follower.queued = true;
       return;
     }
-    if (injector.get(AuthState).authStatus !== AuthStatus.AUTHORIZED) return;
+    if (this.authState.authStatus !== AuthStatus.AUTHORIZED) return;
     follower.running = true;
     void follower
       .reload()

@@ -42,6 +42,14 @@ export default tseslint.config(
     },
   },
   {
+    // A page's module is required when the page is first shown, and typed by
+    // the same path, so the export it reads is checked.
+    files: ['src/core/routes/*-routes.tsx', 'src/core/routes/root-route.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'jest.setup.ts', 'sandbox/**', 'e2e/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },

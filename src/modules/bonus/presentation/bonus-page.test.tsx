@@ -281,7 +281,9 @@ describe('BonusPage', () => {
     server.on(STATS, refused(500, 'down'));
     server.on(POTENTIAL, refused(500, 'down'));
     server.on(SEARCH, refused(500, 'down'));
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(screen.getByTestId('bonus-turnover')).toBeOnTheScreen();
     expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
@@ -311,7 +313,9 @@ describe('BonusPage', () => {
     expect(crashReporter.reports).toHaveLength(1);
 
     script();
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     expect(refreshControl().refreshing).toBe(true);
     expect(screen.queryByTestId('bonus-page-spinner')).toBeNull();
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
@@ -326,7 +330,9 @@ describe('BonusPage', () => {
     await signIn();
     await showPage();
     server.on(POTENTIAL, refused(500, 'down'));
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(text('bonus-current-total')).toHaveTextContent('3.5%');
     expect(crashReporter.reports).toHaveLength(1);

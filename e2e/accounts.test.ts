@@ -50,7 +50,7 @@ async function waitForHomeAccounts(page: Page, expected: string[]): Promise<void
       return;
     }
     if (Date.now() > deadline)
-      assert.fail(`home accounts ${JSON.stringify(codes)}, not ${expected}`);
+      assert.fail(`home accounts ${JSON.stringify(codes)}, not ${expected.join(',')}`);
     await page.waitForTimeout(50);
   }
 }

@@ -28,7 +28,8 @@ async function waitForSlides(page: Page, expected: number[], timeout = 5000): Pr
   for (;;) {
     const shown = await shownSlides(page);
     if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) assert.fail(`slides ${JSON.stringify(shown)}, not ${expected}`);
+    if (Date.now() > deadline)
+      assert.fail(`slides ${JSON.stringify(shown)}, not ${expected.join(',')}`);
     await page.waitForTimeout(50);
   }
 }

@@ -218,7 +218,7 @@ describe('money movements', () => {
     assert.equal(checks.length, 3);
     assert.ok(
       spacing.every((gap) => gap >= 950 && gap < 1600),
-      `checks ${spacing} ms apart`,
+      `checks ${spacing.join(',')} ms apart`,
     );
     assert.deepEqual(movementLines(sent, sendFrom), [
       `GET /operation/${deposit.id}/check-status-receipt`,

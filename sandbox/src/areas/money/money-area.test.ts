@@ -105,7 +105,7 @@ describe('fiat deposit', () => {
     const gate = op.account_gate_request as Json;
     expect(new Set([op.id, op.operation_id, gate.id]).size).toBe(3);
 
-    const details = await call('GET', `/operation/payment/${gate.id}`);
+    const details = await call('GET', `/operation/payment/${gate.id as number}`);
     expect(details.body.data).toMatchObject({
       id: gate.id,
       display_data: { amount: '500.00', currency: 'PKR', account_number: '03001112233' },
@@ -114,7 +114,7 @@ describe('fiat deposit', () => {
       id: gate.id,
       clarificationData: { txref: '440550212538' },
     });
-    const read = await call('GET', `/operation/${op.id}`);
+    const read = await call('GET', `/operation/${op.id as number}`);
     expect(read.body.data).toMatchObject({
       customer_transaction_id: '440550212538',
       account_gate_request: { response_clarification_data: { txref: '440550212538' } },

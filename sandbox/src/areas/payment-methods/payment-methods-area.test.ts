@@ -87,11 +87,11 @@ it('creates a method, lists it newest first with its 21 keys, and removes it', a
   });
 
   expect(
-    (await post(`/partner/account/${newest.id}/edit`, { status: 'disabled' })).body.error,
+    (await post(`/partner/account/${newest.id as number}/edit`, { status: 'disabled' })).body.error,
   ).toBe(true);
-  expect((await post(`/partner/account/${newest.id}/edit`, { status: 'deleted' })).body.error).toBe(
-    false,
-  );
+  expect(
+    (await post(`/partner/account/${newest.id as number}/edit`, { status: 'deleted' })).body.error,
+  ).toBe(false);
   expect((await items()).map((item) => item.id)).toEqual([older.id]);
 });
 

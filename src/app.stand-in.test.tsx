@@ -81,7 +81,7 @@ function countRequests(http: AxiosInstance): void {
     },
     (error: unknown) => {
       done();
-      return Promise.reject(error);
+      throw error;
     },
   );
 }

@@ -190,7 +190,7 @@ describe('the update of a confirmed operation', () => {
     ],
     ['an operation not waiting for it', 'processing', [['new_operation_status', 'success']]],
   ])('refuses %s and leaves the operation', async (_case, status, entries) => {
-    const [op] = await seed([{ kind: 'inverse_out', status: status as 'confirmed' }]);
+    const [op] = await seed([{ kind: 'inverse_out', status }]);
     expect((await postForm(op.id, entries)).error).toBe(true);
     expect((await received(op.id)).operation.status).toBe(status);
   });

@@ -170,7 +170,7 @@ describe('the operation cards', () => {
     await mountCards();
     fireEvent.press(screen.getByTestId(`${card}-see-all`));
     expect(stackNames()).toEqual(['DashboardRoute', 'OperationsRoute']);
-    expect(String(router.stack[1].args)).toContain(`type: OperationsPageType.${type}`);
+    expect(String(router.stack[1])).toContain(`type: OperationsPageType.${type}`);
   });
 
   const cards = ['home-active-operations', 'home-operations-history'];
@@ -299,7 +299,7 @@ describe('the operation cards', () => {
     if (screen.queryByTestId('details-reward') !== null) {
       await waitFor(() => expect(screen.getByTestId('details-reward')).toHaveTextContent(/0 PKR$/));
     }
-    const args = String(router.stack[1].args);
+    const args = String(router.stack[1]);
     expect(args).toContain('Transaction(id: 2,');
     if (routeName === 'TransactionDetailsRoute') expect(args).toContain('isSpot: true');
   });

@@ -88,7 +88,7 @@ function profileRows(): string[] {
     if (typeof testID === 'string' && ROWS.has(testID)) found.push(testID);
     (node.children ?? []).forEach(visit);
   };
-  visit(screen.toJSON() as unknown as RenderedNode);
+  visit(screen.toJSON());
   return found;
 }
 

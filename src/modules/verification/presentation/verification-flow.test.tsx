@@ -110,13 +110,13 @@ beforeEach(async () => {
   finishTimingsAtOnce();
   // Resend countdowns outlive their pages by design; the test ends them.
   const setIntervalNow = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((
-    ...args: Parameters<typeof setInterval>
-  ) => {
-    const id = setIntervalNow(...args);
-    intervals.push(id);
-    return id;
-  }) as typeof setInterval);
+  jest
+    .spyOn(global, 'setInterval')
+    .mockImplementation((...args: Parameters<typeof setInterval>) => {
+      const id = setIntervalNow(...args);
+      intervals.push(id);
+      return id;
+    });
   setLogSink(null);
   router.resetForTests();
   server = await ScriptedServer.start();

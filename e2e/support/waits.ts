@@ -15,16 +15,21 @@ export async function framesDrawn(page: Page, count = 2): Promise<void> {
   }, count);
 }
 
-/** Checks `holds` after each frame the page draws until it is true; fails naming `what`. */
+/**
+ * Checks `holds` after each frame the page draws until it is true; fails
+ * naming `what` (or with what `what` tells of the last check).
+ */
 export async function until(
   page: Page,
   holds: () => boolean | Promise<boolean>,
-  what: string,
+  what: string | (() => string),
   timeoutMs = 10_000,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await holds())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline) {
+      throw new Error(typeof what === 'string' ? `timed out waiting for ${what}` : what());
+    }
     await framesDrawn(page, 1);
   }
 }

@@ -35,9 +35,10 @@ export async function until(
 }
 
 /**
- * Waits until the element has stopped moving, growing and fading: the same
- * box and the same opacity (its own and its ancestors') over `frames` frames
- * in a row. For a screenshot or a measurement after an animation.
+ * Waits until the element has stopped moving, growing, fading and
+ * scrolling: the same box, the same opacity (its own and its ancestors') and
+ * the same scroll offsets over `frames` frames in a row. For a screenshot or
+ * a measurement after an animation or a fling.
  */
 export async function settled(locator: Locator, frames = 5): Promise<void> {
   await locator.waitFor();
@@ -52,7 +53,15 @@ export async function settled(locator: Locator, frames = 5): Promise<void> {
       for (let node: Element | null = element; node !== null; node = node.parentElement) {
         opacity *= Number(getComputedStyle(node).opacity);
       }
-      const now = `${box.x},${box.y},${box.width},${box.height},${opacity.toFixed(3)}`;
+      const now = [
+        box.x,
+        box.y,
+        box.width,
+        box.height,
+        opacity.toFixed(3),
+        element.scrollTop,
+        element.scrollLeft,
+      ].join();
       same = now === last ? same + 1 : 0;
       last = now;
     }

@@ -82,11 +82,12 @@ describe('entry flows', () => {
   it('advances the slides by themselves and by taps, and the buttons open their screens', async () => {
     const app = await openOnboarding(harness());
     const { page } = app;
-    const started = Date.now();
     await waitForSlides(page, [1]);
     await app.screenshot('entry-onboarding-slide-1');
     await waitForSlides(page, [2], SLIDE_MS + 2000);
-    assert.ok(Date.now() - started >= SLIDE_MS - 500, 'slide 2 came too early');
+    // On the page's own clock, which started before the first slide did.
+    const shownAt = await page.evaluate(() => performance.now());
+    assert.ok(shownAt >= SLIDE_MS, `slide 2 came ${Math.round(shownAt)} ms after the page opened`);
     await app.screenshot('entry-onboarding-slide-2');
 
     await byTestId(page, 'onboarding-tap-right').click();

@@ -13,12 +13,20 @@ import { framesDrawn, settled } from './support/waits';
 
 const TRANSACTION_ID = '440550212538';
 
-/** Every request the page makes, with when it left. */
-function recordRequests(page: Page): { at: number; method: string; path: string; body: string }[] {
-  const seen: { at: number; method: string; path: string; body: string }[] = [];
+interface Sent {
+  /** When it left, on the browser's clock. */
+  at: () => number;
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** Every request the page makes. */
+function recordRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
   page.on('request', (request: Request) => {
     seen.push({
-      at: Date.now(),
+      at: () => request.timing().startTime,
       method: request.method(),
       path: new URL(request.url()).pathname,
       body: request.postData() ?? '',
@@ -171,7 +179,8 @@ describe('payment methods', () => {
     const start = requests.find((r) => r.path === '/operation/payment/verification');
     const details = requests.find((r) => r.path.startsWith('/operation/payment/5'));
     assert.ok(start !== undefined && details !== undefined, 'no start or no details request');
-    assert.ok(details.at - start.at >= 5000, `details after ${details.at - start.at} ms`);
+    const gap = Math.round(details.at() - start.at());
+    assert.ok(gap >= 5000, `details after ${gap} ms`);
     assert.equal(
       await text(page, 'verify-payment-method-heading'),
       'Transfer 500 PKR from the specified payment method',

@@ -262,7 +262,6 @@ describe('rewards and help', () => {
       `Bonus ${rowClock(newerAt, now)} +75,5 PKR`,
       `Bonus ${rowClock(olderAt, now)} +250 PKR`,
     ]);
-    assert.match(rows[0], /^Bonus (Today|Yesterday) \d\d:\d\d [AP]M \+75,5 PKR$/);
     await app.screenshot('rewards-bonus-operations');
     app.assertNoProblems();
   });

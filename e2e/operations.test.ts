@@ -388,12 +388,12 @@ describe('operations', () => {
     });
     held.release();
     await heldSettled;
-    // B's first two searches are refused, so whatever the lists still hold is drawn.
+    // B's first two searches are refused: the cards say so, and hold nothing of A's.
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await signIn(page, b.email, b.password);
     await byTestId(page, 'error-notification').waitFor();
-    await byTestId(page, 'home-operations-history-empty').waitFor();
+    await byTestId(page, 'home-operations-history-load-failed').waitFor();
     // A live event reloads B's own.
     await control.publish(`${b.mid}/user`, {});
     await page.waitForFunction(() =>

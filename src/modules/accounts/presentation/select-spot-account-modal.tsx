@@ -6,7 +6,7 @@ import { SpotAccountWidget } from './spot-account-widget';
 
 /**
  * The account chooser's content. A tap on a row closes the sheet with that
- * account; the sheet's frame closes it with nothing when it is dismissed.
+ * account; a drag down by the handle or a dismissal closes it with nothing.
  * Open it with `showSelectSpotAccountModal`.
  */
 export const SelectSpotAccountModal = observer(function SelectSpotAccountModal() {

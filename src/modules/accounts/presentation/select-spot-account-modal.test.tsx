@@ -220,3 +220,32 @@ describe('SelectSpotAccountModal dragged by its handle', () => {
     expect(stackNames()).toEqual(['SpotAccountsRoute', 'CreateSpotAccountRoute']);
   });
 });
+
+describe('SelectSpotAccountModal after a failed load', () => {
+  const rows = () => screen.queryAllByTestId(/^select-spot-account-row-/);
+
+  it.each([
+    ['a server error', { status: 500, body: 'down' }],
+    ['an unreadable account', ok({ bucket_code: 'personal', balances: [{ id: 1 }] })],
+  ])(
+    'shows the failure after %s, and "Try again" lists the accounts to choose from',
+    async (_case, reply) => {
+      kit.server.on('GET /balance/M-5', reply);
+      kit.session.signIn(member());
+      await mountPages(new SpotAccountsRoute());
+      await screen.findByTestId('spot-accounts-load-failed');
+      const sheet = await openSheet();
+      expect(screen.getByTestId('select-spot-account-load-failed')).toHaveTextContent(
+        'This list could not be loaded.Try again',
+      );
+      expect(rows()).toEqual([]);
+
+      kit.server.on('GET /balance/M-5', twoAccounts());
+      fireEvent.press(screen.getByTestId('select-spot-account-load-failed-retry'));
+      await waitFor(() => expect(rows()).toHaveLength(2));
+      expect(screen.queryByTestId('select-spot-account-load-failed')).toBeNull();
+      fireEvent.press(screen.getByTestId('select-spot-account-row-1'));
+      await waitFor(() => expect((sheet.result() as SpotAccount).id).toBe(8));
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useAppStore } from '@/core/providers/app-stores';
+import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SelectionSheet } from '@/modules/shared/presentation/selection-sheet';
 import { SpotAccountWidget } from './spot-account-widget';
 
@@ -24,6 +25,15 @@ export const SelectSpotAccountModal = observer(function SelectSpotAccountModal()
           testID={`select-spot-account-row-${index}`}
         />
       )}
+      // A list that could not be loaded is unknown, not empty.
+      placeholder={
+        spotAccountsState.loadFailed ? (
+          <LoadFailedContent
+            onRetry={spotAccountsState.retry}
+            testID="select-spot-account-load-failed"
+          />
+        ) : undefined
+      }
       testID="select-spot-account-modal"
     />
   );

@@ -8,7 +8,7 @@ import { router } from './router';
 /** A drag down by more than this share of the sheet's height closes it. */
 const CLOSING_SHARE = 1 / 3;
 /** A flick down at this speed (points per millisecond) closes it however short it was... */
-const FLICK_SPEED = 1;
+const FLICK_SPEED = 0.7;
 /** ...once it has moved this far, so that a tap on the handle does not. */
 const FLICK_DISTANCE = 12;
 const SLIDE_OUT_MS = 150;

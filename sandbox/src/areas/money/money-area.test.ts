@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
@@ -16,21 +16,10 @@ const OTHER = 'payee@ostrel.test';
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, url: string, data?: unknown, cookie = session) {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return {
-    status: reply.status,
-    body: reply.data as { error: boolean; error_message: string | null; data: Json },
-  };
-}
+const call = standInCaller<Json>(
+  () => sandbox.url,
+  () => session,
+);
 
 const control = async (url: string, data: unknown = {}) =>
   (await call('POST', `/__control${url}`, data, '')).body.data;

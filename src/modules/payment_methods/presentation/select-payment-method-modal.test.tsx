@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
+import { layOutSheet, startDrag } from '@/core/routes/testing/drag-sheet';
 import { initLocalization } from '@/core/utils/localization';
 import {
   type AccountsTestKit,
@@ -129,10 +130,22 @@ describe('SelectPaymentMethodModal', () => {
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });
 
-  it('closes with nothing when dismissed', async () => {
+  it.each([
+    ['dismissed', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    [
+      'dragged down by its handle',
+      () => {
+        layOutSheet(500);
+        const drag = startDrag('select-payment-method-modal-handle');
+        drag.moveTo(200, 400);
+        drag.moveTo(200, 600);
+        drag.release();
+      },
+    ],
+  ])('closes with nothing when %s', async (_case, close) => {
     await openPaymentMethods(kit, paymentMethodJson({ verification_status: 'Verified' }));
     const result = await openSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    close();
     await waitFor(() => expect(result()).toBeUndefined());
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });

@@ -64,7 +64,7 @@ export default tseslint.config(
   {
     // The testing libraries type a rendered node's props, a mocked module and
     // a JSON reply as `any`; the assertions check what they hold.
-    files: ['**/*.test.{ts,tsx}', 'jest.setup*.ts'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', '**/test-support/**', 'jest.setup*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

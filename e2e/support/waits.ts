@@ -67,7 +67,7 @@ export async function settled(locator: Locator, frames = 5): Promise<void> {
     }
     return same >= needed;
   }, frames);
-  if (!still) throw new Error(`${locator} never came to rest`);
+  if (!still) throw new Error(`${locator.toString()} never came to rest`);
 }
 
 /**

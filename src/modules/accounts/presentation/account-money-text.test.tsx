@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AccountListTile } from '@/modules/shared/presentation/account-list-tile';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { SpotAccount } from '../domain/spot-account';
-import { accountJson } from '../testing/fixtures';
+import { accountJson } from '@/core/testing/fixtures';
 import { SpotAccountListTile } from './spot-account-list-tile';
 import { SpotAccountWidget } from './spot-account-widget';
 

@@ -16,17 +16,13 @@ import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '../domain/spot-account';
 import { TradeAccount } from '../domain/trade-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, member } from '../testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const usdAccount = SpotAccount.fromJson(
   accountJson({ id: 8, currency_code: 'USD', available_major: '1500.75' }),
@@ -45,7 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(
     'GET /balance/M-5',
     ok({
@@ -57,7 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('SpotAccountsPage', () => {

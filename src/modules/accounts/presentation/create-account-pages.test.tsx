@@ -16,19 +16,19 @@ import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
   settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, currenciesJson, member } from '../testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, currenciesJson, member } from '@/core/testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 // The two screens differ in the store they create with and in what they offer.
 const screens = [
@@ -56,7 +56,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD', 'EUR')));
   // The member holds spot accounts in PKR and USD only.
   kit.server.on(
@@ -78,7 +78,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe.each(screens)('the create-$name-account screen', ({ route, prefix, path, alias }) => {

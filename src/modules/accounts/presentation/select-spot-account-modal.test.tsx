@@ -4,19 +4,15 @@ import { CreateSpotAccountRoute, SpotAccountsRoute } from '@/core/routes/routes'
 import { initLocalization } from '@/core/utils/localization';
 import { ok } from '@/core/http/test-support/scripted-server';
 import type { SpotAccount } from '../domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, member } from '../testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { showSelectSpotAccountModal } from './show-select-spot-account-modal';
 
 // The guard opens the dashboard for a signed-in member before a test sets its stack.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 async function openSheet(): Promise<{ result: () => SpotAccount | undefined | 'pending' }> {
   let result: SpotAccount | undefined | 'pending' = 'pending';
@@ -34,7 +30,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(
     'GET /balance/M-5',
     ok({
@@ -51,7 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('SelectSpotAccountModal', () => {

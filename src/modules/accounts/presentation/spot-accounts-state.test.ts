@@ -3,17 +3,17 @@ import { SessionEndedException } from '@/core/http/exceptions/session-ended-exce
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
   settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '../testing/accounts-test-kit';
-import { accountJson, currenciesJson, member } from '../testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, currenciesJson, member } from '@/core/testing/fixtures';
 import { SpotAccountsState } from './spot-accounts-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function accountsReply(...accounts: Record<string, unknown>[]) {
   return ok({ bucket_code: 'main', total_amount_major: '0', balances: accounts });
@@ -36,11 +36,11 @@ async function signedInState(): Promise<SpotAccountsState> {
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('loading', () => {

@@ -16,7 +16,7 @@ import {
   ScriptedServer,
 } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { heldReply, waitUntil } from '@/modules/accounts/testing/accounts-test-kit';
+import { heldReply, waitUntil } from '@/core/testing/app-test-kit';
 import {
   type SessionTestKit,
   setUpSessionKit,

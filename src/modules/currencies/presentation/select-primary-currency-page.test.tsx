@@ -9,18 +9,13 @@ import {
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   loadCurrencies,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import {
-  accountJson,
-  currenciesJson,
-  member,
-  memberJson,
-} from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, currenciesJson, member, memberJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/core/http/test-support/scripted-server';
 
@@ -31,7 +26,7 @@ jest.mock('@/modules/payment_methods/presentation/payment-methods-onboard-page',
   PaymentMethodsOnboardPage: () => null,
 }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const selectButton = () => screen.getByTestId('select-primary-currency-button');
 const row = (code: string) => screen.getByTestId(`select-primary-currency-row-${code}`);
@@ -41,7 +36,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /user/currency', ok());
   kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
   kit.server.on('POST /balance/personal/new', (request) =>
@@ -50,7 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('SelectPrimaryCurrencyPage selection', () => {

@@ -13,14 +13,14 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
+  setUpAppKit,
   settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
@@ -52,14 +52,14 @@ const deposit = (changes: Record<string, unknown> = {}) =>
     ...changes,
   });
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(DETAILS, transferInfo('500.00'));
   kit.server.on('GET /operation/42/check-status-receipt', ok({ message: 'done' }));
   kit.server.on('POST /operation/payment/update', ok());
@@ -74,7 +74,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const detailsRoute = (transaction: Transaction) =>

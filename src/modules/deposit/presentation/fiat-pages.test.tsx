@@ -21,13 +21,13 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
   listReply,
@@ -48,14 +48,14 @@ const balances = [
 const pkr = SpotAccount.fromJson(balances[0]);
 const usd = SpotAccount.fromJson(balances[1]);
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/list',
@@ -86,7 +86,7 @@ beforeEach(async () => {
   crashReporter.clearForTests();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 const topArgs = () =>
   router.stack[router.stack.length - 1].args as unknown as Record<string, unknown>;

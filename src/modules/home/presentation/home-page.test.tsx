@@ -6,13 +6,13 @@ import { router } from '@/core/routes/router';
 import { DashboardRoute } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
@@ -28,7 +28,7 @@ jest.mock('@/modules/settings/presentation/settings-page', () => ({ SettingsPage
 
 // Each test mounts the whole dashboard, which takes a while.
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function accounts(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) =>
@@ -75,14 +75,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /balance/M-5', balanceReply(2));
   TabScrollControllers.home = null;
   kit.session.signIn(member({ first_name: 'Ann' }));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('the spot-accounts card', () => {

@@ -13,15 +13,15 @@ import {
   ProfileRoute,
 } from '@/core/routes/routes';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
   loadCurrencies,
-  setUpAccountsKit,
+  setUpAppKit,
   settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { overlay } from '@/core/utils/overlay';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -35,7 +35,7 @@ import { CreatePaymentMethodPage } from './create-payment-method-page';
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const field = (name: string, displayName: string) => ({
   name,
@@ -53,7 +53,7 @@ const easypaisa = (displayName: string, ...fields: ReturnType<typeof field>[]) =
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/forms',
@@ -74,7 +74,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const noticeTexts = () =>

@@ -10,13 +10,13 @@ import { PaymentMethodDetailsRoute, PaymentMethodDetailsRouteArgs } from '@/core
 import { initLocalization } from '@/core/utils/localization';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
+  setUpAppKit,
   settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { stackNames } from '@/modules/accounts/testing/account-screens-kit';
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { stackNames } from '@/core/testing/app-screens-kit';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
@@ -28,14 +28,14 @@ import {
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
@@ -43,7 +43,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const A = bankJson(1, 'Meadow Bank');

@@ -1,16 +1,16 @@
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const gate = { id: 77, account_id: 42, display_data: [], response_clarification_data: [] };
 const details = {
@@ -28,7 +28,7 @@ async function replies(): Promise<void> {
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   kit.server.on(
     'POST /operation/payment/verification',
@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 async function settleUntil(predicate: () => boolean): Promise<void> {

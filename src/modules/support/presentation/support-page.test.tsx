@@ -5,20 +5,20 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import { overlay } from '@/core/utils/overlay';
 import { ok } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { settingsJson } from '../testing/settings-json';
 import { SupportPage } from './support-page';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let open: jest.SpyInstance;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   crashReporter.clearForTests();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   open.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const button = () => screen.getByTestId('support-open-link');

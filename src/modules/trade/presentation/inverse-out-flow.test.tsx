@@ -15,12 +15,12 @@ import type { TradeInverseOutPaymentRouteArgs } from '@/core/routes/routes';
 import { lightTheme } from '@/core/theme/light-theme';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import {
   accountGroupJson,
   bankJson,
@@ -71,7 +71,7 @@ const payingMethod = paymentMethodJson({
   ...bankJson(1, 'Meadow Bank'),
 });
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 // The page on top of the root stack, as the tests move it.
 let topPage: PageRouteInfo;
 let replace: jest.SpyInstance;
@@ -121,7 +121,7 @@ function scriptChecks(...answers: (string | ScriptedReply)[]): number[] {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: 0 });
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /partner/account/list', ok({ items: [payingMethod], total_pages: 1 }));
   kit.server.on(
     'POST /bonus/amount',
@@ -150,7 +150,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   jest.useRealTimers();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('the acceptance screen', () => {

@@ -18,8 +18,8 @@ import {
   ScriptedServer,
   type ScriptedReply,
 } from '@/core/http/test-support/scripted-server';
-import { heldReply, settle } from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson } from '@/modules/accounts/testing/fixtures';
+import { heldReply, settle } from '@/core/testing/app-test-kit';
+import { accountJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';

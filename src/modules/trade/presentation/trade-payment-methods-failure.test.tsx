@@ -2,12 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { initLocalization } from '@/core/utils/localization';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
   listReply,
@@ -17,19 +13,19 @@ import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { ActivePaymentMethodsSection } from './active-payment-methods-section';
 import { TradeActivationChecklist } from './trade-activation-checklist';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 /** The trade tab's payment-method card and checklist, over the app-wide store. */

@@ -2,20 +2,20 @@ import { reaction, when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { SocketService } from '@/core/utils/socket-service';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
+  setUpAppKit,
   settle,
-  tearDownAccountsKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { TradeState } from './trade-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const SEARCH = 'GET /operation/search';
 const ACCOUNTS = 'GET /balance/trade/M-5';
@@ -55,12 +55,12 @@ async function signedInState(): Promise<TradeState> {
 beforeEach(async () => {
   SocketService.eventListeners.length = 0;
   crashReporter.clearForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
   SocketService.eventListeners.length = 0;
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('loads on sign-in from a fresh profile, cutting the amounts to integers', async () => {

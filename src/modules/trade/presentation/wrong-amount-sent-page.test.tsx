@@ -6,11 +6,11 @@ import { router } from '@/core/routes/router';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
@@ -36,13 +36,13 @@ const picked: DocumentPickerResult = {
   ],
 };
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let popUntil: jest.SpyInstance;
 let maybePop: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.mocked(showErrorNotification).mockClear();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
   crashReporter.clearForTests();
   jest.mocked(getDocumentAsync).mockResolvedValue(picked);
@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(async () => {
   popUntil.mockRestore();
   maybePop.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const confirm = () => screen.getByTestId('wrong-amount-confirm');

@@ -2,18 +2,18 @@ import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
+  setUpAppKit,
   settle,
-  tearDownAccountsKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsHistoryState } from './trade-transactions-history-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 /** `count` finished operations with ids from `first`. */
 function rows(first: number, count: number) {
@@ -50,12 +50,12 @@ async function more(state: TradeTransactionsHistoryState): Promise<void> {
 
 beforeEach(async () => {
   crashReporter.clearForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('pages 0, 10, 20 (three rows), 30 (empty), then asks no more', async () => {

@@ -3,18 +3,13 @@ import { ok, refused } from '@/core/http/test-support/scripted-server';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { initLocalization } from '@/core/utils/localization';
-import {
-  type AccountsTestKit,
-  settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, settle, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsPage } from './trade-transactions-page';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let push: jest.SpyInstance;
 
 const offsets = () =>
@@ -38,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   kit.server.on('GET /operation/search', (request) => {
     const offset = Number(new URL(request.path, kit.server.url).searchParams.get('offset'));
@@ -55,7 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   push.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('loads the first page behind a spinner, then asks for more at 80 % of the list, once at a time', async () => {

@@ -10,11 +10,11 @@ import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { SocketService } from '@/core/utils/socket-service';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operation, operationJson } from '../testing/operation-json';
 import { TransactionDetailsPage } from './transaction-details-page';
@@ -22,7 +22,7 @@ import { TransactionDetailsState } from './transaction-details-state';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let push: jest.SpyInstance;
 let popUntil: jest.SpyInstance;
 
@@ -35,7 +35,7 @@ const rewardReply = ok({
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /bonus/amount', rewardReply);
   crashReporter.clearForTests();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
@@ -46,7 +46,7 @@ afterEach(async () => {
   push.mockRestore();
   popUntil.mockRestore();
   SocketService.eventListeners.splice(0);
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 function open(changes: Record<string, unknown>, isSpot = false) {

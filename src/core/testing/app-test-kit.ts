@@ -22,7 +22,7 @@ import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-prof
 import { currenciesJson, memberJson } from './fixtures';
 
 /**
- * Test-only: the session as the account stores see it. The status moves only
+ * Test-only: the session as the stores see it. The status moves only
  * when a test says so; `setCurrentUser` reloads "/profile" and decides the
  * status the way the real session store does.
  */
@@ -54,7 +54,7 @@ export class TestSession {
   }
 }
 
-export interface AccountsTestKit {
+export interface AppTestKit {
   readonly server: ScriptedServer;
   readonly http: AxiosInstance;
   readonly session: TestSession;
@@ -70,7 +70,7 @@ export interface AccountsTestKit {
  * profile, which the trade store reads its member from, answers the kit's member,
  * and the service settings their defaults.
  */
-export async function setUpAccountsKit(): Promise<AccountsTestKit> {
+export async function setUpAppKit(): Promise<AppTestKit> {
   setLogSink(null);
   const server = await ScriptedServer.start();
   server.on('GET /currency/available-list', ok([]));
@@ -104,14 +104,14 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
   return { server, http, session, sessionScope, banners };
 }
 
-export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {
+export async function tearDownAppKit(kit: AppTestKit | undefined): Promise<void> {
   injector.reset();
   StorageUtils.resetForTests();
   await kit?.server.close();
 }
 
 /** Scripts the currency list and loads it, as the app holds it once loaded. */
-export async function loadCurrencies(kit: AccountsTestKit, ...codes: string[]): Promise<void> {
+export async function loadCurrencies(kit: AppTestKit, ...codes: string[]): Promise<void> {
   kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
   await injector.get(CurrenciesDataState).getAvailableCurrencies();
 }

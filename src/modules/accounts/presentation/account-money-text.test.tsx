@@ -32,7 +32,7 @@ describe.each(rows)('%s', (_name, row) => {
   it.each(['NaN', 'Infinity', '1e999', '12abc', ''])('shows "—" for the amount %p', (amount) => {
     renderWithTheme(row(amount));
     expect(screen.getAllByText('—').length).toBeGreaterThan(0);
-    expect(screen.queryByText(/NaN|Infinity|e999|abc|\sPKR/)).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|e999|abc|\sPKR/)).not.toBeOnTheScreen();
   });
 
   it('shows a decimal amount as money text', () => {

@@ -73,8 +73,8 @@ describe('SpotAccountsPage', () => {
   it('shows only the app bar for a member without accounts', async () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new SpotAccountsRoute());
-    expect(screen.getByText('Spot accounts')).toBeTruthy();
-    expect(screen.queryByTestId(/spot-accounts-row-/)).toBeNull();
+    expect(screen.getByText('Spot accounts')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/spot-accounts-row-/)).not.toBeOnTheScreen();
   });
 });
 
@@ -107,7 +107,7 @@ describe.each<[string, () => PageRouteInfo, string, string]>([
       );
       fireEvent.press(screen.getByTestId(`${prefix}-load-failed-retry`));
       await waitFor(() => expect(rows()).toHaveLength(2));
-      expect(screen.queryByTestId(`${prefix}-load-failed`)).toBeNull();
+      expect(screen.queryByTestId(`${prefix}-load-failed`)).not.toBeOnTheScreen();
     },
   );
 });
@@ -119,8 +119,8 @@ describe('account pages', () => {
       new SpotAccountDetailsRoute(new SpotAccountDetailsRouteArgs({ account: usdAccount })),
     );
     const page = screen.getByTestId('spot-account-details-page');
-    expect(within(page).getByText('USD')).toBeTruthy();
-    expect(within(page).getByTestId('account-flag')).toBeTruthy();
+    expect(within(page).getByText('USD')).toBeOnTheScreen();
+    expect(within(page).getByTestId('account-flag')).toBeOnTheScreen();
     expect(screen.getByTestId('spot-account-info-amount')).toHaveTextContent('1 500,75 USD');
   });
 

@@ -115,14 +115,14 @@ describe('what the screens offer', () => {
   it('offers every listed currency for a spot account', async () => {
     await mountPages(new DashboardRoute(), new CreateSpotAccountRoute());
     await waitFor(() => row('create-spot-account', 'EUR'));
-    expect(row('create-spot-account', 'PKR')).toBeTruthy();
+    expect(row('create-spot-account', 'PKR')).toBeOnTheScreen();
   });
 
   it('offers a trade account only in the currencies of the spot accounts', async () => {
     await mountPages(new DashboardRoute(), new CreateTradeAccountRoute());
     await waitFor(() => row('create-trade-account', 'USD'));
-    expect(row('create-trade-account', 'PKR')).toBeTruthy();
-    expect(screen.queryByTestId('create-trade-account-currency-row-EUR')).toBeNull();
+    expect(row('create-trade-account', 'PKR')).toBeOnTheScreen();
+    expect(screen.queryByTestId('create-trade-account-currency-row-EUR')).not.toBeOnTheScreen();
   });
 
   it('has nothing to offer, and stays disabled, for a member without spot accounts', async () => {
@@ -130,7 +130,7 @@ describe('what the screens offer', () => {
     await mountPages(new DashboardRoute(), new CreateTradeAccountRoute());
     await waitFor(() => expect(kit.server.paths()).toContain('GET /balance/M-5'));
     await act(() => settle(50));
-    expect(screen.queryByTestId(/create-trade-account-currency-row-/)).toBeNull();
+    expect(screen.queryByTestId(/create-trade-account-currency-row-/)).not.toBeOnTheScreen();
     expect(button('create-trade-account')).toBeDisabled();
   });
 });

@@ -53,7 +53,7 @@ afterEach(async () => {
 describe('SelectSpotAccountModal', () => {
   it('lists the accounts with their money text, the flag whatever the currency', async () => {
     await openSheet();
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     expect(screen.getByTestId('select-spot-account-row-0')).toHaveTextContent('PKR1 200,5 PKR');
     expect(screen.getByTestId('select-spot-account-row-1')).toHaveTextContent('USD0 USD');
     expect(

@@ -83,7 +83,7 @@ describe('SelectPrimaryCurrencyPage selection', () => {
   it('fills the list when it arrives later, without preselecting', async () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
     await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
-    expect(screen.queryByTestId('select-primary-currency-row-PKR')).toBeNull();
+    expect(screen.queryByTestId('select-primary-currency-row-PKR')).not.toBeOnTheScreen();
     // The store's first load and the member's accounts load read the list too: let them go first.
     await waitFor(() =>
       expect(kit.server.paths().filter((path) => path === 'GET /currency/available-list')).toEqual([
@@ -131,7 +131,7 @@ describe('SelectPrimaryCurrencyPage with a failed currency list', () => {
     kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD')));
     fireEvent.press(screen.getByTestId('select-primary-currency-load-failed-retry'));
     fireEvent.press(await screen.findByTestId('select-primary-currency-row-USD'));
-    expect(screen.queryByTestId('select-primary-currency-load-failed')).toBeNull();
+    expect(screen.queryByTestId('select-primary-currency-load-failed')).not.toBeOnTheScreen();
     expect(selectButton()).toBeEnabled();
   });
 });

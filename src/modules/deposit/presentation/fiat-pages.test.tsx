@@ -98,7 +98,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 async function pickMethod(field: string): Promise<void> {
   await press(field);
   const row = await screen.findByTestId('select-payment-method-row-0');
-  expect(screen.queryByTestId('select-payment-method-row-1')).toBeNull();
+  expect(screen.queryByTestId('select-payment-method-row-1')).not.toBeOnTheScreen();
   await act(async () => fireEvent.press(row));
   await waitFor(() => expect(screen.getByTestId(field)).toHaveTextContent(/•• 4567/));
 }
@@ -190,7 +190,7 @@ describe('FiatDepositPage', () => {
     expect(screen.getByTestId('fiat-deposit-button')).toBeDisabled();
     expect(posted(DEPOSIT)).toEqual([]);
     fireEvent.changeText(screen.getByTestId('fiat-deposit-amount'), '500');
-    expect(screen.queryByText('Minimum amount is 500 PKR.')).toBeNull();
+    expect(screen.queryByText('Minimum amount is 500 PKR.')).not.toBeOnTheScreen();
   });
 
   it('sends 500 from the verified method into the chosen account, then shows the transfer details over the dashboard', async () => {

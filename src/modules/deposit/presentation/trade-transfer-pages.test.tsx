@@ -198,6 +198,6 @@ it.each([
     await mountPages(new DashboardRoute(), route());
     await waitFor(() => expect(kit.server.paths()).toContain('GET /balance/M-5'));
     expect(screen.getByTestId(row)).toHaveTextContent('');
-    expect(within(screen.getByTestId(row)).queryByTestId('account-flag')).toBeNull();
+    expect(within(screen.getByTestId(row)).queryByTestId('account-flag')).not.toBeOnTheScreen();
   },
 );

@@ -34,7 +34,7 @@ it('the USDT deposit shows fixed texts, an empty network list, and opens its fix
   fireEvent.changeText(screen.getByTestId('usdt-deposit-amount'), '12');
   fireEvent.press(screen.getByTestId('usdt-deposit-network'));
   expect(screen.getByTestId('usdt-deposit-network-menu')).toBeOnTheScreen();
-  expect(screen.queryByTestId('usdt-deposit-network-option-0')).toBeNull();
+  expect(screen.queryByTestId('usdt-deposit-network-option-0')).not.toBeOnTheScreen();
   expect(screen.getByTestId('usdt-deposit-button')).toHaveTextContent('Deposit 0 PKR');
 
   fireEvent.press(screen.getByTestId('usdt-deposit-button'));
@@ -70,7 +70,7 @@ it('the USDT withdrawal shows its fixed title and button, which does nothing', a
   const before = kit.server.requests.length;
   expect(screen.getByText('Withdraw • USD → USDT')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('usdt-withdraw-network'));
-  expect(screen.queryByTestId('usdt-withdraw-network-option-0')).toBeNull();
+  expect(screen.queryByTestId('usdt-withdraw-network-option-0')).not.toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('usdt-withdraw-amount'), '3');
   fireEvent.press(screen.getByTestId('usdt-withdraw-button'));
   expect(screen.getByTestId('usdt-withdraw-button')).toHaveTextContent('Withdraw 0 PKR');

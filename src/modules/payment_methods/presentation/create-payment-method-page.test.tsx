@@ -114,7 +114,7 @@ describe('CreatePaymentMethodPage', () => {
   it('offers only the easypaisa systems, and the inputs of the chosen one', async () => {
     await openForm();
     await choose('create-payment-method-currency', 0);
-    expect(screen.queryByTestId('create-payment-method-field-number')).toBeNull();
+    expect(screen.queryByTestId('create-payment-method-field-number')).not.toBeOnTheScreen();
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('create-payment-method-system'));
     const menu = await screen.findByTestId('create-payment-method-system-menu');
@@ -126,8 +126,8 @@ describe('CreatePaymentMethodPage', () => {
     expect(menu).toHaveTextContent('EasypaisaEasypaisa business');
     fireEvent.press(screen.getByTestId('create-payment-method-system-option-0'));
     await act(() => settle(250));
-    expect(screen.getByText('Account number')).toBeTruthy();
-    expect(screen.getByText('Account holder')).toBeTruthy();
+    expect(screen.getByText('Account number')).toBeOnTheScreen();
+    expect(screen.getByText('Account holder')).toBeOnTheScreen();
   });
 
   it('keeps digits only in the number and capitalises the receiver, enabling the button when all is set', async () => {
@@ -158,7 +158,7 @@ describe('CreatePaymentMethodPage', () => {
     fireEvent.press(screen.getByTestId('confirm-payment-method-confirm'));
     await screen.findByTestId('payment-method-created-page');
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodCreatedRoute']);
-    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).not.toBeOnTheScreen();
     expect(kit.server.requests.at(-1)?.text).toBe(
       '{"payment_method_code":"easypaisa_p2p","currency":"PKR","payment_receiver":"Ann Lee","number":"03451234567"}',
     );
@@ -220,7 +220,7 @@ describe('CreatePaymentMethodPage', () => {
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-cancel'));
     await act(() => settle());
-    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
     expect(kit.server.paths()).not.toContain('POST /partner/account/new');
   });

@@ -85,8 +85,8 @@ describe('PaymentMethodDetailsPage', () => {
       paymentMethodJson({ id: 4, ...A, number: '03004444444' }),
     );
     await openDetails(methods[2]);
-    expect(screen.getByTestId('payment-method-card-2')).toBeTruthy();
-    expect(screen.queryByTestId('payment-method-card-3')).toBeNull();
+    expect(screen.getByTestId('payment-method-card-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-card-3')).not.toBeOnTheScreen();
     expect(screen.getByTestId('payment-method-card-1').props.accessibilityState?.selected).toBe(
       true,
     );
@@ -175,7 +175,7 @@ describe('PaymentMethodDetailsPage', () => {
   it('shows a method no longer under its bank alone', async () => {
     const [kept] = await openPaymentMethods(kit, paymentMethodJson({ id: 1, ...A }));
     await openDetails(kept.copyWith({ id: 9, number: '03009999999' }));
-    expect(screen.queryByTestId('payment-method-card-1')).toBeNull();
+    expect(screen.queryByTestId('payment-method-card-1')).not.toBeOnTheScreen();
     expect(shownNumber()).toHaveTextContent('•• 9999');
   });
 });
@@ -239,7 +239,7 @@ describe('DeletePaymentMethodDialog', () => {
     await openDialog();
     fireEvent.press(screen.getByTestId('delete-payment-method-cancel'));
     await act(() => settle());
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
     expect(removals()).toEqual([]);
   });
@@ -253,7 +253,7 @@ describe('DeletePaymentMethodDialog', () => {
       fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
     });
     await act(() => settle());
-    expect(screen.getByTestId('delete-payment-method-yes-spinner')).toBeTruthy();
+    expect(screen.getByTestId('delete-payment-method-yes-spinner')).toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
       await settle();
@@ -261,10 +261,10 @@ describe('DeletePaymentMethodDialog', () => {
     expect(removals()).toEqual(['POST /partner/account/42/edit']);
     expect(kit.server.requests.at(-1)?.text).toBe('{"status":"deleted"}');
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-header'));
     await act(() => settle(250));
-    expect(screen.queryByTestId('payment-methods-bank-0-row-1')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-bank-0-row-1')).not.toBeOnTheScreen();
   });
 
   it('stays open with "Yes" enabled again after a refusal', async () => {
@@ -289,7 +289,7 @@ describe('DeletePaymentMethodDialog', () => {
     await act(() => settle());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await act(() => settle());
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
       await settle();

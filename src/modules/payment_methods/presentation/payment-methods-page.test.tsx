@@ -60,9 +60,9 @@ describe('PaymentMethodsPage', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     await openList();
-    expect(screen.getByTestId('payment-methods-loading')).toBeTruthy();
-    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
-    expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
+    expect(screen.getByTestId('payment-methods-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-empty')).not.toBeOnTheScreen();
 
     await act(async () => {
       held.release(listReply());
@@ -82,15 +82,15 @@ describe('PaymentMethodsPage', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     await pull();
-    expect(screen.queryByTestId('payment-methods-loading')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-loading')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(listReply(paymentMethodJson()));
       await settle();
     });
     expect(listRequests()).toBe(2);
-    expect(screen.getByTestId('payment-methods-bank-0')).toBeTruthy();
+    expect(screen.getByTestId('payment-methods-bank-0')).toBeOnTheScreen();
     // With a method there is nothing to create here.
-    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
   });
 
   it('groups banks A, B, A into two collapsed cards; a row opens its details', async () => {
@@ -111,8 +111,8 @@ describe('PaymentMethodsPage', () => {
     const first = await screen.findByTestId('payment-methods-bank-0');
     expect(first).toHaveTextContent(/^Meadow Bank/);
     expect(screen.getByTestId('payment-methods-bank-1')).toHaveTextContent(/^Harbour Bank/);
-    expect(screen.queryByTestId('payment-methods-bank-2')).toBeNull();
-    expect(within(first).queryByTestId('payment-methods-bank-0-row-0')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-bank-2')).not.toBeOnTheScreen();
+    expect(within(first).queryByTestId('payment-methods-bank-0-row-0')).not.toBeOnTheScreen();
 
     await expand('payment-methods-bank-0');
     expect(screen.getByTestId('payment-methods-bank-0-row-0')).toHaveTextContent(
@@ -124,7 +124,7 @@ describe('PaymentMethodsPage', () => {
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1'));
     await act(() => settle());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
-    expect(await screen.findByTestId('payment-method-details-page')).toBeTruthy();
+    expect(await screen.findByTestId('payment-method-details-page')).toBeOnTheScreen();
   });
 
   it('turns the indicator on only for a verified method of an online member; a tap does not switch it', async () => {
@@ -168,14 +168,14 @@ describe('PaymentMethodsPage', () => {
       expect(await screen.findByTestId('payment-methods-failed')).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
-      expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+      expect(screen.queryByTestId('payment-methods-empty')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
 
       kit.server.on('GET /partner/account/list', listReply(paymentMethodJson()));
       fireEvent.press(screen.getByTestId('payment-methods-failed-retry'));
       expect(await screen.findByTestId('payment-methods-bank-0')).toBeOnTheScreen();
       expect(listRequests()).toBe(2);
-      expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+      expect(screen.queryByTestId('payment-methods-failed')).not.toBeOnTheScreen();
     },
   );
 });

@@ -57,7 +57,7 @@ describe('SelectPaymentMethodModal', () => {
     kit.session.signIn(member());
     await mountPages(new PaymentMethodsRoute());
     await openSheet();
-    expect(screen.getByTestId('select-payment-method-loading')).toBeTruthy();
+    expect(screen.getByTestId('select-payment-method-loading')).toBeOnTheScreen();
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('SelectPaymentMethodModal', () => {
   ])('with %s says so and leads on over the sheet', async (_case, methods, text, button, next) => {
     await openPaymentMethods(kit, ...methods);
     await openSheet();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(button));
     await act(() => settle());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
@@ -93,13 +93,15 @@ describe('SelectPaymentMethodModal', () => {
       kit.server.on('GET /partner/account/list', reply);
       kit.session.signIn(member());
       await mountPages(new PaymentMethodsRoute());
-      await waitFor(() => expect(screen.queryByTestId('payment-methods-loading')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('payment-methods-loading')).not.toBeOnTheScreen(),
+      );
       await openSheet();
       expect(screen.getByTestId('select-payment-method-failed')).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByTestId('select-payment-method-add')).toBeNull();
-      expect(screen.queryByText('Add a payment method to start')).toBeNull();
+      expect(screen.queryByTestId('select-payment-method-add')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Add a payment method to start')).not.toBeOnTheScreen();
 
       kit.server.on(
         'GET /partner/account/list',
@@ -122,7 +124,7 @@ describe('SelectPaymentMethodModal', () => {
       'Meadow Bank•• 1111PKR',
     );
     expect(screen.getByTestId('select-payment-method-row-1')).toHaveTextContent(/^Harbour Bank/);
-    expect(screen.queryByTestId('select-payment-method-row-2')).toBeNull();
+    expect(screen.queryByTestId('select-payment-method-row-2')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('select-payment-method-row-1'));
     await waitFor(() => expect(result()).not.toBe('pending'));
     expect((result() as PaymentMethodEntity).id).toBe(3);

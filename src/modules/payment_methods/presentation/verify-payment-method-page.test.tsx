@@ -117,9 +117,9 @@ describe('VerifyPaymentMethodPage', () => {
     async (_case, amount, copied) => {
       kit.server.on('GET /operation/payment/77', details(amount));
       await openVerification();
-      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeOnTheScreen();
       await wait(4900);
-      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeOnTheScreen();
       await wait(100);
       expect(screen.getByTestId('verify-payment-method-heading')).toHaveTextContent(
         'Transfer 500 PKR from the specified payment method',

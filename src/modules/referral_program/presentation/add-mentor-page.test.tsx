@@ -228,7 +228,7 @@ describe('AddMentorPage', () => {
     type('BAD-REF', 'NOPE');
     await add();
     fireEvent.changeText(screen.getByTestId('add-mentor-promo-code'), 'WELCOM');
-    expect(screen.queryByText('Promo code is not valid.')).toBeNull();
+    expect(screen.queryByText('Promo code is not valid.')).not.toBeOnTheScreen();
     expect(screen.getByText('Referral link is not valid.')).toBeOnTheScreen();
   });
 

@@ -37,12 +37,12 @@ const noticeTexts = () =>
 
 it('shows the texts, the note whatever the link', () => {
   renderWithTheme(<SupportPage />);
-  expect(screen.getByText('There is something wrong with the payment')).toBeTruthy();
+  expect(screen.getByText('There is something wrong with the payment')).toBeOnTheScreen();
   expect(
     screen.getByText('Please send the file or any other proof indicating the error in the payment'),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
   expect(button()).toHaveTextContent('Open Link');
-  expect(screen.getByText('You will be redirected to our Instagram')).toBeTruthy();
+  expect(screen.getByText('You will be redirected to our Instagram')).toBeOnTheScreen();
 });
 
 it('is busy while the link is read, then launches it', async () => {
@@ -74,7 +74,7 @@ it.each([
   await waitFor(() => expect(button()).toBeEnabled());
   expect(open).not.toHaveBeenCalled();
   expect(noticeTexts()).toEqual(['This link cannot be opened.']);
-  expect(screen.getByTestId('support-page')).toBeTruthy();
+  expect(screen.getByTestId('support-page')).toBeOnTheScreen();
 });
 
 it('after a failed read records it and is usable again, asking afresh on the next tap', async () => {

@@ -164,8 +164,8 @@ describe('the acceptance screen', () => {
     await flushUntil(() => count('POST /bonus/amount') === 1);
     expect(screen.getByTestId('transaction-acceptance-reward')).toHaveTextContent('...');
     expect(screen.getByTestId('transaction-acceptance-amount')).toHaveTextContent('1 500 PKR');
-    expect(screen.getByText('03009876543 • PKR')).toBeTruthy();
-    expect(screen.getByText('Rating -0.5')).toBeTruthy();
+    expect(screen.getByText('03009876543 • PKR')).toBeOnTheScreen();
+    expect(screen.getByText('Rating -0.5')).toBeOnTheScreen();
     reward.release(
       ok({
         operation_id: 42,
@@ -278,7 +278,7 @@ describe('the payment page', () => {
     );
     expect(send()).toBeDisabled();
     await attach();
-    expect(screen.getByText('blob:http://127.0.0.1/receipt.pdf')).toBeTruthy();
+    expect(screen.getByText('blob:http://127.0.0.1/receipt.pdf')).toBeOnTheScreen();
     expect(send()).toBeEnabled();
     typeId('44055021253812');
     expect(screen.getByTestId('trade-inverse-out-payment-transaction-id')).toHaveDisplayValue(

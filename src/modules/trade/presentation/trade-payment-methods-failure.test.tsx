@@ -37,7 +37,9 @@ async function openSections(): Promise<void> {
       <ActivePaymentMethodsSection />
     </AppStoresProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('trade-payment-methods-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('trade-payment-methods-spinner')).not.toBeOnTheScreen(),
+  );
 }
 
 const itemState = () =>
@@ -53,8 +55,8 @@ describe("the trade tab's payment methods after a failed load", () => {
     expect(screen.getByTestId('trade-payment-methods-failed')).toHaveTextContent(
       'This list could not be loaded.Try again',
     );
-    expect(screen.queryByTestId('trade-payment-methods-empty')).toBeNull();
-    expect(screen.queryByTestId('trade-payment-methods-add')).toBeNull();
+    expect(screen.queryByTestId('trade-payment-methods-empty')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('trade-payment-methods-add')).not.toBeOnTheScreen();
     // The checklist item is left open, with the same failure line under it.
     expect(itemState()).toBe('mixed');
     expect(screen.getByTestId('trade-checklist-payment-methods-failed')).toBeOnTheScreen();
@@ -69,7 +71,7 @@ describe("the trade tab's payment methods after a failed load", () => {
     );
     fireEvent.press(screen.getByTestId('trade-payment-methods-failed-retry'));
     expect(await screen.findByTestId('trade-payment-methods-bank-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('trade-checklist-payment-methods-failed')).toBeNull();
+    expect(screen.queryByTestId('trade-checklist-payment-methods-failed')).not.toBeOnTheScreen();
     expect(kit.server.paths().filter((path) => path === 'GET /partner/account/list')).toHaveLength(
       2,
     );

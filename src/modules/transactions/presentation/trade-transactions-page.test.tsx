@@ -63,7 +63,9 @@ it('loads the first page behind a spinner, then asks for more at 80 % of the lis
   scrollTo(0.8);
   scrollTo(0.9);
   expect(screen.getByTestId('trade-transactions-loading-more')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('trade-transactions-loading-more')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('trade-transactions-loading-more')).not.toBeOnTheScreen(),
+  );
   expect(offsets()).toEqual([0, 10]);
   scrollTo(1);
   await waitFor(() => expect(offsets()).toEqual([0, 10, 20]));
@@ -107,12 +109,12 @@ it.each([
   expect(await screen.findByTestId('trade-transactions-load-failed')).toHaveTextContent(
     'This list could not be loaded.Try again',
   );
-  expect(screen.queryByTestId('trade-transactions-list')).toBeNull();
+  expect(screen.queryByTestId('trade-transactions-list')).not.toBeOnTheScreen();
   expect(screen.getByTestId('trade-transactions-search')).toBeOnTheScreen();
 
   kit.server.on('GET /operation/search', ok([operationJson({ id: 7, status: 'success' })]));
   fireEvent.press(screen.getByTestId('trade-transactions-load-failed-retry'));
   await screen.findByTestId('trade-transactions-row-0');
-  expect(screen.queryByTestId('trade-transactions-load-failed')).toBeNull();
+  expect(screen.queryByTestId('trade-transactions-load-failed')).not.toBeOnTheScreen();
   expect(offsets()).toEqual([0, 0]);
 });

@@ -171,7 +171,7 @@ describe('what the page shows', () => {
   ])('$case', async ({ changes, isSpot, headline, chip, rows, reward, confirmBlock, support }) => {
     open(changes, isSpot);
     expect(screen.getByTestId('details-headline')).toHaveTextContent(headline);
-    if (chip === null) expect(screen.queryByTestId('details-status')).toBeNull();
+    if (chip === null) expect(screen.queryByTestId('details-status')).not.toBeOnTheScreen();
     else expect(screen.getByTestId('details-status')).toHaveTextContent(chip);
     expect(shownRows()).toEqual(rows);
     if (reward !== null) {
@@ -298,11 +298,11 @@ describe('following the operation', () => {
     await waitFor(() => expect(reads).toBe(1));
     liveEvent();
     await waitFor(() => expect(screen.getByTestId('details-status')).toHaveTextContent('Success'));
-    expect(screen.queryByTestId('details-received')).toBeNull();
+    expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
     await act(async () => older.release(ok(operationJson({ status: 'confirmed' }))));
     await settle(50);
     expect(screen.getByTestId('details-status')).toHaveTextContent('Success');
-    expect(screen.queryByTestId('details-received')).toBeNull();
+    expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
   });
 
   it('keeps the last state when a reload fails', async () => {

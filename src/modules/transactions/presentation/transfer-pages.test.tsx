@@ -84,7 +84,7 @@ describe('TransferPage', () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new TransferRoute());
     expect(screen.getByText('Select account')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/transfer-page-account-/)).toBeNull();
+    expect(screen.queryByTestId(/transfer-page-account-/)).not.toBeOnTheScreen();
   });
 });
 
@@ -147,7 +147,7 @@ describe('TransferRequestPage', () => {
     expect(stackNames()).toEqual(['DashboardRoute', 'TransferRoute', 'TransferRequestRoute']);
     expect(button()).toBeEnabled();
     type('receiver', '991');
-    expect(screen.queryByText('Receiver not found.')).toBeNull();
+    expect(screen.queryByText('Receiver not found.')).not.toBeOnTheScreen();
     expect(borderOf('transfer-receiver')).not.toBe(AppColors.red);
   });
 

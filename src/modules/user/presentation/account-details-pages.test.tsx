@@ -54,8 +54,8 @@ describe('UserInfoPage', () => {
   it('leaves out phone and country, and shows PKR without a main currency', async () => {
     await signedIn(member({ phone: null, country: null, main_currency: null }));
     render(<UserInfoPage />);
-    expect(screen.queryByTestId('user-info-phone-row')).toBeNull();
-    expect(screen.queryByTestId('user-info-country-row')).toBeNull();
+    expect(screen.queryByTestId('user-info-phone-row')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('user-info-country-row')).not.toBeOnTheScreen();
     expect(screen.getByTestId('user-info-currency-row')).toHaveTextContent('CurrencyPKR');
   });
 

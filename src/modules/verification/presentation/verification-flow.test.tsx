@@ -164,7 +164,7 @@ describe('channel verification after sign-up', () => {
     await screen.findByTestId('verification-methods-page');
     expect(names()).toEqual(['VerifyAccountRoute', 'VerificationMethodsRoute']);
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('1/2');
-    expect(screen.getByTestId('verification-method-phone-check')).toBeTruthy();
+    expect(screen.getByTestId('verification-method-phone-check')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-method-phone')).toBeDisabled();
     expect(authState.verificationMethods[0].value).toBe('923001234567');
 
@@ -230,7 +230,7 @@ describe('channel verification from the profile', () => {
     await openOn(new DashboardRoute(), new ProfileRoute(), new VerificationMethodsRoute());
     // The channel that is not required is not offered.
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('0/1');
-    expect(screen.queryByTestId('verification-method-phone')).toBeNull();
+    expect(screen.queryByTestId('verification-method-phone')).not.toBeOnTheScreen();
 
     await confirmChannel('email');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -311,13 +311,13 @@ describe('VerificationMethodValuePage', () => {
 
     fireEvent.changeText(screen.getByTestId('verification-value-phone'), '12');
     fireEvent.press(button);
-    expect(await screen.findByText('This value is not a valid phone number.')).toBeTruthy();
+    expect(await screen.findByText('This value is not a valid phone number.')).toBeOnTheScreen();
     expect(names().at(-1)).toBe('VerificationMethodValueRoute');
     expect(server.paths()).not.toContain(`GET /user-notification-channel/${PHONE}/code`);
 
     // Typing again clears the message.
     fireEvent.changeText(screen.getByTestId('verification-value-phone'), '123');
-    expect(screen.queryByText('This value is not a valid phone number.')).toBeNull();
+    expect(screen.queryByText('This value is not a valid phone number.')).not.toBeOnTheScreen();
   });
 
   it('cannot ask for a code for an e-mail channel without an address', async () => {

@@ -44,6 +44,7 @@ export function refused(status: number, message: string): ScriptedReply {
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, ScriptedHandler>();
+  private waiting = 0;
 
   private constructor(
     private readonly server: Server,
@@ -68,6 +69,14 @@ export class ScriptedServer {
    */
   on(route: string, reply: ScriptedReply | ScriptedHandler): void {
     this.routes.set(route, typeof reply === 'function' ? reply : () => reply);
+  }
+
+  /**
+   * Requests that have arrived and wait for their handler's reply (a held
+   * one), their client still connected.
+   */
+  get holding(): number {
+    return this.waiting;
   }
 
   paths(): string[] {
@@ -96,7 +105,16 @@ export class ScriptedServer {
     const handler =
       this.routes.get(`${request.method} ${request.path}`) ??
       this.routes.get(`${request.method} ${request.path.split('?')[0]}`);
+    let held = true;
+    const letGo = () => {
+      if (held) this.waiting -= 1;
+      held = false;
+    };
+    this.waiting += 1;
+    // A client that gives up (an aborted call) is no longer waited on.
+    res.once('close', letGo);
     const reply = handler === undefined ? refused(404, 'Not found.') : await handler(request);
+    letGo();
     const isText = reply.text !== undefined;
     res.writeHead(reply.status ?? 200, {
       'content-type': isText ? 'text/plain' : 'application/json',

@@ -17,7 +17,6 @@ import {
   heldReply,
   loadCurrencies,
   setUpAppKit,
-  settle,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
 import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
@@ -87,14 +86,12 @@ const button = () => screen.getByTestId('create-payment-method-button');
 async function choose(picker: string, option: number): Promise<void> {
   fireEvent.press(screen.getByTestId(picker));
   fireEvent.press(await screen.findByTestId(`${picker}-option-${option}`));
-  await act(() => settle(250));
 }
 
 async function openForm(): Promise<void> {
   await openPaymentMethods(kit, paymentMethodJson({ id: 1 }));
   await act(async () => {
     void router.push(new CreatePaymentMethodRoute());
-    await settle();
   });
   await screen.findByTestId('create-payment-method-page');
 }
@@ -125,7 +122,6 @@ describe('CreatePaymentMethodPage', () => {
     ).toHaveLength(2);
     expect(menu).toHaveTextContent('EasypaisaEasypaisa business');
     fireEvent.press(screen.getByTestId('create-payment-method-system-option-0'));
-    await act(() => settle(250));
     expect(screen.getByText('Account number')).toBeOnTheScreen();
     expect(screen.getByText('Account holder')).toBeOnTheScreen();
   });
@@ -166,11 +162,12 @@ describe('CreatePaymentMethodPage', () => {
     const start = heldReply();
     kit.server.on('POST /operation/payment/verification', () => start.reply);
     fireEvent.press(screen.getByTestId('payment-method-created-verify'));
-    await act(() => settle());
-    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'VerifyPaymentMethodRoute']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['PaymentMethodsRoute', 'VerifyPaymentMethodRoute']),
+    );
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
@@ -208,7 +205,7 @@ describe('CreatePaymentMethodPage', () => {
       </StrictMode>,
     );
     await waitFor(() => expect(kit.server.paths()).toContain('GET /partner/account/forms'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(kit.server.paths().filter((path) => path === 'GET /partner/account/forms')).toHaveLength(
       1,
     );
@@ -219,7 +216,7 @@ describe('CreatePaymentMethodPage', () => {
     await fillForm();
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-cancel'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(screen.queryByTestId('confirm-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
     expect(kit.server.paths()).not.toContain('POST /partner/account/new');
@@ -234,7 +231,7 @@ describe('CreatePaymentMethodPage', () => {
     kit.server.on('POST /partner/account/new', () => held.reply);
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-confirm'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     if (road === 'the page was left') {
       await act(async () => {
@@ -243,7 +240,7 @@ describe('CreatePaymentMethodPage', () => {
     }
     await act(async () => {
       held.release(ok(paymentMethodJson({ id: 9 })));
-      await settle(60);
+      await kit.repliesLanded();
     });
     expect(stackNames()).toEqual(stack);
   });
@@ -272,8 +269,7 @@ describe('the closing rule of the last pages', () => {
     ] as const) {
       await mountPages(...below, page);
       fireEvent.press(await screen.findByTestId(close));
-      await act(() => settle());
-      expect(stackNames()).toEqual(expected);
+      await waitFor(() => expect(stackNames()).toEqual(expected));
     }
   });
 });

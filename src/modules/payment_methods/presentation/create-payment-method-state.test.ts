@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
-import { type AppTestKit, setUpAppKit, settle, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { member } from '@/core/testing/fixtures';
 import { Currency } from '@/modules/currencies/domain/currency';
 import type { PaymentSystem } from '../domain/payment-system';
@@ -195,9 +195,8 @@ describe('createPaymentMethod', () => {
   it('drops a method created for a member who has signed out since', async () => {
     const state = await filled();
     const onSuccess = jest.fn();
-    kit.server.on('POST /partner/account/new', async () => {
+    kit.server.on('POST /partner/account/new', () => {
       kit.session.signOut();
-      await settle();
       return ok(paymentMethodJson({ id: 9 }));
     });
     await state.createPaymentMethod(onSuccess);

@@ -13,10 +13,10 @@ import {
   type AppTestKit,
   heldReply,
   setUpAppKit,
-  settle,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
 import { stackNames } from '@/core/testing/app-screens-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
@@ -38,11 +38,13 @@ beforeEach(async () => {
   kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   jest.mocked(Clipboard.setStringAsync).mockClear();
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
+  jest.restoreAllMocks();
   await tearDownAppKit(kit);
 });
 
@@ -55,7 +57,6 @@ async function openDetails(method: PaymentMethodEntity): Promise<void> {
     void router.push(
       new PaymentMethodDetailsRoute(new PaymentMethodDetailsRouteArgs({ paymentMethod: method })),
     );
-    await settle();
   });
   await screen.findByTestId('payment-method-details-page');
 }
@@ -133,11 +134,11 @@ describe('PaymentMethodDetailsPage', () => {
     kit.server.on('POST /operation/payment/verification', () => start.reply);
     await openDetails(method);
     fireEvent.press(screen.getByTestId('payment-method-details-verify'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
@@ -150,7 +151,7 @@ describe('PaymentMethodDetailsPage', () => {
       fireEvent.press(screen.getByTestId('payment-method-details-verify'));
       fireEvent.press(screen.getByTestId('payment-method-details-verify'));
     });
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual([
       'PaymentMethodsRoute',
       'PaymentMethodDetailsRoute',
@@ -164,11 +165,11 @@ describe('PaymentMethodDetailsPage', () => {
       await router.maybePop();
     });
     fireEvent.press(screen.getByTestId('payment-method-details-verify'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
@@ -238,7 +239,7 @@ describe('DeletePaymentMethodDialog', () => {
   it('closes on "Cancel" without a request', async () => {
     await openDialog();
     fireEvent.press(screen.getByTestId('delete-payment-method-cancel'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
     expect(removals()).toEqual([]);
@@ -252,18 +253,18 @@ describe('DeletePaymentMethodDialog', () => {
       fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
       fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
     });
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(screen.getByTestId('delete-payment-method-yes-spinner')).toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(removals()).toEqual(['POST /partner/account/42/edit']);
     expect(kit.server.requests.at(-1)?.text).toBe('{"status":"deleted"}');
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
     expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-header'));
-    await act(() => settle(250));
+    expect(screen.getByTestId('payment-methods-bank-0-row-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-methods-bank-0-row-1')).not.toBeOnTheScreen();
   });
 
@@ -271,7 +272,7 @@ describe('DeletePaymentMethodDialog', () => {
     await openDialog();
     kit.server.on('POST /partner/account/42/edit', refused(400, 'This method is in use.'));
     fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
-    await act(() => settle(60));
+    await act(() => kit.repliesLanded());
     expect(kit.banners).toEqual(['This method is in use.']);
     expect(screen.getByTestId('delete-payment-method-yes')).toBeEnabled();
     expect(stackNames()).toEqual([
@@ -286,13 +287,13 @@ describe('DeletePaymentMethodDialog', () => {
     const held = heldReply();
     kit.server.on('POST /partner/account/42/edit', () => held.reply);
     fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });

@@ -7,11 +7,11 @@ import {
   type AppTestKit,
   heldReply,
   setUpAppKit,
-  settle,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
 import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
 import { member } from '@/core/testing/fixtures';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
 import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-methods-test-kit';
 
@@ -27,9 +27,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await tearDownAppKit(kit);
 });
 
@@ -41,17 +43,16 @@ async function openList(online = false): Promise<void> {
 const listRequests = () =>
   kit.server.paths().filter((path) => path === 'GET /partner/account/list').length;
 
-/** Opens a bank's card and lets its fade finish. */
+/** Opens a bank's card; its fade ends at once. */
 async function expand(testID: string): Promise<void> {
   fireEvent.press(await screen.findByTestId(`${testID}-header`));
-  await act(() => settle(250));
 }
 
 function pull(): Promise<void> {
   const scroll = screen.getByTestId('payment-methods-scroll');
   return act(async () => {
     (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh();
-    await settle();
+    await kit.repliesLanded();
   });
 }
 
@@ -66,13 +67,13 @@ describe('PaymentMethodsPage', () => {
 
     await act(async () => {
       held.release(listReply());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(screen.getByTestId('payment-methods-empty')).toHaveTextContent(
       "You don't have payment\nmethods",
     );
     fireEvent.press(screen.getByTestId('payment-methods-create-button'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
   });
 
@@ -85,7 +86,7 @@ describe('PaymentMethodsPage', () => {
     expect(screen.queryByTestId('payment-methods-loading')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(listReply(paymentMethodJson()));
-      await settle();
+      await kit.repliesLanded();
     });
     expect(listRequests()).toBe(2);
     expect(screen.getByTestId('payment-methods-bank-0')).toBeOnTheScreen();
@@ -122,7 +123,7 @@ describe('PaymentMethodsPage', () => {
       '•• 3333 • PKROn verificationActivate',
     );
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
     expect(await screen.findByTestId('payment-method-details-page')).toBeOnTheScreen();
   });
@@ -143,17 +144,15 @@ describe('PaymentMethodsPage', () => {
       }).props.accessibilityState?.checked as boolean;
     expect([on(0), on(1)]).toEqual([false, false]);
 
-    // The switch slides over in 150 ms.
-    await act(async () => {
+    act(() => {
       runInAction(() => {
         kit.session.currentUser = member({ online: true });
       });
-      await settle(200);
     });
     expect([on(0), on(1)]).toEqual([true, false]);
     // The switch itself takes no tap; the row under it opens the details.
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1-activation'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect([on(0), on(1)]).toEqual([true, false]);
   });
 

@@ -6,7 +6,6 @@ import {
   type AppTestKit,
   heldReply,
   setUpAppKit,
-  settle,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
 import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
@@ -45,7 +44,6 @@ async function openSheet(): Promise<() => Result> {
     void showSelectPaymentMethodModal().then((method) => {
       result = method;
     });
-    await settle();
   });
   await screen.findByTestId('select-payment-method-modal');
   return () => result;
@@ -80,8 +78,9 @@ describe('SelectPaymentMethodModal', () => {
     await openSheet();
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(button));
-    await act(() => settle());
-    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]),
+    );
   });
 
   it.each([

@@ -72,8 +72,9 @@ afterEach(async () => {
 /** Lets requests in flight come back and the screens follow, the clock standing still. */
 async function replies(): Promise<void> {
   await act(async () => {
-    for (let turn = 0; turn < 30; turn++) await new Promise((resolve) => setImmediate(resolve));
+    await kit.repliesLanded();
     await jest.advanceTimersByTimeAsync(0);
+    await kit.repliesLanded();
   });
 }
 

@@ -78,9 +78,8 @@ describe('SelectPaymentMethodModal', () => {
     await openSheet();
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() =>
-      expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]),
-    );
+    await act(() => kit.repliesLanded());
+    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   type AppTestKit,
   heldReply,
   setUpAppKit,
-  settle,
   tearDownAppKit,
   waitUntil,
 } from '@/core/testing/app-test-kit';
@@ -81,7 +80,7 @@ it('asks for more only once while a load of more is under way, without the first
   state.loadMore();
   state.loadMore();
   await waitUntil(() => kit.server.requests.length === 2);
-  await settle();
+  await kit.repliesLanded();
   expect(state.loadingContent).toBe(false);
   expect(state.loadingMore).toBe(true);
   held.release(rows(11, 10));
@@ -118,9 +117,13 @@ it('an empty first page ends the list at once', async () => {
 it('sends nothing for a search and changes no row', async () => {
   scriptPages({ 0: rows(1, 3) });
   const state = await started();
+  jest.useFakeTimers();
   state.searchRequestChanged('44055');
   state.searchRequestChanged('440550212538');
-  await settle(400);
+  // The debounce runs out and sends nothing.
+  jest.advanceTimersByTime(300);
+  jest.useRealTimers();
+  await kit.repliesLanded();
   state.searchRequestChanged('x');
   state.dispose();
   expect(kit.server.requests).toHaveLength(1);

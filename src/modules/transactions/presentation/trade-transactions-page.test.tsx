@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { initLocalization } from '@/core/utils/localization';
-import { type AppTestKit, settle, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { member } from '@/core/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '../testing/operation-json';
@@ -58,7 +58,7 @@ it('loads the first page behind a spinner, then asks for more at 80 % of the lis
   expect(screen.getByTestId('trade-transactions-loading')).toBeOnTheScreen();
   await screen.findByTestId('trade-transactions-row-9');
   scrollTo(0.79);
-  await settle();
+  await act(() => kit.repliesLanded());
   expect(offsets()).toEqual([0]);
   scrollTo(0.8);
   scrollTo(0.9);
@@ -69,19 +69,23 @@ it('loads the first page behind a spinner, then asks for more at 80 % of the lis
   expect(offsets()).toEqual([0, 10]);
   scrollTo(1);
   await waitFor(() => expect(offsets()).toEqual([0, 10, 20]));
-  await settle();
+  await act(() => kit.repliesLanded());
   scrollTo(1);
-  await settle();
+  await act(() => kit.repliesLanded());
   expect(offsets()).toEqual([0, 10, 20]);
 });
 
 it('opens a row from the trade side, and the filters from the search bar; typing sends nothing', async () => {
   renderWithTheme(<TradeTransactionsPage />);
   await screen.findByTestId('trade-transactions-row-0');
+  jest.useFakeTimers();
   fireEvent.changeText(screen.getByTestId('trade-transactions-search'), '4405');
   fireEvent.press(screen.getByTestId('trade-transactions-row-0'));
   fireEvent.press(screen.getByTestId('trade-transactions-filters'));
-  await settle(400);
+  // The search's debounce runs out and sends nothing.
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  await act(() => kit.repliesLanded());
   expect(kit.server.requests).toHaveLength(1);
   expect(
     push.mock.calls.map(([route]) => {

@@ -15,6 +15,7 @@ import {
   setUpAppKit,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operation, operationJson } from '../testing/operation-json';
 import { TransactionDetailsPage } from './transaction-details-page';
@@ -40,11 +41,12 @@ beforeEach(async () => {
   crashReporter.clearForTests();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
   popUntil = jest.spyOn(router, 'popUntilRouteWithName').mockImplementation(() => undefined);
+  // The buttons' colour glides end at once.
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
-  push.mockRestore();
-  popUntil.mockRestore();
+  jest.restoreAllMocks();
   SocketService.eventListeners.splice(0);
   await tearDownAppKit(kit);
 });
@@ -65,14 +67,13 @@ function liveEvent(): void {
   });
 }
 
-/** Lets replies land and the buttons' colour glides end inside act. */
-const settle = (ms = 250) =>
-  act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the replies land inside act. */
+const landed = () => act(() => kit.repliesLanded());
 
 /** Ticks "I received the payment". */
 async function tick(): Promise<void> {
   fireEvent.press(screen.getByTestId('details-received'));
-  await settle();
+  await landed();
 }
 
 const ROWS = /^details-(id|date|account|type|transaction-id|customer|partner|amount|total|reward)$/;
@@ -241,7 +242,7 @@ describe('following the operation', () => {
     liveEvent();
     liveEvent();
     await waitFor(() => expect(requestsTo('GET /operation/42')).toHaveLength(2));
-    await settle(50);
+    await landed();
     expect(requestsTo('POST /bonus/amount')).toHaveLength(1);
   });
 
@@ -262,7 +263,7 @@ describe('following the operation', () => {
     await act(async () => undefined);
     expect(SocketService.eventListeners).toHaveLength(before);
     liveEvent();
-    await settle(50);
+    await landed();
     expect(requestsTo('GET /operation/42')).toHaveLength(1);
   });
 
@@ -300,7 +301,7 @@ describe('following the operation', () => {
     await waitFor(() => expect(screen.getByTestId('details-status')).toHaveTextContent('Success'));
     expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
     await act(async () => older.release(ok(operationJson({ status: 'confirmed' }))));
-    await settle(50);
+    await landed();
     expect(screen.getByTestId('details-status')).toHaveTextContent('Success');
     expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
   });
@@ -310,7 +311,7 @@ describe('following the operation', () => {
     open({ payment_type: 'inverse_out', status: 'confirmed' });
     liveEvent();
     await waitFor(() => expect(requestsTo('GET /operation/42')).toHaveLength(1));
-    await settle(50);
+    await landed();
     expect(screen.getByTestId('details-headline')).toHaveTextContent('Confirm Payment');
     expect(crashReporter.reports).toEqual([]);
   });
@@ -377,7 +378,7 @@ describe('acting on it', () => {
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     await waitFor(() => expect(kit.banners).toEqual(['Not now.']));
     await waitFor(() => expect(screen.getByTestId('confirmation-confirm')).toBeEnabled());
-    await settle();
+    await landed();
     expect(popUntil).not.toHaveBeenCalled();
     expect(crashReporter.reports).toHaveLength(1);
 

@@ -6,6 +6,7 @@ import { authSessionSource } from '@/modules/auth/presentation/auth-session-sour
 import { SessionScope } from '@/core/session/session-scope';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
+import { followReplies } from './replies-landed';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
@@ -61,12 +62,7 @@ export interface AppTestKit {
   /** The session's abort signal, which the real sign-out ends; tests end it where they sign out for real. */
   readonly sessionScope: SessionScope;
   readonly banners: string[];
-  /**
-   * Resolves once the app waits for nothing from the server but held replies:
-   * every request it has sent has arrived, every reply not held has come
-   * through the HTTP chain, and the code awaiting it has run. "Nothing was
-   * sent" and "the late reply changed nothing" are checked after it.
-   */
+  /** Resolves once the app waits for nothing but held replies (`followReplies`). */
   repliesLanded(): Promise<void>;
 }
 
@@ -102,7 +98,7 @@ export async function setUpAppKit(): Promise<AppTestKit> {
     showBanner: (message) => banners.push(message),
   });
   const session = new TestSession(http);
-  const repliesLanded = followCalls(http, server);
+  const repliesLanded = followReplies(http);
   overrideRegistrations(
     override(SessionScope, () => sessionScope),
     override(HttpClient, () => http),
@@ -110,45 +106,6 @@ export async function setUpAppKit(): Promise<AppTestKit> {
     override(IProfileRepository, () => inMemoryProfileRepository(http)),
   );
   return { server, http, session, sessionScope, banners, repliesLanded };
-}
-
-// Taken before a test can swap in fake timers, which would never fire here.
-const realSetTimeout = setTimeout;
-const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-
-/**
- * Counts the calls of `http` from its first request step to its last reply
- * step. The app is idle when every call still open is one the server holds:
- * the others are on the wire or in the chain. Checked between turns of the
- * event loop, when the code awaiting a reply has run.
- */
-function followCalls(http: AxiosInstance, server: ScriptedServer): () => Promise<void> {
-  let open = 0;
-  // Added after the app's chain: axios runs this request step first and this reply step last.
-  http.interceptors.request.use((options) => {
-    open += 1;
-    return options;
-  });
-  http.interceptors.response.use(
-    (reply) => {
-      open -= 1;
-      return reply;
-    },
-    (failure: unknown) => {
-      open -= 1;
-      throw failure;
-    },
-  );
-  return async () => {
-    const deadline = Date.now() + 10_000;
-    await nextTurn();
-    while (open !== server.holding) {
-      if (Date.now() > deadline) {
-        throw new Error(`repliesLanded: ${open} calls open, ${server.holding} held by the server`);
-      }
-      await nextTurn();
-    }
-  };
 }
 
 export async function tearDownAppKit(kit: AppTestKit | undefined): Promise<void> {

@@ -41,10 +41,19 @@ export function refused(status: number, message: string): ScriptedReply {
   return { status, body: refusal(message) };
 }
 
+let waiting = 0;
+
+/**
+ * Requests that have arrived at a scripted server of this test file and wait
+ * for their handler's reply (a held one), their client still connected.
+ */
+export function requestsHeld(): number {
+  return waiting;
+}
+
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, ScriptedHandler>();
-  private waiting = 0;
 
   private constructor(
     private readonly server: Server,
@@ -69,14 +78,6 @@ export class ScriptedServer {
    */
   on(route: string, reply: ScriptedReply | ScriptedHandler): void {
     this.routes.set(route, typeof reply === 'function' ? reply : () => reply);
-  }
-
-  /**
-   * Requests that have arrived and wait for their handler's reply (a held
-   * one), their client still connected.
-   */
-  get holding(): number {
-    return this.waiting;
   }
 
   paths(): string[] {
@@ -107,10 +108,10 @@ export class ScriptedServer {
       this.routes.get(`${request.method} ${request.path.split('?')[0]}`);
     let held = true;
     const letGo = () => {
-      if (held) this.waiting -= 1;
+      if (held) waiting -= 1;
       held = false;
     };
-    this.waiting += 1;
+    waiting += 1;
     // A client that gives up (an aborted call) is no longer waited on.
     res.once('close', letGo);
     const reply = handler === undefined ? refused(404, 'Not found.') : await handler(request);

@@ -18,11 +18,15 @@ import {
   ScriptedServer,
   type ScriptedReply,
 } from '@/core/http/test-support/scripted-server';
-import { heldReply, settle } from '@/core/testing/app-test-kit';
+import { heldReply } from '@/core/testing/app-test-kit';
 import { accountJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import {
+  type SessionTestKit,
+  setUpSessionKit,
+  tearDownSessionKit,
+} from '@/modules/auth/testing/session-test-kit';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import {
   accountGroupJson,
@@ -63,6 +67,7 @@ interface TabScript {
 type ListName = 'active trades' | 'trade accounts' | 'transaction history';
 
 let server: ScriptedServer;
+let kit: SessionTestKit;
 
 function channel(verified: boolean) {
   return {
@@ -139,7 +144,7 @@ function script(tab: TabScript): void {
 
 async function signIn(tab: TabScript): Promise<AuthState> {
   script(tab);
-  await setUpSessionKit(server.url, 'PHPSESSID=s1');
+  kit = await setUpSessionKit(server.url, 'PHPSESSID=s1');
   const authState = injector.get(AuthState);
   await when(() => authState.authStatus === AuthStatus.AUTHORIZED, { timeout: 10_000 });
   return authState;
@@ -274,7 +279,7 @@ describe('the switch', () => {
       methods: [paymentMethodJson({ verification_status: 'On verification' })],
     });
     fireEvent.press(screen.getByTestId('trade-processing-switch'));
-    await settle();
+    await act(() => kit.repliesLanded());
     expect(server.paths()).not.toContain('POST /user/online');
   });
 });
@@ -298,7 +303,7 @@ describe('the balance warning', () => {
         expect.arrayContaining(['GET /dashboard/settings', 'GET /balance/trade/M-5']),
       ),
     );
-    await settle(100);
+    await act(() => kit.repliesLanded());
   }
 
   const table: [string, string, string | null][] = [
@@ -491,7 +496,7 @@ describe('pull-to-refresh', () => {
     const seen = server.requests.length;
     await pull();
     await waitFor(() => expect(refreshing()).toBe(false));
-    await settle(100);
+    await act(() => kit.repliesLanded());
     expect(tradePaths(seen)).toEqual(['GET /partner/account/list']);
     expect(within(screen.getByTestId('trade-active-trades')).getAllByTestId(/-row-/)).toHaveLength(
       1,

@@ -18,7 +18,6 @@ import { CurrenciesDataState } from '@/modules/currencies/presentation/currencie
 import {
   type AppTestKit,
   heldReply,
-  settle,
   setUpAppKit,
   tearDownAppKit,
 } from '@/core/testing/app-test-kit';
@@ -129,7 +128,7 @@ describe('what the screens offer', () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new CreateTradeAccountRoute());
     await waitFor(() => expect(kit.server.paths()).toContain('GET /balance/M-5'));
-    await act(() => settle(50));
+    await act(() => kit.repliesLanded());
     expect(screen.queryByTestId(/create-trade-account-currency-row-/)).not.toBeOnTheScreen();
     expect(button('create-trade-account')).toBeDisabled();
   });
@@ -218,7 +217,7 @@ describe.each(actions)('$name', ({ route, row: rowID, button: buttonID, held, se
     await waitFor(() =>
       expect(asked.mock.calls.length + popped.mock.calls.length).toBeGreaterThan(0),
     );
-    await act(() => settle(0));
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(opened);
     expect(recordError).not.toHaveBeenCalled();
   });

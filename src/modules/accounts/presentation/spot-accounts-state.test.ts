@@ -5,7 +5,6 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import {
   type AppTestKit,
   heldReply,
-  settle,
   setUpAppKit,
   tearDownAppKit,
   waitUntil,
@@ -192,7 +191,7 @@ describe('a failed load', () => {
     kit.sessionScope.endSession();
     next();
     slow.release({ status: 500, body: 'down' });
-    await settle(100);
+    await kit.repliesLanded();
     stop();
     expect(failures).toEqual([]);
     expect(state.loadFailed).toBe(false);
@@ -209,7 +208,7 @@ describe('a failed load', () => {
     kit.session.signOut();
     kit.sessionScope.endSession();
     await expect(refresh).rejects.toBeInstanceOf(SessionEndedException);
-    await settle();
+    await kit.repliesLanded();
     expect(state.loadFailed).toBe(false);
     expect(crashReporter.reports).toEqual([]);
   });
@@ -333,7 +332,7 @@ describe('sign-out', () => {
     slow.release(accountsReply(accountJson({ id: 50 })));
     // The late load asks for the currency list once its accounts have arrived.
     await waitUntil(() => currencyLoads().length > before);
-    await settle();
+    await kit.repliesLanded();
     expect(ids(state)).toEqual([60]);
   });
 

@@ -2,7 +2,6 @@ import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
   type AppTestKit,
-  settle,
   waitUntil,
   setUpAppKit,
   tearDownAppKit,
@@ -49,7 +48,7 @@ it.each([
   kit.server.on('GET /country', ok(countries));
   const state = new CountriesState();
   await waitUntil(() => recordError.mock.calls.length > 0);
-  await settle();
+  await kit.repliesLanded();
   expect(state.list).toEqual([]);
   recordError.mockRestore();
 });

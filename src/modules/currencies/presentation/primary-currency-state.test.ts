@@ -5,7 +5,6 @@ import {
   type AppTestKit,
   heldReply,
   loadCurrencies,
-  settle,
   setUpAppKit,
   tearDownAppKit,
   waitUntil,
@@ -133,7 +132,7 @@ describe('after the save', () => {
     const onSaveCurrency = jest.fn();
     await state.savePrimaryCurrency(() => state.afterSave(spotAccounts, onSaveCurrency));
     expect(onSaveCurrency).toHaveBeenCalledTimes(1);
-    await settle();
+    await kit.repliesLanded();
     expect(accountCreations()).toBe(created);
     if (created === 1) {
       const posted = kit.server.requests.find((r) => r.path === '/balance/personal/new');

@@ -188,9 +188,7 @@ describe('SelectPrimaryCurrencyPage save', () => {
     const created = kit.server.requests.find((request) => request.path === '/balance/personal/new');
     expect(created?.body).toEqual({ currency: 'PKR', alias: 'Spot Balance' });
     // The stack stays so once everything has settled.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(expected);
   });
 });

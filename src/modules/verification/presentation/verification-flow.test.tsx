@@ -17,7 +17,11 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
-import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import {
+  type SessionTestKit,
+  setUpSessionKit,
+  tearDownSessionKit,
+} from '@/modules/auth/testing/session-test-kit';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { newMemberJson } from '@/modules/user/testing/member-json';
 
@@ -58,13 +62,14 @@ function channelJson(id: number, type: 'phone' | 'email', value: string, require
 
 let server: ScriptedServer;
 let authState: AuthState;
+let kit: SessionTestKit;
 const intervals: ReturnType<typeof setInterval>[] = [];
 
 const names = () => router.stack.map((route) => route.name);
 
 async function signedInWith(...channels: ReturnType<typeof channelJson>[]): Promise<void> {
   server.on('GET /user-notification-channel', ok(channels));
-  await setUpSessionKit(server.url, 'PHPSESSID=s1');
+  kit = await setUpSessionKit(server.url, 'PHPSESSID=s1');
   authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
 }
@@ -233,7 +238,7 @@ describe('channel verification from the profile', () => {
     expect(screen.queryByTestId('verification-method-phone')).not.toBeOnTheScreen();
 
     await confirmChannel('email');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => kit.repliesLanded());
     expect(names()).toEqual([
       'DashboardRoute',
       'ProfileRoute',
@@ -252,7 +257,7 @@ describe('VerificationMethodsPage watcher', () => {
     await signedInWith();
     await openOn(new VerifyAccountRoute(), new VerificationMethodsRoute());
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('0/0');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => kit.repliesLanded());
     expect(names()).toEqual(['VerifyAccountRoute', 'VerificationMethodsRoute']);
   });
 

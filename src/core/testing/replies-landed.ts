@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { requestsHeld } from '@/core/http/test-support/scripted-server';
 
-// Taken before a test can swap in fake timers, which would never fire here.
+// Taken before a test can swap in fake timers, which would never fire or move here.
 const realSetTimeout = setTimeout;
+const realNow = Date.now.bind(Date);
 const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
 /**
@@ -35,10 +36,10 @@ export function followReplies(http: AxiosInstance): () => Promise<void> {
   // wire or in the chain. Checked between turns of the event loop, when the
   // code awaiting a reply has run.
   return async () => {
-    const deadline = Date.now() + 10_000;
+    const deadline = realNow() + 10_000;
     await nextTurn();
     while (open !== requestsHeld()) {
-      if (Date.now() > deadline) {
+      if (realNow() > deadline) {
         throw new Error(`repliesLanded: ${open} calls open, ${requestsHeld()} held by the server`);
       }
       await nextTurn();

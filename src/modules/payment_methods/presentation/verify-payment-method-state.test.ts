@@ -21,10 +21,9 @@ const details = {
 
 /** Lets the requests in flight reach the server and come back, the clock standing still. */
 async function replies(): Promise<void> {
-  for (let turn = 0; turn < 20; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await kit.repliesLanded();
   await jest.advanceTimersByTimeAsync(0);
+  await kit.repliesLanded();
 }
 
 beforeEach(async () => {

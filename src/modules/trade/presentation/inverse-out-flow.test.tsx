@@ -94,10 +94,9 @@ async function flushUntil(predicate: () => boolean): Promise<void> {
   if (!predicate()) throw new Error('flushUntil: the condition never held');
 }
 
-async function flush(spins = 50): Promise<void> {
-  for (let spin = 0; spin < spins; spin++) {
-    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+/** Lets every reply land, the (fake) clock standing still. */
+async function flush(): Promise<void> {
+  await act(() => kit.repliesLanded());
 }
 
 const count = (route: string) =>
@@ -205,7 +204,7 @@ describe('the acceptance screen', () => {
     expect(route.name).toBe('DialogRoute');
     topPage = route;
     render(withStores(<>{route.args.builder()}</>));
-    await flush(5);
+    await flush();
   }
 
   it('cancelling sends only "failed" and an empty "slip", then goes back to the dashboard', async () => {
@@ -224,7 +223,7 @@ describe('the acceptance screen', () => {
     await openCancelDialog();
     fireEvent.press(screen.getByTestId('cancel-inverse-out-dialog-cancel'));
     await flushUntil(() => crashReporter.reports.length === 1);
-    await flush(5);
+    await flush();
     expect(screen.getByTestId('cancel-inverse-out-dialog-cancel')).toBeEnabled();
     expect(kit.banners).toEqual(['The operation is no longer waiting for its payout.']);
     expect(popUntilRoot).not.toHaveBeenCalled();
@@ -249,7 +248,7 @@ describe('the payment page', () => {
       ),
     );
     await flushUntil(() => count('GET /partner/account/list') === 1);
-    await flush(10);
+    await flush();
     return view;
   }
 
@@ -306,7 +305,7 @@ describe('the payment page', () => {
   it('copies the amount as a real number', async () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('trade-inverse-out-payment-amount-copy'));
-    await flush(5);
+    await flush();
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenLastCalledWith('1500.0');
     expect(screen.getByTestId('trade-inverse-out-payment-amount')).toHaveTextContent('1 500 PKR');
   });
@@ -460,7 +459,7 @@ describe('two presses in one frame', () => {
       ),
     );
     await flushUntil(() => count('GET /partner/account/list') === 1);
-    await flush(10);
+    await flush();
   }
 
   async function readyPaymentPage(): Promise<void> {
@@ -479,7 +478,7 @@ describe('two presses in one frame', () => {
     const [route] = push.mock.calls[0] as [PageRouteInfo<DialogRouteArgs>];
     topPage = route;
     render(withStores(<>{route.args.builder()}</>));
-    await flush(5);
+    await flush();
   }
 
   it.each<[string, () => Promise<void>, string, keyof TradeInverseOutPaymentState, string[]]>([

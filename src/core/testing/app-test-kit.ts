@@ -132,16 +132,11 @@ export function heldReply(): {
   return { reply, release };
 }
 
-/** Lets replies arrive and reactions run. */
-export function settle(ms = 30): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** Polls until `predicate` holds; for conditions that are not observable. */
 export async function waitUntil(predicate: () => boolean, timeoutMs = 2000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!predicate()) {
     if (Date.now() > deadline) throw new Error('waitUntil: timed out');
-    await settle(10);
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

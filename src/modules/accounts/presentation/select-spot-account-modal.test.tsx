@@ -6,19 +6,15 @@ import { initLocalization } from '@/core/utils/localization';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import type { SpotAccount } from '../domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, member } from '../testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { showSelectSpotAccountModal } from './show-select-spot-account-modal';
 
 // The guard opens the dashboard for a signed-in member before a test sets its stack.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const HANDLE = 'select-spot-account-modal-handle';
 const twoAccounts = () =>
@@ -46,12 +42,12 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 async function signInWithAccounts(): Promise<void> {
@@ -66,7 +62,7 @@ describe('SelectSpotAccountModal', () => {
 
   it('lists the accounts with their money text, the flag whatever the currency', async () => {
     await openSheet();
-    expect(screen.getByText('Select account')).toBeTruthy();
+    expect(screen.getByText('Select account')).toBeOnTheScreen();
     expect(screen.getByTestId('select-spot-account-row-0')).toHaveTextContent('PKR1 200,5 PKR');
     expect(screen.getByTestId('select-spot-account-row-1')).toHaveTextContent('USD0 USD');
     expect(

@@ -10,7 +10,8 @@ export const BLOCKED_PERMISSIONS = [
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const env = process.env;
+  // Expo's typings widen every variable to `any`; they are texts or unset.
+  const env: Readonly<Record<string, string | undefined>> = process.env;
   const buildConfig = JSON.stringify({
     baseUrl: env.OSTREL_BASE_URL ?? '',
     autofinalize: env.OSTREL_AUTOFINALIZE === 'true',

@@ -3,16 +3,14 @@
 // stand-in service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE } from '../sandbox/src/state';
+import { byTestId } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { rowClock } from './support/row-clock';
 
 const NEW_PASSWORD = 'Recovered-pass-7';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
 
 async function openSignIn(harness: Harness): Promise<AppPage> {
   const app = await harness.open('/');
@@ -30,6 +28,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 async function back(page: Page): Promise<void> {
   await byTestId(page, 'app-bar-back-button').click();
+}
+
+interface Signed {
+  created_at: string;
 }
 
 describe('account pages', () => {
@@ -108,11 +110,22 @@ describe('account pages', () => {
     await shot('account-user-info');
     await back(page);
 
+    const history = page.waitForResponse((r) => new URL(r.url()).pathname === '/user-session');
     await byTestId(page, 'profile-login-history-card').click();
     await byTestId(page, 'login-history-item-2').waitFor();
-    // Two seeded sign-ins and this one; the newest comes first.
-    assert.match(await byTestId(page, 'login-history-item-0').innerText(), /Today/);
-    assert.match(await byTestId(page, 'login-history-item-1').innerText(), /Yesterday/);
+    // Two seeded sign-ins, a day and two days ago, and this one; the newest
+    // comes first, dated as the page's clock reads them now.
+    const now = new Date();
+    const { sessions } = ((await (await history).json()) as { data: { sessions: Signed[] } }).data;
+    const newestFirst = sessions
+      .map((session) => new Date(session.created_at))
+      .sort((a, b) => b.getTime() - a.getTime());
+    for (const [index, at] of newestFirst.entries()) {
+      const item = (await byTestId(page, `login-history-item-${index}`).innerText())
+        .replace(/\s+/g, ' ')
+        .trim();
+      assert.ok(item.includes(rowClock(at, now)), `item ${index} reads "${item}"`);
+    }
     assert.match(await byTestId(page, 'login-history-item-2').innerText(), /Location: Pakistan/);
     await shot('account-login-history');
     await back(page);

@@ -4,13 +4,11 @@
 // spot account and its page, in Debian's chromium against the stand-in service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { byTestId, postponeVerification, signUp } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
+import { settled, until } from './support/waits';
 
 async function signIn(harness: Harness, email: string, password: string): Promise<AppPage> {
   const app = await harness.open('/');
@@ -41,18 +39,17 @@ async function homeAccountCodes(page: Page): Promise<string[]> {
 }
 
 async function waitForHomeAccounts(page: Page, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const codes = await homeAccountCodes(page);
-    if (JSON.stringify(codes) === JSON.stringify(expected)) {
-      // Let the card finish growing to its new rows.
-      await page.waitForTimeout(500);
-      return;
-    }
-    if (Date.now() > deadline)
-      assert.fail(`home accounts ${JSON.stringify(codes)}, not ${expected}`);
-    await page.waitForTimeout(50);
-  }
+  let codes: string[] = [];
+  await until(
+    page,
+    async () => {
+      codes = await homeAccountCodes(page);
+      return JSON.stringify(codes) === JSON.stringify(expected);
+    },
+    () => `home accounts ${JSON.stringify(codes)}, not ${expected.join(',')}`,
+  );
+  // The card has finished growing to its new rows.
+  await settled(byTestId(page, 'home-spot-accounts'));
 }
 
 describe('accounts and the primary currency', () => {
@@ -106,13 +103,13 @@ describe('accounts and the primary currency', () => {
     // Scrolled down, the header keeps its toolbar and the actions bar pins under it.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
+    await settled(byTestId(page, 'home-page-actions-bar'));
     const bar = await byTestId(page, 'home-page-actions-bar').boundingBox();
     assert.equal(Math.round(bar?.y ?? -1), 84);
     await byTestId(page, 'home-header-title').waitFor();
     await app.screenshot('accounts-home-scrolled');
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(300);
+    await settled(byTestId(page, 'home-spot-accounts-see-all'));
 
     // The list of all accounts, then the new account's page.
     await byTestId(page, 'home-spot-accounts-see-all').click();
@@ -136,21 +133,8 @@ describe('accounts and the primary currency', () => {
   it('ends sign-up on the payment-methods onboarding above the dashboard', async () => {
     const app = await harness().open('/');
     const { page } = app;
-    await byTestId(page, 'onboarding-sign-up-button').click();
-    await byTestId(page, 'referral-skip-button').click();
-    await byTestId(page, 'sign-up-page').waitFor();
-    await byTestId(page, 'sign-up-name').fill('omar');
-    await byTestId(page, 'sign-up-second-name').fill('latif');
-    await byTestId(page, 'sign-up-country').click();
-    await byTestId(page, 'sign-up-country-option-0').click();
-    await byTestId(page, 'sign-up-email').fill('omar.latif@ostrel.test');
-    await byTestId(page, 'sign-up-password').fill('Newpass-123');
-    await byTestId(page, 'sign-up-repeat-password').fill('Newpass-123');
-    await byTestId(page, 'sign-up-register-button').click();
-    await byTestId(page, 'verify-account-page').waitFor();
-    await byTestId(page, 'verify-account-later').click();
-    await byTestId(page, 'enable-push-notifications-page').waitFor();
-    await byTestId(page, 'enable-push-notifications-button').click();
+    await signUp(page, { firstName: 'omar', lastName: 'latif', email: 'omar.latif@ostrel.test' });
+    await postponeVerification(page);
 
     const createdReply = page.waitForResponse(
       (r) => new URL(r.url()).pathname === '/balance/personal/new',

@@ -3,17 +3,14 @@
 // stand-in service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Response } from 'playwright-core';
-import { HUB_PATH } from '../sandbox/src/hub';
+import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_REFERRAL_CODE } from '../sandbox/src/state';
+import { byTestId, liveEventsOpen, signUp } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { allAnswered, framesDrawn, recordRequests, settled, until } from './support/waits';
 
 const SLIDE_MS = 3000;
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
 
 async function shownSlides(page: Page): Promise<number[]> {
   const shown: number[] = [];
@@ -24,13 +21,16 @@ async function shownSlides(page: Page): Promise<number[]> {
 }
 
 async function waitForSlides(page: Page, expected: number[], timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const shown = await shownSlides(page);
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) assert.fail(`slides ${JSON.stringify(shown)}, not ${expected}`);
-    await page.waitForTimeout(50);
-  }
+  let shown: number[] = [];
+  await until(
+    page,
+    async () => {
+      shown = await shownSlides(page);
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    () => `slides ${JSON.stringify(shown)}, not ${expected.join(',')}`,
+    timeout,
+  );
 }
 
 async function openOnboarding(harness: Harness): Promise<AppPage> {
@@ -52,7 +52,7 @@ async function signInAndReadMid(page: Page): Promise<string> {
   const profile = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/profile',
   );
-  const subscribed = page.waitForRequest((request) => new URL(request.url()).pathname === HUB_PATH);
+  const subscribed = liveEventsOpen(page);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   const body = (await (await profile).json()) as { data: { partner: { mid: string } } };
   await byTestId(page, 'dashboard-bottom-bar').waitFor();
@@ -60,11 +60,8 @@ async function signInAndReadMid(page: Page): Promise<string> {
   return body.data.partner.mid;
 }
 
-/**
- * Publishes until a reply to `path` with `status` arrives after the first
- * publication (the subscription may not be open at the first try).
- */
-async function publishUntilReply(
+/** Publishes one event on the open stream and waits for the reply to `path` it sets off, read in full. */
+async function publishAndAwaitReply(
   harness: Harness,
   page: Page,
   topic: string,
@@ -72,20 +69,11 @@ async function publishUntilReply(
   path: string,
   status: number,
 ): Promise<void> {
-  let seen = false;
-  const watch = (response: Response) => {
-    if (new URL(response.url()).pathname === path && response.status() === status) seen = true;
-  };
-  page.on('response', watch);
-  try {
-    for (let attempt = 0; attempt < 20 && !seen; attempt++) {
-      await harness.control.publish(topic, data);
-      for (let wait = 0; wait < 10 && !seen; wait++) await page.waitForTimeout(50);
-    }
-  } finally {
-    page.off('response', watch);
-  }
-  assert.ok(seen, `no ${status} reply to ${path} after publishing to ${topic}`);
+  const reply = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === path && response.status() === status,
+  );
+  await harness.control.publish(topic, data);
+  await (await reply).finished();
 }
 
 describe('entry flows', () => {
@@ -94,11 +82,12 @@ describe('entry flows', () => {
   it('advances the slides by themselves and by taps, and the buttons open their screens', async () => {
     const app = await openOnboarding(harness());
     const { page } = app;
-    const started = Date.now();
     await waitForSlides(page, [1]);
     await app.screenshot('entry-onboarding-slide-1');
     await waitForSlides(page, [2], SLIDE_MS + 2000);
-    assert.ok(Date.now() - started >= SLIDE_MS - 500, 'slide 2 came too early');
+    // On the page's own clock, which started before the first slide did.
+    const shownAt = await page.evaluate(() => performance.now());
+    assert.ok(shownAt >= SLIDE_MS, `slide 2 came ${Math.round(shownAt)} ms after the page opened`);
     await app.screenshot('entry-onboarding-slide-2');
 
     await byTestId(page, 'onboarding-tap-right').click();
@@ -106,7 +95,7 @@ describe('entry flows', () => {
     await app.screenshot('entry-onboarding-slide-3');
     // On the last slide the right half changes nothing; the left one steps back.
     await byTestId(page, 'onboarding-tap-right').click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page, 3);
     assert.deepEqual(await shownSlides(page), [3]);
     await byTestId(page, 'onboarding-tap-left').click();
     await waitForSlides(page, [2]);
@@ -128,24 +117,21 @@ describe('entry flows', () => {
   it('signs a new member up with a referral link and lands on the verification start', async () => {
     const app = await openOnboarding(harness());
     const { page } = app;
-    await byTestId(page, 'onboarding-sign-up-button').click();
-    await byTestId(page, 'referral-link').fill(DEMO_REFERRAL_CODE);
-    await byTestId(page, 'referral-continue-button').click();
-    await byTestId(page, 'sign-up-page').waitFor();
-
-    await byTestId(page, 'sign-up-name').fill('nadia');
-    await byTestId(page, 'sign-up-second-name').fill('khan');
-    await byTestId(page, 'sign-up-country').click();
-    await byTestId(page, 'sign-up-country-option-0').click();
-    await byTestId(page, 'sign-up-email').fill('nadia.khan@ostrel.test');
-    await byTestId(page, 'sign-up-password').fill('Newpass-123');
-    await byTestId(page, 'sign-up-repeat-password').fill('Newpass-123');
-    await app.screenshot('entry-sign-up-form');
-
     const registration = page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/registration',
     );
-    await byTestId(page, 'sign-up-register-button').click();
+    await signUp(
+      page,
+      {
+        firstName: 'nadia',
+        lastName: 'khan',
+        email: 'nadia.khan@ostrel.test',
+        referralCode: DEMO_REFERRAL_CODE,
+      },
+      async () => {
+        await app.screenshot('entry-sign-up-form');
+      },
+    );
     assert.deepEqual((await registration).postDataJSON(), {
       email: 'nadia.khan@ostrel.test',
       first_name: 'Nadia',
@@ -157,7 +143,6 @@ describe('entry flows', () => {
       promo_code: null,
       referrer_code: DEMO_REFERRAL_CODE,
     });
-    await byTestId(page, 'verify-account-page').waitFor();
     await app.screenshot('entry-verify-account');
     // Nothing to go back to: the whole stack was replaced.
     assert.equal(await byTestId(page, 'app-bar-back-button').count(), 0);
@@ -168,9 +153,8 @@ describe('entry flows', () => {
     const app = await openOnboarding(harness());
     const { page } = app;
     await signIn(page, DEMO_EMAIL, 'Wrong-pass-1');
-    await byTestId(page, 'sign-in-page').getByText('Invalid email or password.').waitFor();
-    // Let the field's error border and message finish appearing.
-    await page.waitForTimeout(400);
+    // The field's message has finished appearing.
+    await settled(byTestId(page, 'sign-in-page').getByText('Invalid email or password.'));
     await app.screenshot('entry-sign-in-wrong-password');
     // Editing the entry clears the message.
     await byTestId(page, 'sign-in-password').fill('Wrong-pass-');
@@ -187,8 +171,10 @@ describe('entry flows', () => {
     const mid = await signInAndReadMid(page);
     await app.screenshot('entry-dashboard');
 
-    // The processing switch changed elsewhere: the member record is loaded again.
-    await publishUntilReply(
+    // The processing switch changed elsewhere: the member record is loaded
+    // again, and what follows from it is answered while the session lives.
+    const sent = recordRequests(page);
+    await publishAndAwaitReply(
       harness(),
       page,
       `${mid}/user`,
@@ -196,13 +182,20 @@ describe('entry flows', () => {
       '/profile',
       200,
     );
-    // Let the reloads of an event published twice finish on the live session
-    // (the open event stream keeps the network from ever going idle).
-    await page.waitForTimeout(1000);
+    await allAnswered(page, sent);
 
+    // From here on the page notes any banner it draws, however briefly.
+    await page.evaluate(() => {
+      const banners = { seen: 0 };
+      Object.assign(window, { banners });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="error-notification"]') !== null) banners.seen++;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const expired = sent.length;
     const ended = await harness().control.expireSession(DEMO_EMAIL);
     assert.ok(ended > 0, 'the stand-in ended no session');
-    await publishUntilReply(
+    await publishAndAwaitReply(
       harness(),
       page,
       `${mid}/user`,
@@ -212,11 +205,14 @@ describe('entry flows', () => {
     );
     await byTestId(page, 'onboarding-page').waitFor();
     await app.screenshot('entry-signed-out');
-    // A 401 is expected here: no banner tells the member about it.
-    for (let check = 0; check < 15; check++) {
-      assert.equal(await page.locator('[data-testid="error-notification"]').count(), 0);
-      await page.waitForTimeout(100);
-    }
+    // A 401 is expected here: once the sign-out's own requests are answered,
+    // no banner has told the member about it.
+    await allAnswered(page, sent, expired);
+    const banners = await page.evaluate(
+      () => (window as unknown as { banners: { seen: number } }).banners.seen,
+    );
+    assert.equal(banners, 0, 'a banner showed');
+    assert.equal(await page.locator('[data-testid="error-notification"]').count(), 0);
     // The sign-out's device unbinding still carries the dead session, is refused
     // with 401 too, and that failure goes to the crash reporting as unawaited.
     // Nothing else may go wrong.

@@ -5,38 +5,23 @@
 // Each flow prints the figures it measured (waits, spacing, requests).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request, Response } from 'playwright-core';
+import { byTestId } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 import type { SeedMemberOptions, SeededMember } from './support/sandbox-control';
+import { allAnswered, recordRequests, settled, until, waitForText } from './support/waits';
 
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
+/** The app asks for a receipt's status once a second while it is pending. */
+const RECEIPT_CHECK_INTERVAL_MS = 1000;
 
-interface Sent {
-  readonly request: Request;
-  readonly at: number;
-}
-
-/** Every request the page sends to the stand-in's API, in order, with when it left. */
-function recordRequests(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/__') && !pathname.includes('.'))
-      sent.push({ request, at: Date.now() });
-  });
-  return sent;
-}
-
-const lineOf = ({ request }: Sent) => `${request.method()} ${new URL(request.url()).pathname}`;
-const linesOf = (sent: readonly Sent[]) => sent.map(lineOf);
+const lineOf = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
+const linesOf = (sent: readonly Request[]) => sent.map(lineOf);
 /**
  * What `sent` holds from `from` on of the money calls and the profile reads
  * before them, without the searches and reads the dashboard makes by itself.
  */
-const movementLines = (sent: readonly Sent[], from = 0) =>
+const movementLines = (sent: readonly Request[], from = 0) =>
   linesOf(sent.slice(from)).filter(
     (line) =>
       line === 'GET /profile' ||
@@ -68,7 +53,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 async function memberOpen(
   harness: Harness,
   options: SeedMemberOptions,
-): Promise<{ app: AppPage; member: SeededMember; sent: Sent[] }> {
+): Promise<{ app: AppPage; member: SeededMember; sent: Request[] }> {
   const member = await harness.control.seedMember(options);
   const app = await harness.open('/');
   const sent = recordRequests(app.page);
@@ -88,27 +73,20 @@ async function reload(app: AppPage): Promise<void> {
   app.problems.failed.push(...cut.filter((line) => !line.endsWith('net::ERR_ABORTED')));
 }
 
-async function waitUntil(holds: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!holds()) {
-    if (Date.now() > deadline) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 async function textOf(page: Page, testID: string): Promise<string> {
   return (await byTestId(page, testID).innerText()).trim().replace(/\s+/g, ' ');
 }
 
 /** The first spot account row of the home tab, once it reads `expected`. */
-async function waitForHomeAccount(page: Page, expected: RegExp): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const text = await textOf(page, 'home-spot-account-row-0').catch(() => '');
-    if (expected.test(text)) return;
-    if (Date.now() > deadline) assert.fail(`home account reads "${text}", not ${expected}`);
-    await page.waitForTimeout(50);
-  }
+function waitForHomeAccount(page: Page, expected: RegExp): Promise<void> {
+  return waitForText(page, 'home-spot-account-row-0', expected);
+}
+
+/** When the browser had the whole reply, on the clock its requests' times are read on. */
+async function receivedAt(response: Response): Promise<number> {
+  await response.finished();
+  const timing = response.request().timing();
+  return timing.startTime + timing.responseEnd;
 }
 
 async function pickVerifiedMethod(app: AppPage, field: string, shot: string): Promise<void> {
@@ -117,7 +95,7 @@ async function pickVerifiedMethod(app: AppPage, field: string, shot: string): Pr
   await byTestId(page, 'select-payment-method-row-0').waitFor();
   // Only the verified method of the two is offered.
   assert.equal(await byTestId(page, 'select-payment-method-row-1').count(), 0);
-  await page.waitForTimeout(400);
+  await settled(byTestId(page, 'select-payment-method-row-0'));
   await app.screenshot(shot);
   await byTestId(page, 'select-payment-method-row-0').click();
   await byTestId(page, 'select-payment-method-modal').waitFor({ state: 'detached' });
@@ -178,7 +156,7 @@ describe('money movements', () => {
     const deposit = (
       (await (await reply).json()) as { data: { id: number; account_gate_request: { id: number } } }
     ).data;
-    const repliedAt = Date.now();
+    const repliedAt = await receivedAt(await reply);
 
     // Over the dashboard; the details are asked for 5 seconds later.
     await byTestId(page, 'fiat-deposit-transfer-details-page').waitFor();
@@ -186,12 +164,12 @@ describe('money movements', () => {
     await app.screenshot('money-transfer-details-waiting');
     const detailsPath = `/operation/payment/${deposit.account_gate_request.id}`;
     await byTestId(page, 'fiat-deposit-transfer-details-send').waitFor({ timeout: 10_000 });
-    const detailsAsked = sent.find((s) => new URL(s.request.url()).pathname === detailsPath);
+    const detailsAsked = sent.find((request) => new URL(request.url()).pathname === detailsPath);
     assert.ok(detailsAsked !== undefined);
-    const wait = detailsAsked.at - repliedAt;
+    const wait = Math.round(detailsAsked.timing().startTime - repliedAt);
     figure('wait before the transfer details request (ms)', wait);
     assert.ok(wait >= 4900 && wait < 6500, `the details were asked after ${wait} ms`);
-    await page.waitForTimeout(300);
+    await settled(byTestId(page, 'fiat-deposit-transfer-details-send'));
     await app.screenshot('money-transfer-details');
 
     await byTestId(page, 'fiat-deposit-transfer-details-amount-copy').click();
@@ -212,13 +190,16 @@ describe('money movements', () => {
     await byTestId(page, 'transaction-details-page').waitFor({ timeout: 10_000 });
     const checks = sent
       .slice(sendFrom)
-      .filter((s) => lineOf(s) === `GET /operation/${deposit.id}/check-status-receipt`);
-    const spacing = checks.slice(1).map((s, index) => s.at - checks[index].at);
+      .filter((request) => lineOf(request) === `GET /operation/${deposit.id}/check-status-receipt`);
+    // Spaced as the stand-in received them.
+    const received = (await harness().control.receiptActivity(deposit.id)).checks.map(Date.parse);
+    const spacing = received.slice(1).map((at, index) => at - received[index]);
     figure('receipt checks, spacing (ms)', spacing);
+    assert.equal(received.length, 3);
     assert.equal(checks.length, 3);
     assert.ok(
       spacing.every((gap) => gap >= 950 && gap < 1600),
-      `checks ${spacing} ms apart`,
+      `checks ${spacing.join(',')} ms apart`,
     );
     assert.deepEqual(movementLines(sent, sendFrom), [
       `GET /operation/${deposit.id}/check-status-receipt`,
@@ -271,24 +252,32 @@ describe('money movements', () => {
     await byTestId(page, 'fiat-deposit-transfer-details-page').waitFor({ state: 'detached' });
     await byTestId(page, 'home-page').waitFor();
     assert.equal(
-      sent.some((s) => lineOf(s).startsWith('GET /operation/payment/')),
+      sent.some((request) => lineOf(request).startsWith('GET /operation/payment/')),
       false,
     );
 
     await byTestId(page, 'home-active-operations-row-1').click();
     await byTestId(page, 'fiat-deposit-transfer-details-send').waitFor({ timeout: 10_000 });
     await byTestId(page, 'fiat-deposit-transfer-details-id').fill('123');
+    // The page's timers run on a clock the test can move on.
+    await page.clock.install();
+    const sending = sent.length;
     await byTestId(page, 'fiat-deposit-transfer-details-send').click();
-    await waitUntil(() =>
-      sent.some((s) => lineOf(s) === `GET /operation/${emptyGate.id}/check-status-receipt`),
-    );
-    await page.waitForTimeout(1500);
+    // Pending, and asked again: the wait is under way.
+    const checks = async () => (await harness().control.receiptActivity(emptyGate.id)).checks;
+    await until(page, async () => (await checks()).length >= 2, 'a second receipt check');
     await app.screenshot('money-transfer-details-pending');
     await byTestId(page, 'app-bar-close-button').click();
     await byTestId(page, 'home-page').waitFor();
     const closedAt = sent.length;
-    await page.waitForTimeout(3000);
+    // The answer on its way has landed; then the clock passes the times of
+    // three more checks at once. A wait still running would ask now.
+    await allAnswered(page, sent, sending);
+    const checksAtClose = (await checks()).length;
+    await page.clock.runFor(3 * RECEIPT_CHECK_INTERVAL_MS);
+    await allAnswered(page, sent, sending);
     assert.deepEqual(movementLines(sent, closedAt), []);
+    assert.equal((await checks()).length, checksAtClose);
     figure('home rows flow: money requests', movementLines(sent));
     figure('home rows flow: all requests', sent.length);
     app.assertNoProblems();
@@ -376,7 +365,8 @@ describe('money movements', () => {
       (element) => getComputedStyle(element).borderTopColor,
     );
     assert.equal(border, 'rgb(249, 112, 102)');
-    await page.waitForTimeout(3200);
+    // The banner of the refusal has gone: the form's own marks are left.
+    await page.locator('[data-testid="error-notification"]').waitFor({ state: 'detached' });
     await app.screenshot('money-transfer-refused');
     await byTestId(page, 'transfer-receiver').fill('');
     await refusal.waitFor({ state: 'detached' });

@@ -4,24 +4,13 @@
 // chromium against the stand-in service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request, Route } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { byTestId, liveEventsOpen } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { holdNext } from './support/held-reply';
 import type { SeedOperation, SeededMember } from './support/sandbox-control';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
-
-/** Every request the page sends to the stand-in's API, in order. */
-function recordRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/__') && !pathname.includes('.')) sent.push(request);
-  });
-  return sent;
-}
+import { allAnswered, framesDrawn, recordRequests, settled, until } from './support/waits';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const queryOf = (request: Request) => new URL(request.url()).searchParams;
@@ -33,55 +22,16 @@ function historyOffsets(sent: readonly Request[]): number[] {
     .map((r) => Number(queryOf(r).get('offset')));
 }
 
-/** A reply the test lets through when it wants. */
-interface HeldRoute {
-  /** Resolves once the stand-in has answered and the reply is being held. */
-  readonly arrived: Promise<void>;
-  release(): void;
-}
-
-async function holdNext(page: Page, matches: (url: URL) => boolean): Promise<HeldRoute> {
-  let release: () => void = () => undefined;
-  let arrive: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  let taken = false;
-  const handler = async (route: Route) => {
-    if (taken || !matches(new URL(route.request().url()))) return route.fallback();
-    taken = true;
-    // Answered by the stand-in now, handed to the page later: the reply is
-    // the one the request would have had when it was sent.
-    const response = await route.fetch();
-    arrive();
-    await released;
-    // The page may have given up on the request meanwhile (a sign-out aborts it).
-    await route.fulfill({ response }).catch(() => undefined);
-  };
-  await page.route(() => true, handler);
-  return { arrived, release: () => release() };
-}
-
-/**
- * Publishes on `topic` until `settled` resolves: the first events may go out
- * before the page's live-event subscription is open.
- */
-async function publishUntil(harness: Harness, topic: string, settled: Promise<unknown>) {
-  let done = false;
-  void settled.then(() => (done = true));
-  for (let attempt = 0; attempt < 40 && !done; attempt++) {
-    await harness.control.publish(topic, {});
-    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 250))]);
-  }
-  assert.ok(done, `nothing followed the events on ${topic}`);
-}
-
+/** Signs in and waits for the dashboard and its live-event stream. */
 async function signIn(page: Page, email: string, password: string): Promise<void> {
+  const live = liveEventsOpen(page);
   await byTestId(page, 'onboarding-login-button').click();
   await byTestId(page, 'sign-in-page').waitFor();
   await byTestId(page, 'sign-in-email').fill(email);
   await byTestId(page, 'sign-in-password').fill(password);
   await byTestId(page, 'sign-in-login-button').click();
   await byTestId(page, 'dashboard-bottom-bar').waitFor();
+  await live;
 }
 
 /** A member of their own with the given operations, signed in on a fresh page. */
@@ -122,14 +72,6 @@ const active = (count: number): SeedOperation[] =>
     gate: 'filled',
     ageMinutes: index,
   }));
-
-async function waitUntil(holds: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!holds()) {
-    if (Date.now() > deadline) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** Scrolls the list to its end with one change of position. */
 async function scrollToEnd(list: Locator): Promise<void> {
@@ -389,12 +331,13 @@ describe('operations', () => {
 
     const searches = () => sent.filter((r) => pathOf(r) === '/operation/search').length;
     const before = searches();
-    for (let event = 0; event < 3; event++) {
+    const from = sent.length;
+    for (let event = 1; event <= 3; event++) {
       await harness().control.publish(`${member.mid}/user`, { operation_id: ids[0] });
-      await page.waitForTimeout(150);
+      // Each event reloads both lists.
+      await until(page, () => searches() >= before + 2 * event, `the reloads of event ${event}`);
     }
-    // Each event reloads both lists.
-    await waitUntil(() => searches() >= before + 6);
+    await allAnswered(page, sent, from);
     const reads = sent.filter((r) => /^\/operation\/\d+$/.test(pathOf(r)));
     assert.deepEqual(
       reads.map((r) => r.url()),
@@ -423,7 +366,8 @@ describe('operations', () => {
       page,
       (url) => url.pathname === '/operation/search' && url.searchParams.get('tab') === 'final',
     );
-    await publishUntil(harness(), `${a.mid}/user`, held.arrived);
+    await harness().control.publish(`${a.mid}/user`, {});
+    await held.arrived;
     // The sign-out aborts A's requests, so the held search ends either way.
     const isHeldSearch = (request: Request) =>
       pathOf(request) === '/operation/search' && queryOf(request).get('tab') === 'final';
@@ -444,21 +388,17 @@ describe('operations', () => {
     });
     held.release();
     await heldSettled;
-    // B's first two searches are refused, so whatever the lists still hold is drawn.
+    // B's first two searches are refused: the cards say so, and hold nothing of A's.
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await control.refuseNext('GET', '/operation/search', 'Please try again later.');
     await signIn(page, b.email, b.password);
     await byTestId(page, 'error-notification').waitFor();
-    await byTestId(page, 'home-operations-history-empty').waitFor();
+    await byTestId(page, 'home-operations-history-load-failed').waitFor();
     // A live event reloads B's own.
-    await publishUntil(
-      harness(),
-      `${b.mid}/user`,
-      page.waitForFunction(() =>
-        /3 333 PKR/.test(
-          document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ??
-            '',
-        ),
+    await control.publish(`${b.mid}/user`, {});
+    await page.waitForFunction(() =>
+      /3 333 PKR/.test(
+        document.querySelector('[data-testid="home-operations-history-row-0"]')?.textContent ?? '',
       ),
     );
     const seen = await page.evaluate(
@@ -535,13 +475,14 @@ describe('operations', () => {
       });
     })()`);
     await list.hover();
+    // One wheel step a frame, as a hand on a wheel gives them.
     for (let step = 0; step < 60; step++) {
       await page.mouse.wheel(0, -200);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
     for (let step = 0; step < 60; step++) {
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
     const block = await page.evaluate(() => {
       const kept = (
@@ -555,13 +496,16 @@ describe('operations', () => {
     await list.evaluate((element) => {
       element.scrollTop = 0.75 * (element.scrollHeight - element.clientHeight);
     });
-    await page.waitForTimeout(300);
+    await settled(list);
+    await allAnswered(page, sent);
     const beforeGesture = historyOffsets(sent).length;
     for (let step = 0; step < 12; step++) {
       await page.mouse.wheel(0, 80);
-      await page.waitForTimeout(16);
+      await framesDrawn(page, 1);
     }
-    await page.waitForTimeout(500);
+    // The fling has come to rest and what it asked for is answered.
+    await settled(list);
+    await allAnswered(page, sent);
     const gestureOffsets = historyOffsets(sent).slice(beforeGesture);
 
     // Opening details: the spot kind first, then a withdrawal shown from the trade side.
@@ -572,8 +516,9 @@ describe('operations', () => {
       await byTestId(page, `operations-row-${index}`).waitFor();
       const before = sent.length;
       await byTestId(page, `operations-row-${index}`).click();
-      await byTestId(page, 'transaction-details-page').waitFor();
-      await page.waitForTimeout(800);
+      // The page has come to rest and whatever it asked for is answered.
+      await settled(byTestId(page, 'transaction-details-page'));
+      await allAnswered(page, sent, before);
       const requests = sent.slice(before).map((r) => `${r.method()} ${pathOf(r)}`);
       await byTestId(page, 'app-bar-close-button').click();
       await byTestId(page, 'transaction-details-page').waitFor({ state: 'detached' });

@@ -4,22 +4,29 @@
 // details and the removal, and a test payment that fails to start.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
+import { byTestId, postponeVerification, signUp } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { holdNext } from './support/held-reply';
+import { framesDrawn, settled } from './support/waits';
 
 const TRANSACTION_ID = '440550212538';
 
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
+interface Sent {
+  /** When it left, on the browser's clock. */
+  at: () => number;
+  method: string;
+  path: string;
+  body: string;
 }
 
-/** Every request the page makes, with when it left. */
-function recordRequests(page: Page): { at: number; method: string; path: string; body: string }[] {
-  const seen: { at: number; method: string; path: string; body: string }[] = [];
+/** Every request the page makes. */
+function recordRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
   page.on('request', (request: Request) => {
     seen.push({
-      at: Date.now(),
+      at: () => request.timing().startTime,
       method: request.method(),
       path: new URL(request.url()).pathname,
       body: request.postData() ?? '',
@@ -45,19 +52,12 @@ async function allowClipboard(app: AppPage, harness: Harness): Promise<void> {
 async function signUpToOnboarding(harness: Harness): Promise<AppPage> {
   const app = await harness.open('/');
   const { page } = app;
-  await byTestId(page, 'onboarding-sign-up-button').click();
-  await byTestId(page, 'referral-skip-button').click();
-  await byTestId(page, 'sign-up-page').waitFor();
-  await byTestId(page, 'sign-up-name').fill('nadia');
-  await byTestId(page, 'sign-up-second-name').fill('qureshi');
-  await byTestId(page, 'sign-up-country').click();
-  await byTestId(page, 'sign-up-country-option-0').click();
-  await byTestId(page, 'sign-up-email').fill('nadia.qureshi@ostrel.test');
-  await byTestId(page, 'sign-up-password').fill('Newpass-123');
-  await byTestId(page, 'sign-up-repeat-password').fill('Newpass-123');
-  await byTestId(page, 'sign-up-register-button').click();
-  await byTestId(page, 'verify-account-later').click();
-  await byTestId(page, 'enable-push-notifications-button').click();
+  await signUp(page, {
+    firstName: 'nadia',
+    lastName: 'qureshi',
+    email: 'nadia.qureshi@ostrel.test',
+  });
+  await postponeVerification(page);
   await byTestId(page, 'select-primary-currency-row-PKR').click();
   await byTestId(page, 'select-primary-currency-button').click();
   await byTestId(page, 'payment-methods-onboard-page').waitFor();
@@ -84,8 +84,8 @@ async function openList(page: Page): Promise<void> {
 
 async function expandBank(page: Page, bank: number): Promise<void> {
   await byTestId(page, `payment-methods-bank-${bank}-header`).click();
-  await byTestId(page, `payment-methods-bank-${bank}-row-0`).waitFor();
-  await page.waitForTimeout(300);
+  // The card's rows have faded in.
+  await settled(byTestId(page, `payment-methods-bank-${bank}-row-0`));
 }
 
 async function isChecked(page: Page, testID: string): Promise<boolean> {
@@ -113,7 +113,6 @@ describe('payment methods', () => {
     // The slides: the second comes after 3 seconds.
     await byTestId(page, 'payment-onboard-slide-1').waitFor();
     await app.screenshot('payment-methods-onboarding-1');
-    await page.waitForTimeout(3300);
     await byTestId(page, 'payment-onboard-slide-2').waitFor();
     await app.screenshot('payment-methods-onboarding-2');
 
@@ -154,7 +153,7 @@ describe('payment methods', () => {
       await text(page, 'confirm-payment-method-details'),
       /0345 1234 567\s+Nadia Qureshi$/,
     );
-    await page.waitForTimeout(400);
+    await settled(byTestId(page, 'confirm-payment-method-dialog'));
     await app.screenshot('payment-methods-confirm');
     await byTestId(page, 'confirm-payment-method-confirm').click();
     await byTestId(page, 'payment-method-created-page').waitFor();
@@ -165,17 +164,23 @@ describe('payment methods', () => {
     );
     await app.screenshot('payment-methods-created');
 
-    // The test payment: a spinner for at least 5 seconds, then the details.
+    // The test payment: a spinner for at least 5 seconds, and until the details arrive.
+    const detailsHeld = await holdNext(page, (url) =>
+      /^\/operation\/payment\/\d+$/.test(url.pathname),
+    );
     await byTestId(page, 'payment-method-created-verify').click();
     await byTestId(page, 'verify-payment-method-loading').waitFor();
     await app.screenshot('payment-methods-verify-waiting');
-    await page.waitForTimeout(4300);
+    await detailsHeld.arrived;
+    await framesDrawn(page);
     assert.equal(await byTestId(page, 'verify-payment-method-loading').count(), 1);
+    detailsHeld.release();
     await byTestId(page, 'verify-payment-method-heading').waitFor();
     const start = requests.find((r) => r.path === '/operation/payment/verification');
     const details = requests.find((r) => r.path.startsWith('/operation/payment/5'));
     assert.ok(start !== undefined && details !== undefined, 'no start or no details request');
-    assert.ok(details.at - start.at >= 5000, `details after ${details.at - start.at} ms`);
+    const gap = Math.round(details.at() - start.at());
+    assert.ok(gap >= 5000, `details after ${gap} ms`);
     assert.equal(
       await text(page, 'verify-payment-method-heading'),
       'Transfer 500 PKR from the specified payment method',
@@ -281,7 +286,7 @@ describe('payment methods', () => {
     // The second row of A: its card in front, its details below.
     await byTestId(page, 'payment-methods-bank-0-row-1').click();
     await byTestId(page, 'payment-method-details-page').waitFor();
-    await page.waitForTimeout(300);
+    await settled(byTestId(page, 'payment-method-card-1'));
     const card = await byTestId(page, 'payment-method-card-1').boundingBox();
     assert.ok(
       card !== null && Math.abs(card.x + card.width / 2 - 195) < 2,
@@ -296,15 +301,14 @@ describe('payment methods', () => {
 
     // The other card of A: its number still shown in full, both actions offered.
     await byTestId(page, 'payment-method-card-0').click();
-    await page.waitForTimeout(600);
+    await settled(byTestId(page, 'payment-method-card-0'));
     assert.equal(await text(page, 'payment-method-details-number'), '03003330003');
     assert.equal(await text(page, 'payment-method-details-receiver'), 'Omar Farooq');
     await byTestId(page, 'payment-method-details-verify').waitFor();
 
     // Delete: "Cancel" sends nothing, "Yes" sends exactly the status.
     await byTestId(page, 'payment-method-details-delete').click();
-    await byTestId(page, 'delete-payment-method-dialog').waitFor();
-    await page.waitForTimeout(400);
+    await settled(byTestId(page, 'delete-payment-method-dialog'));
     await app.screenshot('payment-methods-delete-dialog');
     await byTestId(page, 'delete-payment-method-cancel').click();
     await page
@@ -362,17 +366,24 @@ describe('payment methods', () => {
       'Something went wrong. Try again.',
       'Verification is paused.',
     ]);
-    // The notice fades in over the banner.
-    await page.waitForTimeout(300);
+    // The notice has faded in over the banner.
+    await settled(byTestId(page, 'error-notification').nth(0));
+    await settled(byTestId(page, 'error-notification').nth(1));
     await app.screenshot('payment-methods-verify-failed');
 
     // Left during the wait: the start and its details still go out, once each.
     const opened = requests.length;
     await byTestId(page, 'payment-method-details-verify').click();
     await byTestId(page, 'verify-payment-method-loading').waitFor();
+    const detailsAsked = page.waitForRequest(
+      (request) =>
+        request.method() === 'GET' &&
+        /^\/operation\/payment\/\d+$/.test(new URL(request.url()).pathname),
+    );
     await byTestId(page, 'app-bar-back-button').click();
     await byTestId(page, 'payment-method-details-page').waitFor();
-    await page.waitForTimeout(6000);
+    await (await (await detailsAsked).response())?.finished();
+    await framesDrawn(page);
     const since = requests.slice(opened).map((r) => `${r.method} ${r.path}`);
     assert.equal(since.filter((r) => r === 'POST /operation/payment/verification').length, 1);
     assert.equal(since.filter((r) => /^GET \/operation\/payment\/\d+$/.test(r)).length, 1);

@@ -4,15 +4,13 @@
 // chromium against the stand-in service.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { HUB_PATH } from '../sandbox/src/hub';
+import { byTestId, liveEventsOpen } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 import type { SeededMember } from './support/sandbox-control';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
+import { allAnswered, framesDrawn, recordRequests, settled, until } from './support/waits';
 
 function pathOf(request: Request): string {
   return new URL(request.url()).pathname;
@@ -61,14 +59,6 @@ function profileReplies(page: Page): { mid: string; phone: unknown; token: unkno
       .catch(() => undefined);
   });
   return seen;
-}
-
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** No secret the page's traffic carried (passwords, codes, session id, tokens) is in its console. */
@@ -136,7 +126,7 @@ describe('reliability between members and across failures', () => {
     const profiles = profileReplies(page);
 
     await signIn(page, ann);
-    await waitUntil(() => profiles.length > 0, "Ann's profile");
+    await until(page, () => profiles.length > 0, "Ann's profile");
     const annProfile = profiles[0];
     assert.equal(annProfile.phone, '+923001112233');
     assert.equal(typeof annProfile.token, 'string');
@@ -155,7 +145,7 @@ describe('reliability between members and across failures', () => {
     }
 
     await signIn(page, bea);
-    await waitUntil(() => profiles.some((profile) => profile.mid === bea.mid), "Bea's profile");
+    await until(page, () => profiles.some((profile) => profile.mid === bea.mid), "Bea's profile");
     await page.waitForFunction((mid) => window.localStorage.getItem('MID') === mid, bea.mid);
     const whileBea = await pageStorage(page);
     assert.equal(whileBea.PHONE, undefined);
@@ -187,18 +177,20 @@ describe('reliability between members and across failures', () => {
     });
 
     await signIn(page, ann);
-    await waitUntil(() => held.length > 0, "Ann's balance requests");
+    await until(page, () => held.length > 0, "Ann's balance requests");
     await signOut(page);
     await signIn(page, bea);
     await byTestId(page, 'home-spot-account-row-0').waitFor();
 
-    // The server answers Ann's requests only now, refusing them.
+    // The server answers Ann's requests only now, refusing them; whatever of
+    // it reaches the page has been drawn once each request has ended.
     for (const route of held) {
       await route
         .fulfill({ status: 403, contentType: 'application/json', body: ACCESS_DENIED })
         .catch(() => undefined);
     }
-    await page.waitForTimeout(1500);
+    await Promise.all(held.map((route) => route.request().response()));
+    await framesDrawn(page, 3);
 
     assert.equal(await byTestId(page, 'error-notification').count(), 0, 'a banner showed');
     assert.equal(await page.getByText('Access denied.').count(), 0);
@@ -232,28 +224,34 @@ describe('reliability between members and across failures', () => {
       if (pathOf(request) === HUB_PATH) hubRequests.push(request);
       if (pathOf(request) === '/profile') profileLoads.push(Date.now());
     });
+    const sent = recordRequests(page);
+    const live = liveEventsOpen(page);
     await signIn(page, member);
+    await live;
     const topic = `${member.mid}/user`;
 
-    // The stream is open once an event makes the session reload the member.
-    let lastSeen = '';
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const before = profileLoads.length;
-      lastSeen = await harness().control.publish(topic, { isTransactionProcessingOn: false });
-      await page.waitForTimeout(500);
-      if (profileLoads.length > before) break;
-      assert.ok(attempt < 19, 'the live-event stream never opened');
-    }
+    // An event on the open stream makes the session reload the member.
+    const before = profileLoads.length;
+    const lastSeen = await harness().control.publish(topic, { isTransactionProcessingOn: false });
+    await until(page, () => profileLoads.length > before, 'the reload after the first event');
+    await allAnswered(page, sent);
     const subscriptions = hubRequests.length;
 
     assert.ok((await harness().control.dropStreams('reset')) > 0, 'no stream to cut');
     const loadsBeforeCut = profileLoads.length;
     await harness().control.publish(topic, { isTransactionProcessingOn: true });
 
-    await waitUntil(() => hubRequests.length > subscriptions, 'the resubscription');
-    await waitUntil(() => profileLoads.length > loadsBeforeCut, 'the missed event');
-    await page.waitForTimeout(2500);
+    await until(page, () => hubRequests.length > subscriptions, 'the resubscription');
+    await until(page, () => profileLoads.length > loadsBeforeCut, 'the missed event');
+    await allAnswered(page, sent);
     assert.equal(profileLoads.length - loadsBeforeCut, 1, 'the event did not arrive exactly once');
+    // One more event: whatever the stream still held of the missed one comes
+    // before it, and a second stream would bring it twice.
+    await harness().control.publish(topic, { isTransactionProcessingOn: false });
+    await until(page, () => profileLoads.length > loadsBeforeCut + 1, 'the next event');
+    await allAnswered(page, sent);
+    assert.equal(profileLoads.length - loadsBeforeCut, 2, 'the event did not arrive exactly once');
+    assert.equal(hubRequests.length, subscriptions + 1, 'more than one resubscription');
     const resumed = hubRequests[subscriptions];
     assert.equal((await resumed.allHeaders())['last-event-id'], lastSeen);
 
@@ -324,7 +322,9 @@ describe('reliability between members and across failures', () => {
     failing = true;
     await byTestId(page, 'app-bar-back-button').click();
     await byTestId(page, 'profile-login-history-card').click();
-    await byTestId(page, 'error-notification').waitFor();
+    // Measured once the banner has slid in and the page has come to rest.
+    await settled(byTestId(page, 'error-notification'));
+    await settled(byTestId(page, 'app-bar-back-button'));
     const banner = await byTestId(page, 'error-notification').boundingBox();
     const back = await byTestId(page, 'app-bar-back-button').boundingBox();
     assert.ok(banner !== null && back !== null);

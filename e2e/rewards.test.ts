@@ -3,14 +3,13 @@
 // Bonus tab, one device shared by two members, and the FAQ.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
+import { byTestId } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { rowClock } from './support/row-clock';
 import type { SeededMember } from './support/sandbox-control';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
+import { framesDrawn, settled, until } from './support/waits';
 
 async function textOf(page: Page, testID: string): Promise<string> {
   return (await byTestId(page, testID).innerText()).replace(/\s+/g, ' ').trim();
@@ -206,11 +205,15 @@ describe('rewards and help', () => {
       { bonus_name: 'happy_time', currency: 'PKR', bonus_percent: 2, next_bonus_percent: 2.5 },
     ]);
     await control.setBonusPotential(ann.email, 3.5, 1);
-    await control.seedOperations(ann.email, [
+    const [older, newer] = await control.seedOperations(ann.email, [
       { kind: 'bonus', status: 'success', amount: '250.00', ageMinutes: 90 },
       { kind: 'bonus', status: 'success', amount: '75.50', ageMinutes: 30 },
       { kind: 'deposit', status: 'success', amount: '900.00' },
     ]);
+    // Half an hour or an hour and a half ago is yesterday shortly after midnight.
+    const createdAt = async (id: number) =>
+      new Date(String((await control.operation(id)).operation.created_at));
+    const [olderAt, newerAt] = [await createdAt(older.id), await createdAt(newer.id)];
     const app = await openApp(harness(), ann);
     const { page } = app;
 
@@ -251,11 +254,14 @@ describe('rewards and help', () => {
 
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(400);
+    await settled(byTestId(page, 'bonus-operation-row').nth(1));
     const rows = await textsOf(page, 'bonus-operation-row');
+    const now = new Date();
     assert.equal(rows.length, 2);
-    assert.match(rows[0], /^Bonus Today \d\d:\d\d [AP]M \+75,5 PKR$/);
-    assert.match(rows[1], /^Bonus Today \d\d:\d\d [AP]M \+250 PKR$/);
+    assert.deepEqual(rows, [
+      `Bonus ${rowClock(newerAt, now)} +75,5 PKR`,
+      `Bonus ${rowClock(olderAt, now)} +250 PKR`,
+    ]);
     await app.screenshot('rewards-bonus-operations');
     app.assertNoProblems();
   });
@@ -289,7 +295,10 @@ describe('rewards and help', () => {
     await signIn(app, ben);
     await openProfile(page);
     await byTestId(page, 'profile-payment-methods-card').waitFor();
-    await page.waitForTimeout(500);
+    // Ben's statistics are asked for and held: the card may only draw what it had of Ann's.
+    const bensStatistics = `/bonus/referral-program/statistics/${ben.mid}`;
+    await until(page, () => held.held.includes(bensStatistics), "Ben's statistics request");
+    await framesDrawn(page);
     assert.equal(await byTestId(page, 'referral-overview-card').count(), 0);
     await app.screenshot('rewards-next-member-profile-held');
     await byTestId(page, 'app-bar-back-button').click();
@@ -297,10 +306,7 @@ describe('rewards and help', () => {
     await byTestId(page, 'bonus-page-spinner').waitFor();
     assert.equal(await byTestId(page, 'bonus-potential').count(), 0);
     await app.screenshot('rewards-next-member-bonus-held');
-    assert.ok(
-      held.held.includes(`/bonus/referral-program/statistics/${ben.mid}`),
-      held.held.join(),
-    );
+    assert.ok(held.held.includes(bensStatistics), held.held.join());
 
     held.release();
     await byTestId(page, 'bonus-current-total').waitFor();
@@ -326,8 +332,11 @@ describe('rewards and help', () => {
     const question = (await byTestId(page, 'faq-section-0-card-2').innerText()).trim();
     await byTestId(page, 'faq-section-0-card-2').click();
     await byTestId(page, 'section-topics-page').waitFor();
-    // The scroll takes 400 ms; then the third question sits at the top of the list.
-    await page.waitForTimeout(700);
+    // Once the list has scrolled and come to rest, the third question sits at its top.
+    const scrolledBy = () =>
+      byTestId(page, 'section-topics-list').evaluate((element) => element.scrollTop);
+    await until(page, async () => (await scrolledBy()) > 0, 'the scroll to the question');
+    await settled(byTestId(page, 'section-topic-2'));
     const list = await byTestId(page, 'section-topics-list').boundingBox();
     const topic = await byTestId(page, 'section-topic-2').boundingBox();
     assert.ok(list !== null && topic !== null);

@@ -50,11 +50,14 @@ describe('onboarding slides in the browser', () => {
     const { page } = app;
     await page.locator('[data-testid="onboarding-bar-1-fill"]').waitFor();
 
-    const samples = (await page.evaluate(WATCH_SCRIPT)) as Sample[];
+    const samples = await page.evaluate<Sample[]>(WATCH_SCRIPT);
 
     const run = samples
       .filter((_sample, index) => index % 30 === 0)
-      .map((s) => `${Math.round(s.at)}ms ${s.slides.join('+')} ${s.bars.map((b) => b.toFixed(2))}`)
+      .map(
+        (s) =>
+          `${Math.round(s.at)}ms ${s.slides.join('+')} ${s.bars.map((b) => b.toFixed(2)).join(',')}`,
+      )
       .join('\n');
     // Slide 1's bar started before the watch did: its filling tells how long before.
     const started = samples[0].at - samples[0].bars[0] * SLIDE_MS;

@@ -5,27 +5,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
+import { byTestId } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 import type { SeedMemberOptions, SeedOperation, SeededMember } from './support/sandbox-control';
+import { allAnswered, recordRequests, settled, until } from './support/waits';
 
 const TRADER = 'trader@ostrel.test';
 const CUSTOMER = 'customer@ostrel.test';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
-
-/** Every request the page sends to the stand-in's API, in order. */
-function recordRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!pathname.startsWith('/__') && !pathname.includes('.') && pathname !== '/')
-      sent.push(request);
-  });
-  return sent;
-}
+/** The app asks for a receipt's status once a second while it is pending. */
+const RECEIPT_CHECK_INTERVAL_MS = 1000;
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const queryOf = (request: Request) => new URL(request.url()).searchParams;
@@ -103,24 +92,6 @@ async function offerWithdrawal(harness: Harness, trader: SeededMember): Promise<
   ]);
   await harness.control.publish(`${trader.mid}/user`, { operation_id: offer.id, status: 'new' });
   return offer.id;
-}
-
-async function waitUntil(holds: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await holds())) {
-    if (Date.now() > deadline) throw new Error('waitUntil: timed out');
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** Waits until every request from `from` on has its reply and the next frame has been drawn. */
-async function allAnswered(page: Page, sent: readonly Request[], from: number): Promise<void> {
-  let seen = -1;
-  while (seen !== sent.length) {
-    seen = sent.length;
-    await Promise.all(sent.slice(from).map((request) => request.response()));
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
 }
 
 const disabled = async (locator: Locator) =>
@@ -205,7 +176,7 @@ describe('trading', () => {
     const reloadStart = sent.length;
     const started = Date.now();
     await harness().control.publish(`${trader.member.mid}/user`, { anything: true });
-    await waitUntil(() => sent.length - reloadStart >= 5);
+    await until(page, () => sent.length - reloadStart >= 5, 'the reloads of the tab');
     await allAnswered(page, sent, reloadStart);
     const reloadMs = Date.now() - started;
     const reloadRequests = sent.slice(reloadStart).map((r) => `${r.method()} ${pathOf(r)}`);
@@ -213,19 +184,20 @@ describe('trading', () => {
     const switchControl = byTestId(page, 'trade-processing-switch');
     assert.equal(await checked(switchControl), false);
     const online = page.waitForRequest((r) => pathOf(r) === '/user/online');
+    const switched = sent.length;
     await switchControl.click();
     assert.equal((await online).postData(), '{"online":true}');
     // The stand-in announces the change; the member and every list reload.
     await page.waitForResponse((r) => pathOf(r.request()) === '/profile');
-    await page.waitForTimeout(500);
+    await allAnswered(page, sent, switched);
     assert.equal(await checked(switchControl), true);
 
     await byTestId(page, 'trade-payment-methods-bank-0-header').click();
     const activate = byTestId(page, 'trade-payment-methods-bank-0-row-0-activation');
     await activate.waitFor();
     assert.equal(await checked(activate), true);
-    // The card's rows fade in.
-    await page.waitForTimeout(300);
+    // The card's rows have faded in.
+    await settled(activate);
     await app.screenshot('trading-ready-online');
 
     await harness().control.creditTradeAccount(TRADER, '0.01');
@@ -324,7 +296,7 @@ describe('trading', () => {
     await cancel.click();
     await byTestId(page, 'error-notification').waitFor();
     assert.match(await byTestId(page, 'error-notification').innerText(), /Please try once more\./);
-    await waitUntil(async () => !(await disabled(cancel)));
+    await until(page, async () => !(await disabled(cancel)), 'the dialog to take a tap again');
     assert.equal((await harness().control.operation(id)).forms.length, 0);
 
     await cancel.click();
@@ -345,7 +317,7 @@ describe('trading', () => {
   });
 
   it('5. left during a check that stays pending: no check after, no update, the tab stays', async () => {
-    const { app, member } = await traderOnTradeTab(harness(), { tradeBalance: '6000.00' });
+    const { app, member, sent } = await traderOnTradeTab(harness(), { tradeBalance: '6000.00' });
     const { page } = app;
     const id = await offerWithdrawal(harness(), member);
     await byTestId(page, 'trade-active-trades-row-0').waitFor();
@@ -356,14 +328,21 @@ describe('trading', () => {
     await byTestId(page, 'trade-inverse-out-payment-transaction-id').fill('440550212538');
     await harness().control.scriptReceiptCheck(id, null);
 
+    // The page's timers run on a clock the test can move on.
+    await page.clock.install();
+    const sending = sent.length;
     await byTestId(page, 'trade-inverse-out-payment-send').click();
-    await waitUntil(async () => (await harness().control.receiptActivity(id)).checks.length === 1);
+    const checks = async () => (await harness().control.receiptActivity(id)).checks.length;
+    await until(page, async () => (await checks()) === 1, 'the first check');
     await byTestId(page, 'trade-inverse-out-payment-send-spinner').waitFor();
     await byTestId(page, 'app-bar-back-button').click();
     await byTestId(page, 'trade-page').waitFor();
-    await page.waitForTimeout(1500);
-    assert.equal((await harness().control.receiptActivity(id)).checks.length, 1);
-    await page.waitForTimeout(1500);
+    // The first check's answer has landed; then the clock passes the times of
+    // three more checks at once. A wait still running would ask now.
+    await allAnswered(page, sent, sending);
+    await page.clock.runFor(3 * RECEIPT_CHECK_INTERVAL_MS);
+    await allAnswered(page, sent, sending);
+    assert.equal(await checks(), 1);
     assert.equal((await harness().control.operation(id)).forms.length, 0);
     assert.equal(await byTestId(page, 'trade-page').count(), 1);
     assert.equal(await byTestId(page, 'transaction-details-page').count(), 0);
@@ -445,13 +424,15 @@ describe('trading', () => {
       (r) =>
         pathOf(r.request()) === '/operation/search' && queryOf(r.request()).get('offset') === '30',
     );
-    await page.waitForTimeout(300);
+    await allAnswered(page, sent, beforePage);
+    // At the end of all there is, going back up and down again asks for nothing more.
     for (let i = 0; i < 3; i++) {
       await list.evaluate((element) => {
         element.scrollTop = 0;
       });
       await toEnd();
-      await page.waitForTimeout(200);
+      await settled(list);
+      await allAnswered(page, sent, beforePage);
     }
     const offsets = tradeHistoryOffsets(sent.slice(beforePage));
     assert.deepEqual(offsets, [0, 10, 20, 30]);
@@ -487,7 +468,7 @@ describe('trading', () => {
     await app.screenshot('trading-filters');
     const beforeSend = sent.length;
     await byTestId(page, 'trade-filters-send').click();
-    await page.waitForTimeout(300);
+    await allAnswered(page, sent, beforeSend);
     assert.equal(sent.length, beforeSend);
     assert.equal(await byTestId(page, 'trade-filters-page').count(), 1);
     await byTestId(page, 'app-bar-back-button').click();

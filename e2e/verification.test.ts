@@ -3,43 +3,32 @@
 // opt-in and the hand-over to the primary currency, in Debian's chromium.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
+import { byTestId, signUp } from './support/app-steps';
 import { useHarness } from './support/harness';
-import type { AppPage, Harness } from './support/harness';
+import type { Harness } from './support/harness';
 
 const EMAIL = 'sana.mir@ostrel.test';
 const PHONE = '923001234567';
 
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
+/** The reply to the page's request for a channel's code. Ask before the request goes. */
+function codeRequested(page: Page): Promise<Response> {
+  return page.waitForResponse((response) =>
+    /^\/user-notification-channel\/\d+\/code$/.test(new URL(response.url()).pathname),
+  );
 }
 
-async function signUp(harness: Harness): Promise<AppPage> {
-  const app = await harness.open('/');
-  const { page } = app;
-  await byTestId(page, 'onboarding-sign-up-button').click();
-  await byTestId(page, 'referral-skip-button').click();
-  await byTestId(page, 'sign-up-page').waitFor();
-  await byTestId(page, 'sign-up-name').fill('sana');
-  await byTestId(page, 'sign-up-second-name').fill('mir');
-  await byTestId(page, 'sign-up-country').click();
-  await byTestId(page, 'sign-up-country-option-0').click();
-  await byTestId(page, 'sign-up-email').fill(EMAIL);
-  await byTestId(page, 'sign-up-password').fill('Newpass-123');
-  await byTestId(page, 'sign-up-repeat-password').fill('Newpass-123');
-  await byTestId(page, 'sign-up-register-button').click();
-  await byTestId(page, 'verify-account-page').waitFor();
-  return app;
-}
-
-/** The latest code the stand-in sent to confirm the channel; waits for it to be sent. */
-async function sentCode(harness: Harness, channel: 'email' | 'phone'): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const code = (await harness.control.codes(EMAIL)).verification[channel];
-    if (code !== null) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`no ${channel} code was sent`);
+/** The code the stand-in sent to confirm the channel, once the page's request for it is answered. */
+async function sentCode(
+  harness: Harness,
+  channel: 'email' | 'phone',
+  requested: Promise<Response>,
+): Promise<string> {
+  const reply = (await (await requested).json()) as { error: boolean };
+  assert.equal(reply.error, false, `the ${channel} code was refused`);
+  const code = (await harness.control.codes(EMAIL)).verification[channel];
+  assert.ok(code !== null, `no ${channel} code was sent`);
+  return code;
 }
 
 async function counter(page: Page): Promise<string> {
@@ -50,8 +39,9 @@ describe('channel verification', () => {
   const harness = useHarness();
 
   it('confirms e-mail and phone, enables push and reaches the primary currency', async () => {
-    const app = await signUp(harness());
+    const app = await harness().open('/');
     const { page } = app;
+    await signUp(page, { firstName: 'sana', lastName: 'mir', email: EMAIL });
     await app.screenshot('verification-introduction');
 
     await byTestId(page, 'verify-account-verify').click();
@@ -68,14 +58,20 @@ describe('channel verification', () => {
     page.on('request', (request) => {
       if (request.method() === 'PATCH') patches.push(new URL(request.url()).pathname);
     });
+    const emailCode = codeRequested(page);
+    const asked = Date.now();
     await byTestId(page, 'verification-value-continue').click();
     await byTestId(page, 'verify-method-page').waitFor();
     assert.equal(
       (await byTestId(page, 'verify-method-subtitle').innerText()).trim(),
       `Code sent to ${EMAIL}`,
     );
-    assert.match(await byTestId(page, 'verify-method-resend').innerText(), /^Resend code (60|59)$/);
-    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'email'));
+    // The countdown starts at 60; a slow machine may have let a few seconds pass.
+    const resend = await byTestId(page, 'verify-method-resend').innerText();
+    const passed = Math.ceil((Date.now() - asked) / 1000);
+    const left = Number(/^Resend code (\d+)$/.exec(resend)?.[1]);
+    assert.ok(left <= 60 && left >= Math.min(59, 60 - passed), `"${resend}" after ${passed} s`);
+    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'email', emailCode));
     await app.screenshot('verification-email-code');
     await byTestId(page, 'verify-method-continue').click();
     await byTestId(page, 'method-verified-page').waitFor();
@@ -94,11 +90,12 @@ describe('channel verification', () => {
     await byTestId(page, 'verification-value-page').waitFor();
     await byTestId(page, 'verification-value-phone').fill(PHONE);
     await app.screenshot('verification-phone-value');
+    const phoneCode = codeRequested(page);
     await byTestId(page, 'verification-value-continue').click();
     await byTestId(page, 'verify-method-page').waitFor();
     assert.equal(patches.length, 1);
     assert.match(patches[0], /^\/user-notification-channel\/\d+\/update$/);
-    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'phone'));
+    await byTestId(page, 'verify-method-code').fill(await sentCode(harness(), 'phone', phoneCode));
     await app.screenshot('verification-phone-code');
     await byTestId(page, 'verify-method-continue').click();
 

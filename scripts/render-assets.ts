@@ -173,8 +173,13 @@ const map = [
   "import type { ImageSourcePropType } from 'react-native';",
   '',
   'export const assetImages = {',
-  ...entries.map((path) => `  '${path}': require('../../../${path}'),`),
-  '} satisfies Record<string, ImageSourcePropType>;',
+  ...entries.map((path) => {
+    // Wrapped as prettier wraps it, so the written file stays formatted.
+    const picture = `require('../../../${path}') as ImageSourcePropType,`;
+    const line = `  '${path}': ${picture}`;
+    return line.length <= 100 ? line : `  '${path}':\n    ${picture}`;
+  }),
+  '};',
   '',
   'export type AssetPath = keyof typeof assetImages;',
   '',

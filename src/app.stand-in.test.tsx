@@ -81,7 +81,7 @@ function countRequests(http: AxiosInstance): void {
     },
     (error: unknown) => {
       done();
-      return Promise.reject(error);
+      throw error;
     },
   );
 }
@@ -129,14 +129,14 @@ describe('App against the stand-in service', () => {
   it('opens the dashboard for a stored session the service knows', async () => {
     await startApp(await demoSession());
     expect(stackNames()).toEqual(['DashboardRoute']);
-    expect(screen.getByTestId('dashboard-bottom-bar')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-bottom-bar')).toBeOnTheScreen();
     closeApp();
   });
 
   it('opens the onboarding slides without a stored session', async () => {
     await startApp(null);
     expect(stackNames()).toEqual(['OnboardingRoute']);
-    expect(screen.getByTestId('onboarding-page')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-page')).toBeOnTheScreen();
     closeApp();
   });
 });

@@ -42,21 +42,21 @@ describe('App', () => {
   it('shows the start screen the session status picks, and again after each change', async () => {
     authState.setStatus(AuthStatus.UNAUTHORIZED);
     render(<App />);
-    expect(await screen.findByTestId('placeholder-OnboardingRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-OnboardingRoute')).toBeOnTheScreen();
 
     await act(async () => {
       authState.setMember(3);
       authState.setStatus(AuthStatus.AUTHORIZED);
     });
-    expect(await screen.findByTestId('placeholder-DashboardRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-DashboardRoute')).toBeOnTheScreen();
     expect(router.stack.map((route) => route.name)).toEqual(['DashboardRoute']);
   });
 
   it('keeps the blank root page up until the status is known', async () => {
     render(<App />);
-    expect(await screen.findByTestId('auth-guard-page')).toBeTruthy();
+    expect(await screen.findByTestId('auth-guard-page')).toBeOnTheScreen();
     await act(async () => authState.setStatus(AuthStatus.PRIMARY_CURRENCY_REQUIRED));
-    expect(await screen.findByTestId('placeholder-SelectPrimaryCurrencyRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-SelectPrimaryCurrencyRoute')).toBeOnTheScreen();
   });
 
   it('offers to try the start-up decision again when it failed', async () => {
@@ -64,7 +64,7 @@ describe('App', () => {
     await act(async () =>
       authState.failStartup(new NoInternetConnectionException(undefined, 'No Internet Connection')),
     );
-    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('auth-guard-retry'));
     expect(authState.retries).toBe(1);
   });
@@ -86,12 +86,12 @@ describe('App', () => {
         });
       });
       expect(screen.getAllByTestId('push-banner')).toHaveLength(2);
-      expect(screen.getByText('Deposit')).toBeTruthy();
-      expect(screen.getByText('Your balance changed')).toBeTruthy();
+      expect(screen.getByText('Deposit')).toBeOnTheScreen();
+      expect(screen.getByText('Your balance changed')).toBeOnTheScreen();
 
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.getAllByTestId('push-banner')).toHaveLength(1);
-      expect(screen.getByText('Security')).toBeTruthy();
+      expect(screen.getByText('Security')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryAllByTestId('push-banner')).toHaveLength(0);
     } finally {

@@ -15,9 +15,11 @@ const CHROMIUM_ARGS = [
 
 /** Debian's chromium on PATH (or CHROMIUM_PATH); playwright-core brings no browser of its own. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
+  // Expo's typings widen every variable to `any`; they are texts or unset.
+  const env: Readonly<Record<string, string | undefined>> = process.env;
+  const configured = env.CHROMIUM_PATH;
   if (configured && isExecutable(configured)) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = path.join(dir, name);
       if (dir !== '' && isExecutable(candidate)) return candidate;

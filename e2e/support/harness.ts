@@ -5,6 +5,7 @@ import { startSandbox } from '../../sandbox/src/server';
 import type { RunningSandbox } from '../../sandbox/src/server';
 import { keepToLoopback, launchChromium } from './chromium';
 import { ConsoleSecretWatch, reportConsoleSecrets } from './console-secrets';
+import { TEST_TIME_ZONE } from './row-clock';
 import { SandboxControl } from './sandbox-control';
 import { saveScreenshot } from './screenshots';
 import { ensureWebExport } from './web-export';
@@ -77,6 +78,8 @@ export async function startHarness(): Promise<Harness> {
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
+      // The page tells the time in the tests' own zone, so the rows' dates they expect match.
+      timezoneId: TEST_TIME_ZONE,
       serviceWorkers: 'block',
     });
     contexts.add(context);

@@ -198,9 +198,13 @@ function appVersion(): { versionName: string; buildNumber: string } {
     const json: unknown = JSON.parse(readFileSync(path.resolve('app.json'), 'utf8'));
     const expo = (json as { expo?: { version?: unknown; android?: { versionCode?: unknown } } })
       .expo;
+    const versionCode = expo?.android?.versionCode;
     return {
       versionName: typeof expo?.version === 'string' ? expo.version : '1.0.0',
-      buildNumber: String(expo?.android?.versionCode ?? '1'),
+      buildNumber:
+        typeof versionCode === 'number' || typeof versionCode === 'string'
+          ? String(versionCode)
+          : '1',
     };
   } catch {
     return { versionName: '1.0.0', buildNumber: '1' };

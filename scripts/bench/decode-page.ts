@@ -71,7 +71,7 @@ function startProbe(): Probe {
 
 function itemCount(data: unknown): number {
   if (typeof data !== 'object' || data === null || !('items' in data)) return -1;
-  const { items } = data as { items: unknown };
+  const { items } = data;
   return Array.isArray(items) ? items.length : -1;
 }
 

@@ -35,7 +35,7 @@ function parseOrKeep(text: string): unknown {
 export function jsonReplyTransform(
   decodeLarge: BackgroundJsonDecode = decodeJsonInBackground,
 ): AxiosResponseTransformer {
-  return (data, headers) => {
+  return (data: unknown, headers) => {
     if (typeof data !== 'string' || data === '') return data;
     if (!isJsonContentType(headers.get('content-type'))) return data;
     if (data.length <= LARGE_REPLY_CHARS) return parseOrKeep(data);

@@ -73,7 +73,7 @@ describe('DevicePushMessaging', () => {
       { messageId: 'n1', notification: null, data: {} },
     ]);
     const handler = jest.mocked(api.setNotificationHandler).mock.calls[0][0];
-    await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({
+    await expect(handler?.handleNotification({})).resolves.toEqual({
       shouldShowBanner: false,
       shouldShowList: false,
       shouldPlaySound: false,

@@ -80,7 +80,7 @@ describe('the start-up failure screen', () => {
     server.on('GET /profile', ok('member'));
     await startAt(server.url);
     expect(shown()).toHaveTextContent(FALLBACK_BANNER_MESSAGE, { exact: true });
-    expect(screen.queryByText(/JSON/)).toBeNull();
+    expect(screen.queryByText(/JSON/)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('auth-guard-retry'));
     await waitFor(() => expect(crashReporter.reports).toHaveLength(2));

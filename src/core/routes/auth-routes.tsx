@@ -1,12 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
-import type { OnboardingPage } from '@/modules/auth/presentation/onboarding/onboarding-page';
-import type { SignInPage } from '@/modules/auth/presentation/sign_in/sign-in-page';
-import type { ReferralRegisterPage } from '@/modules/auth/presentation/sign_up/referral-register-page';
-import type { SignUpPage } from '@/modules/auth/presentation/sign_up/sign-up-page';
-import type { RecoveryMethodValuePage } from '@/modules/reset_password/presentation/recovery-method-value-page';
-import type { RecoveryMethodsPage } from '@/modules/reset_password/presentation/recovery-methods-page';
-import type { ResetPasswordPage } from '@/modules/reset_password/presentation/reset-password-page';
-import type { VerifyRecoveryMethodPage } from '@/modules/reset_password/presentation/verify-recovery-method-page';
 import type { ResetPasswordState, SignUpState, VerificationMethodType } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, page } from './route-declaration';
@@ -16,22 +8,28 @@ import { declareRoute, page } from './route-declaration';
 export class OnboardingRoute extends declareRoute({
   name: 'OnboardingRoute',
   shownAs: page(1),
-  page: (): typeof OnboardingPage =>
-    require('@/modules/auth/presentation/onboarding/onboarding-page').OnboardingPage,
+  page: () =>
+    (
+      require('@/modules/auth/presentation/onboarding/onboarding-page') as typeof import('@/modules/auth/presentation/onboarding/onboarding-page')
+    ).OnboardingPage,
 }) {}
 
 export class ReferralRegisterRoute extends declareRoute({
   name: 'ReferralRegisterRoute',
   shownAs: page(2),
-  page: (): typeof ReferralRegisterPage =>
-    require('@/modules/auth/presentation/sign_up/referral-register-page').ReferralRegisterPage,
+  page: () =>
+    (
+      require('@/modules/auth/presentation/sign_up/referral-register-page') as typeof import('@/modules/auth/presentation/sign_up/referral-register-page')
+    ).ReferralRegisterPage,
 }) {}
 
 export class SignInRoute extends declareRoute({
   name: 'SignInRoute',
   shownAs: page(3),
-  page: (): typeof SignInPage =>
-    require('@/modules/auth/presentation/sign_in/sign-in-page').SignInPage,
+  page: () =>
+    (
+      require('@/modules/auth/presentation/sign_in/sign-in-page') as typeof import('@/modules/auth/presentation/sign_in/sign-in-page')
+    ).SignInPage,
 }) {}
 
 export class SignUpRouteArgs extends routeArgsOf<{ readonly signUpState: SignUpState }>(
@@ -43,16 +41,20 @@ export class SignUpRoute extends declareRoute({
   name: 'SignUpRoute',
   shownAs: page(4),
   args: SignUpRouteArgs,
-  page: (): typeof SignUpPage =>
-    require('@/modules/auth/presentation/sign_up/sign-up-page').SignUpPage,
+  page: () =>
+    (
+      require('@/modules/auth/presentation/sign_up/sign-up-page') as typeof import('@/modules/auth/presentation/sign_up/sign-up-page')
+    ).SignUpPage,
   build: (Page, { signUpState }) => <Page signUpState={signUpState} />,
 }) {}
 
 export class RecoveryMethodsRoute extends declareRoute({
   name: 'RecoveryMethodsRoute',
   shownAs: page(5),
-  page: (): typeof RecoveryMethodsPage =>
-    require('@/modules/reset_password/presentation/recovery-methods-page').RecoveryMethodsPage,
+  page: () =>
+    (
+      require('@/modules/reset_password/presentation/recovery-methods-page') as typeof import('@/modules/reset_password/presentation/recovery-methods-page')
+    ).RecoveryMethodsPage,
 }) {}
 
 export class VerifyRecoveryMethodRouteArgs extends routeArgsOf<{
@@ -63,9 +65,10 @@ export class VerifyRecoveryMethodRoute extends declareRoute({
   name: 'VerifyRecoveryMethodRoute',
   shownAs: page(6),
   args: VerifyRecoveryMethodRouteArgs,
-  page: (): typeof VerifyRecoveryMethodPage =>
-    require('@/modules/reset_password/presentation/verify-recovery-method-page')
-      .VerifyRecoveryMethodPage,
+  page: () =>
+    (
+      require('@/modules/reset_password/presentation/verify-recovery-method-page') as typeof import('@/modules/reset_password/presentation/verify-recovery-method-page')
+    ).VerifyRecoveryMethodPage,
   build: (Page, { resetPasswordState }) => <Page resetPasswordState={resetPasswordState} />,
 }) {}
 
@@ -77,9 +80,10 @@ export class RecoveryMethodValueRoute extends declareRoute({
   name: 'RecoveryMethodValueRoute',
   shownAs: page(7),
   args: RecoveryMethodValueRouteArgs,
-  page: (): typeof RecoveryMethodValuePage =>
-    require('@/modules/reset_password/presentation/recovery-method-value-page')
-      .RecoveryMethodValuePage,
+  page: () =>
+    (
+      require('@/modules/reset_password/presentation/recovery-method-value-page') as typeof import('@/modules/reset_password/presentation/recovery-method-value-page')
+    ).RecoveryMethodValuePage,
   build: (Page, { methodType }) => <Page methodType={methodType} />,
 }) {}
 
@@ -91,7 +95,9 @@ export class ResetPasswordRoute extends declareRoute({
   name: 'ResetPasswordRoute',
   shownAs: page(8),
   args: ResetPasswordRouteArgs,
-  page: (): typeof ResetPasswordPage =>
-    require('@/modules/reset_password/presentation/reset-password-page').ResetPasswordPage,
+  page: () =>
+    (
+      require('@/modules/reset_password/presentation/reset-password-page') as typeof import('@/modules/reset_password/presentation/reset-password-page')
+    ).ResetPasswordPage,
   build: (Page, { resetPasswordState }) => <Page resetPasswordState={resetPasswordState} />,
 }) {}

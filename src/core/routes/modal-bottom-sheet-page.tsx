@@ -1,27 +1,35 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { componentStyles } from '@/core/theme/component-styles';
-import { router } from './router';
+import { SheetFrameContext, useSheetFrameControls } from './sheet-frame';
 
 export interface ModalBottomSheetPageProps {
   readonly children: ReactNode;
 }
 
-/** The sheet's frame: a dimmed backdrop that dismisses it and the white sheet at the bottom. */
+/**
+ * The sheet's frame: a dimmed backdrop that dismisses it and the white sheet
+ * at the bottom, which follows a drag of its handle.
+ */
 export function ModalBottomSheetPage({ children }: ModalBottomSheetPageProps) {
   const { bottom } = useSafeAreaInsets();
+  const { frame, offset, onLayout } = useSheetFrameControls();
   return (
     <View style={styles.root}>
       <Pressable
         accessibilityLabel="Dismiss"
-        onPress={() => void router.maybePop()}
+        onPress={() => frame.close()}
         style={styles.backdrop}
         testID="bottom-sheet-backdrop"
       />
-      <View style={[styles.sheet, { paddingBottom: bottom }]} testID="bottom-sheet">
-        {children}
-      </View>
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY: offset }] }]}
+        testID="bottom-sheet"
+      >
+        <SheetFrameContext.Provider value={frame}>{children}</SheetFrameContext.Provider>
+      </Animated.View>
     </View>
   );
 }

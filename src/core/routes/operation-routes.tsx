@@ -1,10 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
-import type { OperationsPage } from '@/modules/transactions/presentation/operations-page';
-import type { TransactionDetailsPage } from '@/modules/transactions/presentation/transaction-details-page';
-import type { TradeFiltersPage } from '@/modules/transactions/presentation/trade-filters-page';
-import type { TradeTransactionsPage } from '@/modules/transactions/presentation/trade-transactions-page';
-import type { TransferPage } from '@/modules/transactions/presentation/transfer-page';
-import type { TransferRequestPage } from '@/modules/transactions/presentation/transfer-request-page';
 import type { OperationsPageType, SpotAccount, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page } from './route-declaration';
@@ -14,8 +8,10 @@ import { declareRoute, fullScreenDialog, page } from './route-declaration';
 export class TransferRoute extends declareRoute({
   name: 'TransferRoute',
   shownAs: page(31),
-  page: (): typeof TransferPage =>
-    require('@/modules/transactions/presentation/transfer-page').TransferPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/transfer-page') as typeof import('@/modules/transactions/presentation/transfer-page')
+    ).TransferPage,
 }) {}
 
 export class TransferRequestRouteArgs extends routeArgsOf<{ readonly account: SpotAccount }>(
@@ -27,8 +23,10 @@ export class TransferRequestRoute extends declareRoute({
   name: 'TransferRequestRoute',
   shownAs: page(32),
   args: TransferRequestRouteArgs,
-  page: (): typeof TransferRequestPage =>
-    require('@/modules/transactions/presentation/transfer-request-page').TransferRequestPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/transfer-request-page') as typeof import('@/modules/transactions/presentation/transfer-request-page')
+    ).TransferRequestPage,
   build: (Page, { account }) => <Page account={account} />,
 }) {}
 
@@ -41,8 +39,10 @@ export class OperationsRoute extends declareRoute({
   name: 'OperationsRoute',
   shownAs: page(39),
   args: OperationsRouteArgs,
-  page: (): typeof OperationsPage =>
-    require('@/modules/transactions/presentation/operations-page').OperationsPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/operations-page') as typeof import('@/modules/transactions/presentation/operations-page')
+    ).OperationsPage,
   build: (Page, { type }) => <Page type={type} />,
 }) {}
 
@@ -55,21 +55,27 @@ export class TransactionDetailsRoute extends declareRoute({
   name: 'TransactionDetailsRoute',
   shownAs: fullScreenDialog(40),
   args: TransactionDetailsRouteArgs,
-  page: (): typeof TransactionDetailsPage =>
-    require('@/modules/transactions/presentation/transaction-details-page').TransactionDetailsPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/transaction-details-page') as typeof import('@/modules/transactions/presentation/transaction-details-page')
+    ).TransactionDetailsPage,
   build: (Page, { transaction, isSpot }) => <Page isSpot={isSpot} transaction={transaction} />,
 }) {}
 
 export class TradeTransactionsRoute extends declareRoute({
   name: 'TradeTransactionsRoute',
   shownAs: page(42),
-  page: (): typeof TradeTransactionsPage =>
-    require('@/modules/transactions/presentation/trade-transactions-page').TradeTransactionsPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/trade-transactions-page') as typeof import('@/modules/transactions/presentation/trade-transactions-page')
+    ).TradeTransactionsPage,
 }) {}
 
 export class TradeFiltersRoute extends declareRoute({
   name: 'TradeFiltersRoute',
   shownAs: fullScreenDialog(43),
-  page: (): typeof TradeFiltersPage =>
-    require('@/modules/transactions/presentation/trade-filters-page').TradeFiltersPage,
+  page: () =>
+    (
+      require('@/modules/transactions/presentation/trade-filters-page') as typeof import('@/modules/transactions/presentation/trade-filters-page')
+    ).TradeFiltersPage,
 }) {}

@@ -9,6 +9,7 @@ export class PageRouteInfo<Args extends object | undefined = object | undefined>
   ) {}
 
   toString(): string {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- arguments are `routeArgsOf` classes, whose text lists their fields
     return this.args === undefined ? this.name : `${this.name}(${String(this.args)})`;
   }
 }

@@ -1,11 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
-import type { CreatePaymentMethodPage } from '@/modules/payment_methods/presentation/create-payment-method-page';
-import type { PaymentMethodCreatedPage } from '@/modules/payment_methods/presentation/payment-method-created-page';
-import type { PaymentMethodDetailsPage } from '@/modules/payment_methods/presentation/payment-method-details-page';
-import type { PaymentMethodOnVerificationPage } from '@/modules/payment_methods/presentation/payment-method-on-verification-page';
-import type { PaymentMethodsOnboardPage } from '@/modules/payment_methods/presentation/payment-methods-onboard-page';
-import type { PaymentMethodsPage } from '@/modules/payment_methods/presentation/payment-methods-page';
-import type { VerifyPaymentMethodPage } from '@/modules/payment_methods/presentation/verify-payment-method-page';
 import type { PaymentMethodEntity } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page } from './route-declaration';
@@ -20,33 +13,38 @@ export class VerifyPaymentMethodRoute extends declareRoute({
   name: 'VerifyPaymentMethodRoute',
   shownAs: page(14),
   args: VerifyPaymentMethodRouteArgs,
-  page: (): typeof VerifyPaymentMethodPage =>
-    require('@/modules/payment_methods/presentation/verify-payment-method-page')
-      .VerifyPaymentMethodPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/verify-payment-method-page') as typeof import('@/modules/payment_methods/presentation/verify-payment-method-page')
+    ).VerifyPaymentMethodPage,
   build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
 export class PaymentMethodsOnboardRoute extends declareRoute({
   name: 'PaymentMethodsOnboardRoute',
   shownAs: page(17),
-  page: (): typeof PaymentMethodsOnboardPage =>
-    require('@/modules/payment_methods/presentation/payment-methods-onboard-page')
-      .PaymentMethodsOnboardPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/payment-methods-onboard-page') as typeof import('@/modules/payment_methods/presentation/payment-methods-onboard-page')
+    ).PaymentMethodsOnboardPage,
 }) {}
 
 export class PaymentMethodsRoute extends declareRoute({
   name: 'PaymentMethodsRoute',
   shownAs: page(18),
-  page: (): typeof PaymentMethodsPage =>
-    require('@/modules/payment_methods/presentation/payment-methods-page').PaymentMethodsPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/payment-methods-page') as typeof import('@/modules/payment_methods/presentation/payment-methods-page')
+    ).PaymentMethodsPage,
 }) {}
 
 export class CreatePaymentMethodRoute extends declareRoute({
   name: 'CreatePaymentMethodRoute',
   shownAs: page(19),
-  page: (): typeof CreatePaymentMethodPage =>
-    require('@/modules/payment_methods/presentation/create-payment-method-page')
-      .CreatePaymentMethodPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/create-payment-method-page') as typeof import('@/modules/payment_methods/presentation/create-payment-method-page')
+    ).CreatePaymentMethodPage,
 }) {}
 
 export class PaymentMethodDetailsRouteArgs extends routeArgsOf<{
@@ -57,9 +55,10 @@ export class PaymentMethodDetailsRoute extends declareRoute({
   name: 'PaymentMethodDetailsRoute',
   shownAs: page(20),
   args: PaymentMethodDetailsRouteArgs,
-  page: (): typeof PaymentMethodDetailsPage =>
-    require('@/modules/payment_methods/presentation/payment-method-details-page')
-      .PaymentMethodDetailsPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/payment-method-details-page') as typeof import('@/modules/payment_methods/presentation/payment-method-details-page')
+    ).PaymentMethodDetailsPage,
   build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
@@ -71,16 +70,18 @@ export class PaymentMethodCreatedRoute extends declareRoute({
   name: 'PaymentMethodCreatedRoute',
   shownAs: fullScreenDialog(21),
   args: PaymentMethodCreatedRouteArgs,
-  page: (): typeof PaymentMethodCreatedPage =>
-    require('@/modules/payment_methods/presentation/payment-method-created-page')
-      .PaymentMethodCreatedPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/payment-method-created-page') as typeof import('@/modules/payment_methods/presentation/payment-method-created-page')
+    ).PaymentMethodCreatedPage,
   build: (Page, { paymentMethod }) => <Page paymentMethod={paymentMethod} />,
 }) {}
 
 export class PaymentMethodOnVerificationRoute extends declareRoute({
   name: 'PaymentMethodOnVerificationRoute',
   shownAs: fullScreenDialog(22),
-  page: (): typeof PaymentMethodOnVerificationPage =>
-    require('@/modules/payment_methods/presentation/payment-method-on-verification-page')
-      .PaymentMethodOnVerificationPage,
+  page: () =>
+    (
+      require('@/modules/payment_methods/presentation/payment-method-on-verification-page') as typeof import('@/modules/payment_methods/presentation/payment-method-on-verification-page')
+    ).PaymentMethodOnVerificationPage,
 }) {}

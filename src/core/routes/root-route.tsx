@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
-import type { AuthGuardPage } from './auth-guard-page';
 import { AuthGuard } from './auth-guard';
 import { declareRoute, page } from './route-declaration';
 
@@ -10,5 +9,5 @@ export class AuthGuardRoute extends declareRoute({
   name: 'AuthGuardRoute',
   shownAs: page(0),
   guards: [new AuthGuard()],
-  page: (): typeof AuthGuardPage => require('./auth-guard-page').AuthGuardPage,
+  page: () => (require('./auth-guard-page') as typeof import('./auth-guard-page')).AuthGuardPage,
 }) {}

@@ -23,9 +23,10 @@ function textOfValue(value: unknown): string {
   if (typeof value === 'function') return 'Closure';
   if (typeof value === 'object') {
     const own = (value as { toString(): string }).toString;
-    if (own !== Object.prototype.toString) return String(value);
-    return `Instance of '${(value as object).constructor?.name ?? 'Object'}'`;
+    if (own !== Object.prototype.toString) return own.call(value);
+    return `Instance of '${value.constructor?.name ?? 'Object'}'`;
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a primitive is left, which prints as itself
   return String(value);
 }
 

@@ -10,6 +10,7 @@ export function requireArgs<A extends object>(
 ): A {
   const { args } = route;
   if (!(args instanceof argsClass)) {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- arguments are `routeArgsOf` classes, whose text lists their fields
     throw new Error(`${route.name} needs a ${argsClass.name}, got ${String(args)}`);
   }
   return args;

@@ -66,7 +66,7 @@ beforeEach(() => {
 describe('router', () => {
   it('starts on the blank root page while the session status is unset', async () => {
     render(<AppNavigator />);
-    expect(await screen.findByTestId('auth-guard-page')).toBeTruthy();
+    expect(await screen.findByTestId('auth-guard-page')).toBeOnTheScreen();
     expect(names()).toEqual(['AuthGuardRoute']);
     // Asking the guard again changes nothing either.
     await act(async () => {
@@ -81,7 +81,7 @@ describe('router', () => {
     void router.push(new AuthGuardRoute());
     expect(onNavigation).not.toHaveBeenCalled();
     render(<AppNavigator />);
-    expect(await screen.findByTestId('placeholder-DashboardRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-DashboardRoute')).toBeOnTheScreen();
     expect(onNavigation).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['DashboardRoute']);
     onNavigation.mockRestore();
@@ -93,7 +93,7 @@ describe('router', () => {
       void router.push(new SignInRoute());
     });
     expect(names()).toEqual(['OnboardingRoute', 'SignInRoute']);
-    expect(screen.getByTestId('placeholder-SignInRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-SignInRoute')).toBeOnTheScreen();
   });
 
   it('completes a push with the value the page closes with', async () => {
@@ -190,7 +190,7 @@ describe('router', () => {
     const args = new WrongAmountSentRouteArgs({ id: 42 });
     await mountOn(new OnboardingRoute(), new WrongAmountSentRoute(args));
     expect(router.stack[1].args).toBe(args);
-    expect(screen.getByTestId('placeholder-WrongAmountSentRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-WrongAmountSentRoute')).toBeOnTheScreen();
   });
 
   it('keeps arguments that hold callbacks and stores out of the navigation state', async () => {
@@ -264,7 +264,7 @@ describe('router', () => {
     await act(async () => {
       await router.maybePop();
     });
-    expect(screen.getByTestId('placeholder-OnboardingRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-OnboardingRoute')).toBeOnTheScreen();
   });
 });
 
@@ -292,7 +292,7 @@ describe.each([
     // The page below stays on screen under it.
     expect(
       screen.getByTestId('placeholder-OnboardingRoute', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(control));
     await act(async () => undefined);
     expect(result).toBe(expected);

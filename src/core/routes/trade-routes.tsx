@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages load when first shown */
-import type { TradePage } from '@/modules/trade/presentation/trade-page';
-import type { TradeInverseOutPaymentPage } from '@/modules/trade/presentation/trade-inverse-out-payment-page';
-import type { TransactionAcceptancePage } from '@/modules/trade/presentation/transaction-acceptance-page';
-import type { WrongAmountSentPage } from '@/modules/trade/presentation/wrong-amount-sent-page';
 import type { TradeInverseOutPaymentState, Transaction } from './route-arg-types';
 import { routeArgsOf } from './route-args';
 import { declareRoute, fullScreenDialog, page, tab } from './route-declaration';
@@ -12,7 +8,10 @@ import { declareRoute, fullScreenDialog, page, tab } from './route-declaration';
 export class TradeRoute extends declareRoute({
   name: 'TradeRoute',
   shownAs: tab(1),
-  page: (): typeof TradePage => require('@/modules/trade/presentation/trade-page').TradePage,
+  page: () =>
+    (
+      require('@/modules/trade/presentation/trade-page') as typeof import('@/modules/trade/presentation/trade-page')
+    ).TradePage,
 }) {}
 
 export class WrongAmountSentRouteArgs extends routeArgsOf<{ readonly id: number }>(
@@ -24,8 +23,10 @@ export class WrongAmountSentRoute extends declareRoute({
   name: 'WrongAmountSentRoute',
   shownAs: page(29),
   args: WrongAmountSentRouteArgs,
-  page: (): typeof WrongAmountSentPage =>
-    require('@/modules/trade/presentation/wrong-amount-sent-page').WrongAmountSentPage,
+  page: () =>
+    (
+      require('@/modules/trade/presentation/wrong-amount-sent-page') as typeof import('@/modules/trade/presentation/wrong-amount-sent-page')
+    ).WrongAmountSentPage,
   build: (Page, { id }) => <Page id={id} />,
 }) {}
 
@@ -37,8 +38,10 @@ export class TransactionAcceptanceRoute extends declareRoute({
   name: 'TransactionAcceptanceRoute',
   shownAs: fullScreenDialog(41),
   args: TransactionAcceptanceRouteArgs,
-  page: (): typeof TransactionAcceptancePage =>
-    require('@/modules/trade/presentation/transaction-acceptance-page').TransactionAcceptancePage,
+  page: () =>
+    (
+      require('@/modules/trade/presentation/transaction-acceptance-page') as typeof import('@/modules/trade/presentation/transaction-acceptance-page')
+    ).TransactionAcceptancePage,
   build: (Page, { transaction }) => <Page transaction={transaction} />,
 }) {}
 
@@ -51,9 +54,10 @@ export class TradeInverseOutPaymentRoute extends declareRoute({
   name: 'TradeInverseOutPaymentRoute',
   shownAs: page(56),
   args: TradeInverseOutPaymentRouteArgs,
-  page: (): typeof TradeInverseOutPaymentPage =>
-    require('@/modules/trade/presentation/trade-inverse-out-payment-page')
-      .TradeInverseOutPaymentPage,
+  page: () =>
+    (
+      require('@/modules/trade/presentation/trade-inverse-out-payment-page') as typeof import('@/modules/trade/presentation/trade-inverse-out-payment-page')
+    ).TradeInverseOutPaymentPage,
   build: (Page, { transaction, tradeInverseOutPaymentState }) => (
     <Page transaction={transaction} tradeInverseOutPaymentState={tradeInverseOutPaymentState} />
   ),

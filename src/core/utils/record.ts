@@ -72,11 +72,12 @@ function textAt(value: unknown): string {
   }
   if (typeof value === 'object') {
     const own = (value as { toString(): string }).toString;
-    if (own !== Object.prototype.toString) return String(value);
+    if (own !== Object.prototype.toString) return own.call(value);
     return `{${Object.entries(value)
       .map(([k, v]) => `${k}: ${textOf(v)}`)
       .join(', ')}}`;
   }
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a primitive or a function is left, which prints as itself
   return String(value);
 }
 

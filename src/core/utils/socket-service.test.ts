@@ -9,6 +9,7 @@ import { BuildConfigHelper } from '@/core/config/build-config-helper';
 import { HttpClient } from '@/core/http/http-client';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
+import { followReplies } from '@/core/testing/replies-landed';
 import { setLogSink } from '@/core/utils/dev-log';
 import { SocketService } from './socket-service';
 import type { LiveEvent } from './socket-service';
@@ -65,6 +66,38 @@ async function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<vo
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const timing = { retryDelayMs: 40, maxRetryDelayMs: 160, reopenDelayMs: 40 };
+
+/** The streams the app has sent; one still OPENED has reached neither the hub's answer nor its end. */
+let sentStreams: NodeXmlHttpRequest[] = [];
+class FollowedXmlHttpRequest extends NodeXmlHttpRequest {
+  override send(body?: string): void {
+    sentStreams.push(this);
+    super.send(body);
+  }
+}
+
+const tokenClient = axios.create({ adapter: 'http' });
+const tokenRepliesLanded = followReplies(tokenClient);
+
+/**
+ * Lets every timer of the app that falls due within the longest wait fire
+ * (timers fire in the order they fall due, however slow the machine), then
+ * waits until what they started is answered: token requests, and streams
+ * the hub has answered or the app has let go. Again while that started more.
+ */
+async function runOutTimers(): Promise<void> {
+  let started: number;
+  do {
+    started = sentStreams.length + server.tokenRequests;
+    await pause(timing.maxRetryDelayMs);
+    await tokenRepliesLanded();
+    // A stream is opened on the turn after it is made.
+    await pause(0);
+    await waitUntil(() => sentStreams.every((x) => x.readyState !== NodeXmlHttpRequest.OPENED));
+  } while (sentStreams.length + server.tokenRequests !== started);
+}
+
 function subscribedMids(): string[] {
   return hub.subscribers().map((subscriber) => subscriber.subject);
 }
@@ -76,7 +109,7 @@ function record(into: string[], name: string) {
 }
 
 beforeAll(async () => {
-  globals.XMLHttpRequest = NodeXmlHttpRequest;
+  globals.XMLHttpRequest = FollowedXmlHttpRequest;
   hub = createHub();
   app = Fastify();
   hub.register(app);
@@ -107,10 +140,9 @@ beforeAll(async () => {
   BuildConfigHelper.setForTests(
     AppBuildConfig.defaults.copyWith({ baseUrl: origin, socketUrl: `${origin}${HUB_PATH}` }),
   );
-  overrideRegistrations(
-    override(HttpClient, () => axios.create({ baseURL: origin, adapter: 'http' })),
-  );
-  SocketService.setTimingForTests({ retryDelayMs: 40, maxRetryDelayMs: 160, reopenDelayMs: 40 });
+  tokenClient.defaults.baseURL = origin;
+  overrideRegistrations(override(HttpClient, () => tokenClient));
+  SocketService.setTimingForTests(timing);
 });
 
 beforeEach(() => {
@@ -118,6 +150,7 @@ beforeEach(() => {
   logLines = [];
   setLogSink((line) => logLines.push(line));
   crashReporter.clearForTests();
+  sentStreams = [];
   Object.assign(server, {
     signedInMid: '123',
     nextAnswers: [],
@@ -256,7 +289,7 @@ describe('SocketService', () => {
   ])('makes no subscription when %s', async (_case, member, answer) => {
     if (answer !== undefined) server.nextAnswers.push(answer);
     await expect(SocketService.connect(member)).rejects.toThrow();
-    await pause(150);
+    await runOutTimers();
     expect(server.hubRequests).toEqual([]);
     expect(hub.subscribers()).toEqual([]);
   });
@@ -272,10 +305,10 @@ describe('SocketService', () => {
     await SocketService.connect({ mid: '2' });
     await waitUntil(() => subscribedMids().join() === '2');
 
+    // One stream carries both in this order: an event for the previous member would come first.
     hub.publish('1/user', 'for the previous member');
     hub.publish('2/user', 'for the new member');
     await waitUntil(() => calls.length === 1);
-    await pause(100);
 
     expect(calls).toEqual(['listener:for the new member']);
     expect(server.tokenRequests).toBe(2);
@@ -299,7 +332,7 @@ describe('SocketService', () => {
       await waitUntil(() => calls.length === 1);
 
       // One stream again, not one per way of reopening it.
-      await pause(200);
+      await runOutTimers();
       expect(server.hubRequests).toHaveLength(2);
       expect(hub.subscribers()).toHaveLength(1);
       expect(calls).toEqual(['listener:after the drop']);
@@ -330,7 +363,7 @@ describe('SocketService', () => {
       await waitUntil(() => calls.length === 2);
       hub.publish('statistic', 'after the cut');
       await waitUntil(() => calls.length === 3);
-      await pause(150);
+      await runOutTimers();
 
       expect(calls).toEqual([
         'listener:before the cut',
@@ -362,7 +395,7 @@ describe('SocketService', () => {
       hub.publish('statistic', `missed ${round}`);
       await waitUntil(() => calls.length === round + 1);
     }
-    await pause(100);
+    await runOutTimers();
     expect(calls).toEqual([
       'listener:first',
       'listener:missed 1',
@@ -386,15 +419,14 @@ describe('SocketService', () => {
   it('backs off while the hub keeps refusing', async () => {
     server.nextAnswers.push(...Array.from({ length: 50 }, () => 'refused'));
     await SocketService.connect({ mid: '123' });
-    await pause(700);
+    await waitUntil(() => server.hubRequests.length === 5, 10_000);
     SocketService.close();
 
-    // 40, 80, 160, 160, ... ms apart: a handful of tries, not one per poll.
-    const times = server.hubRequests.map((r) => r.at);
-    expect(times.length).toBeGreaterThanOrEqual(3);
-    expect(times.length).toBeLessThanOrEqual(8);
+    // 40, 80, 160, 160 ms apart at least: each wait doubles up to the cap, not one try per poll.
+    const { retryDelayMs: first, maxRetryDelayMs: cap } = timing;
+    const times = server.hubRequests.slice(0, 5).map((r) => r.at);
     const gaps = times.slice(1).map((at, i) => at - (times[i] ?? at));
-    expect(gaps[gaps.length - 1]).toBeGreaterThanOrEqual(140);
+    [first, first * 2, cap, cap].forEach((wait, i) => expect(gaps[i]).toBeGreaterThanOrEqual(wait));
   });
 
   it.each([
@@ -412,6 +444,8 @@ describe('SocketService', () => {
         await SocketService.connect({ mid: '123' });
         await waitUntil(() => hub.subscribers().length === 1);
         hub.dropSubscriptions('reset');
+        // Closed once the service has seen the cut and set its retry.
+        await waitUntil(() => logLines.some((line) => line.includes('Stream failed')));
         SocketService.close();
       },
     ],
@@ -428,11 +462,12 @@ describe('SocketService', () => {
     const calls: string[] = [];
     SocketService.eventListeners.push(record(calls, 'listener'));
     await act();
-    await pause(200);
+    await runOutTimers();
+    // Every stream the app opened has gone from the hub: nothing can carry an event.
+    await waitUntil(() => hub.subscribers().length === 0);
 
     hub.publish('statistic', 'after close');
     hub.publish('123/user', 'after close');
-    await pause(100);
     expect(hub.subscribers()).toEqual([]);
     expect(calls).toEqual([]);
   });

@@ -21,7 +21,7 @@ describe('AuthWrapper', () => {
         <Text>shell</Text>
       </MultiWrapper>,
     );
-    expect(screen.getByText('shell')).toBeTruthy();
+    expect(screen.getByText('shell')).toBeOnTheScreen();
     const pushedNames = () => push.mock.calls.map(([route]) => route.name);
 
     // The value present at the start is not a change.
@@ -55,6 +55,6 @@ describe('MultiWrapper', () => {
         <Text>child</Text>
       </MultiWrapper>,
     );
-    expect(screen.getByText('outer[inner[child]]')).toBeTruthy();
+    expect(screen.getByText('outer[inner[child]]')).toBeOnTheScreen();
   });
 });

@@ -1,25 +1,14 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
 
 let sandbox: RunningSandbox;
 
-async function call(method: string, url: string, data?: unknown, cookie = '') {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return reply.data as { error: boolean; data: unknown };
-}
+const call = standInCaller(() => sandbox.url);
 
 function signIn(email: string, password: string): Promise<string> {
   return signInToStandIn(sandbox.url, email, password);
@@ -35,9 +24,12 @@ const BONUS_SEARCH =
   '/operation/search?tab=new,final,in_work&offset=0&orderby=createdAt&orderbydir=desc&paymentType=bonus';
 
 it('gives a new member the four kinds, fast deposits with steps, and a potential', async () => {
-  const seeded = (await call('POST', '/__control/seed-member', {})).data as Record<string, string>;
+  const seeded = (await call('POST', '/__control/seed-member', {})).body.data as Record<
+    string,
+    string
+  >;
   const cookie = await signIn(seeded.email, seeded.password);
-  const stats = (await call('GET', '/bonus/statistics', undefined, cookie)).data as Record<
+  const stats = (await call('GET', '/bonus/statistics', undefined, cookie)).body.data as Record<
     string,
     unknown
   >[];
@@ -49,11 +41,11 @@ it('gives a new member the four kinds, fast deposits with steps, and a potential
   ]);
   const fast = stats.find((entry) => entry.bonus_name === 'fast_deposit');
   expect((fast?.steps as unknown[]).length).toBeGreaterThan(0);
-  expect((await call('GET', '/bonus/potential', undefined, cookie)).data).toEqual({
+  expect((await call('GET', '/bonus/potential', undefined, cookie)).body.data).toEqual({
     current_max_bonus_percent: 1,
     basic_max_bonus_percent: 1,
   });
-  expect((await call('GET', BONUS_SEARCH, undefined, cookie)).data).toEqual([]);
+  expect((await call('GET', BONUS_SEARCH, undefined, cookie)).body.data).toEqual([]);
 });
 
 it('answers what the levers set, and the bonus operations of the shared list', async () => {
@@ -79,12 +71,12 @@ it('answers what the levers set, and the bonus operations of the shared list', a
     ],
   });
   const cookie = await signIn('ann@ostrel.test', 'Pass-word-1');
-  expect((await call('GET', '/bonus/statistics', undefined, cookie)).data).toEqual([entry]);
-  expect((await call('GET', '/bonus/potential', undefined, cookie)).data).toEqual({
+  expect((await call('GET', '/bonus/statistics', undefined, cookie)).body.data).toEqual([entry]);
+  expect((await call('GET', '/bonus/potential', undefined, cookie)).body.data).toEqual({
     current_max_bonus_percent: 3.5,
     basic_max_bonus_percent: 1.25,
   });
-  const operations = (await call('GET', BONUS_SEARCH, undefined, cookie)).data as Record<
+  const operations = (await call('GET', BONUS_SEARCH, undefined, cookie)).body.data as Record<
     string,
     unknown
   >[];
@@ -93,8 +85,8 @@ it('answers what the levers set, and the bonus operations of the shared list', a
 
 it('gives the demo member bonuses and three bonus operations', async () => {
   const cookie = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-  expect((await call('GET', BONUS_SEARCH, undefined, cookie)).data).toHaveLength(3);
-  expect((await call('GET', '/bonus/potential', undefined, cookie)).data).toEqual({
+  expect((await call('GET', BONUS_SEARCH, undefined, cookie)).body.data).toHaveLength(3);
+  expect((await call('GET', '/bonus/potential', undefined, cookie)).body.data).toEqual({
     current_max_bonus_percent: 2.25,
     basic_max_bonus_percent: 1,
   });
@@ -108,14 +100,14 @@ describe('the reward of an operation', () => {
         email,
         operations: [{ kind: 'inverse_out', status: 'confirmed', amount: '1500' }],
       })
-    ).data as { id: number }[];
+    ).body.data as { id: number }[];
     return { id: made[0].id, cookie: await signIn(email, password) };
   }
 
   it('answers its amount as text for exactly the body the app sends', async () => {
     const { id, cookie } = await seeded('ann@ostrel.test', 'Pass-word-1');
     const body = { operation_id: id, bonus_names: ['ostrel_amount'] };
-    expect((await call('POST', '/bonus/amount', body, cookie)).data).toEqual({
+    expect((await call('POST', '/bonus/amount', body, cookie)).body.data).toEqual({
       operation_id: id,
       bonus_amount: 2250,
       percent: 1.5,
@@ -133,16 +125,17 @@ describe('the reward of an operation', () => {
     ['an extra key', (id: number) => ({ operation_id: id, bonus_names: ['ostrel_amount'], x: 1 })],
   ])('refuses %s', async (_case, body) => {
     const { id, cookie } = await seeded('ann@ostrel.test', 'Pass-word-1');
-    expect((await call('POST', '/bonus/amount', body(id), cookie)).error).toBe(true);
+    expect((await call('POST', '/bonus/amount', body(id), cookie)).body.error).toBe(true);
   });
 
   it("answers 404 for another member's operation", async () => {
     const { id } = await seeded('ann@ostrel.test', 'Pass-word-1');
     const cookie = await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    const reply = await axios.post(
-      `${sandbox.url}/bonus/amount`,
+    const reply = await call(
+      'POST',
+      '/bonus/amount',
       { operation_id: id, bonus_names: ['ostrel_amount'] },
-      { headers: { cookie }, adapter: 'http', validateStatus: () => true },
+      cookie,
     );
     expect(reply.status).toBe(404);
   });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
@@ -16,21 +16,10 @@ const OTHER = 'payee@ostrel.test';
 
 type Json = Record<string, unknown>;
 
-async function call(method: string, url: string, data?: unknown, cookie = session) {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return {
-    status: reply.status,
-    body: reply.data as { error: boolean; error_message: string | null; data: Json },
-  };
-}
+const call = standInCaller<Json>(
+  () => sandbox.url,
+  () => session,
+);
 
 const control = async (url: string, data: unknown = {}) =>
   (await call('POST', `/__control${url}`, data, '')).body.data;
@@ -105,7 +94,7 @@ describe('fiat deposit', () => {
     const gate = op.account_gate_request as Json;
     expect(new Set([op.id, op.operation_id, gate.id]).size).toBe(3);
 
-    const details = await call('GET', `/operation/payment/${gate.id}`);
+    const details = await call('GET', `/operation/payment/${gate.id as number}`);
     expect(details.body.data).toMatchObject({
       id: gate.id,
       display_data: { amount: '500.00', currency: 'PKR', account_number: '03001112233' },
@@ -114,7 +103,7 @@ describe('fiat deposit', () => {
       id: gate.id,
       clarificationData: { txref: '440550212538' },
     });
-    const read = await call('GET', `/operation/${op.id}`);
+    const read = await call('GET', `/operation/${op.id as number}`);
     expect(read.body.data).toMatchObject({
       customer_transaction_id: '440550212538',
       account_gate_request: { response_clarification_data: { txref: '440550212538' } },

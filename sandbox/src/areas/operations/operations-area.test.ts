@@ -3,24 +3,17 @@
  */
 import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
 
 let sandbox: RunningSandbox;
 let session: string;
 
-async function call(method: string, url: string, data?: unknown, cookie = session) {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return { status: reply.status, body: reply.data as { error: boolean; data: unknown }, reply };
-}
+const call = standInCaller(
+  () => sandbox.url,
+  () => session,
+);
 
 beforeEach(async () => {
   sandbox = await startTestStandIn();
@@ -190,7 +183,7 @@ describe('the update of a confirmed operation', () => {
     ],
     ['an operation not waiting for it', 'processing', [['new_operation_status', 'success']]],
   ])('refuses %s and leaves the operation', async (_case, status, entries) => {
-    const [op] = await seed([{ kind: 'inverse_out', status: status as 'confirmed' }]);
+    const [op] = await seed([{ kind: 'inverse_out', status }]);
     expect((await postForm(op.id, entries)).error).toBe(true);
     expect((await received(op.id)).operation.status).toBe(status);
   });

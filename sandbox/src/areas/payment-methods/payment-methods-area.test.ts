@@ -1,33 +1,18 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 let session: string;
 let mid: string;
 
-interface Reply {
-  status: number;
-  body: { error: boolean; error_message: string | null; form_errors: unknown; data: unknown };
-}
-
-async function call(method: string, url: string, data?: unknown, cookie = session) {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return { status: reply.status, body: reply.data, headers: reply.headers } as Reply & {
-    headers: Record<string, unknown>;
-  };
-}
+const call = standInCaller(
+  () => sandbox.url,
+  () => session,
+);
 
 const get = (url: string) => call('GET', url);
 const post = (url: string, data: unknown) => call('POST', url, data);
@@ -87,11 +72,11 @@ it('creates a method, lists it newest first with its 21 keys, and removes it', a
   });
 
   expect(
-    (await post(`/partner/account/${newest.id}/edit`, { status: 'disabled' })).body.error,
+    (await post(`/partner/account/${newest.id as number}/edit`, { status: 'disabled' })).body.error,
   ).toBe(true);
-  expect((await post(`/partner/account/${newest.id}/edit`, { status: 'deleted' })).body.error).toBe(
-    false,
-  );
+  expect(
+    (await post(`/partner/account/${newest.id as number}/edit`, { status: 'deleted' })).body.error,
+  ).toBe(false);
   expect((await items()).map((item) => item.id)).toEqual([older.id]);
 });
 

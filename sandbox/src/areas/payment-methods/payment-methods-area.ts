@@ -242,7 +242,8 @@ function controlLevers(app: FastifyInstance, state: SandboxState): void {
     const owner = state.memberByEmail(text(body, 'email') ?? '');
     if (owner === null) return refuse(reply, 'No such member.');
     const bank = BANKS.find((b) => b.name === (text(body, 'bank') ?? BANKS[0].name));
-    if (bank === undefined) return refuse(reply, `bank is one of ${BANKS.map((b) => b.name)}.`);
+    if (bank === undefined)
+      return refuse(reply, `bank is one of ${BANKS.map((b) => b.name).join(',')}.`);
     const method = addPaymentMethod(state, owner, {
       bank,
       number: text(body, 'number') ?? '03001234567',

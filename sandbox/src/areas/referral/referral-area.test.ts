@@ -1,29 +1,13 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
 
-interface Reply {
-  status: number;
-  body: { error: boolean; error_message: string | null; data: unknown };
-}
-
-async function call(method: string, url: string, data?: unknown, cookie = ''): Promise<Reply> {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return { status: reply.status, body: reply.data as Reply['body'] };
-}
+const call = standInCaller(() => sandbox.url);
 
 interface Seeded {
   email: string;

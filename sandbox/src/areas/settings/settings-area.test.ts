@@ -1,25 +1,14 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../state';
 
 let sandbox: RunningSandbox;
 
-async function call(method: string, url: string, data?: unknown, cookie = '') {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return { body: reply.data as { error: boolean; data: unknown }, reply };
-}
+const call = standInCaller(() => sandbox.url);
 
 function signIn(): Promise<string> {
   return signInToStandIn(sandbox.url, DEMO_EMAIL, DEMO_PASSWORD);

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import type { RunningSandbox } from '../../server';
+import { standInCaller } from '../../testing/call';
 import { signInToStandIn, startTestStandIn } from '../../testing/stand-in-session';
 
 let sandbox: RunningSandbox;
@@ -10,18 +10,10 @@ let session: string;
 const TRADER = 'trader@ostrel.test';
 const CUSTOMER = 'customer@ostrel.test';
 
-async function call(method: string, url: string, data?: unknown, cookie = session) {
-  const reply = await axios.request({
-    baseURL: sandbox.url,
-    method,
-    url,
-    data,
-    headers: { cookie },
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-  return { status: reply.status, body: reply.data as { error: boolean; data: unknown }, reply };
-}
+const call = standInCaller(
+  () => sandbox.url,
+  () => session,
+);
 
 const control = async (url: string, data: unknown = {}) =>
   (await call('POST', `/__control${url}`, data, '')).body;

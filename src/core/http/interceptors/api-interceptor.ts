@@ -96,7 +96,7 @@ export class ApiInterceptor implements HttpInterceptor {
       statusText: reply.statusText,
       headers: {},
       config: reply.config,
-      request: reply.request,
+      request: reply.request as unknown,
     };
   }
 

@@ -17,7 +17,10 @@ export class LogInterceptor implements HttpInterceptor {
         return requestLine(options);
       },
       get options() {
-        return { params: options.params ?? null, responseType: options.responseType ?? null };
+        return {
+          params: (options.params as unknown) ?? null,
+          responseType: options.responseType ?? null,
+        };
       },
       get headers() {
         return plainHeaders(options.headers);

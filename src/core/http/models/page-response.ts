@@ -69,7 +69,7 @@ export class PageResponse<T extends PageItem> {
       other instanceof PageResponse &&
       other.totalPages === this.totalPages &&
       other.items.length === this.items.length &&
-      this.items.every((item, index) => itemEquals(item, other.items[index]))
+      this.items.every((item, index) => itemEquals(item, other.items[index] as PageItem))
     );
   }
 

@@ -41,6 +41,16 @@ export function refused(status: number, message: string): ScriptedReply {
   return { status, body: refusal(message) };
 }
 
+let waiting = 0;
+
+/**
+ * Requests that have arrived at a scripted server of this test file and wait
+ * for their handler's reply (a held one), their client still connected.
+ */
+export function requestsHeld(): number {
+  return waiting;
+}
+
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, ScriptedHandler>();
@@ -96,7 +106,16 @@ export class ScriptedServer {
     const handler =
       this.routes.get(`${request.method} ${request.path}`) ??
       this.routes.get(`${request.method} ${request.path.split('?')[0]}`);
+    let held = true;
+    const letGo = () => {
+      if (held) waiting -= 1;
+      held = false;
+    };
+    waiting += 1;
+    // A client that gives up (an aborted call) is no longer waited on.
+    res.once('close', letGo);
     const reply = handler === undefined ? refused(404, 'Not found.') : await handler(request);
+    letGo();
     const isText = reply.text !== undefined;
     res.writeHead(reply.status ?? 200, {
       'content-type': isText ? 'text/plain' : 'application/json',

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/utils/json-reader';
-import { accountJson } from '../testing/fixtures';
+import { accountJson } from '@/core/testing/fixtures';
 import { SpotAccount } from './spot-account';
 import { SpotAccountsResponse } from './spot-accounts-response';
 import { TradeAccount } from './trade-account';

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/utils/json-reader';
-import { accountJson } from '../testing/fixtures';
+import { accountJson } from '@/core/testing/fixtures';
 import { TradeAccount } from './trade-account';
 
 describe('TradeAccount', () => {

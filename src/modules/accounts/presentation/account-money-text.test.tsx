@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AccountListTile } from '@/modules/shared/presentation/account-list-tile';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { SpotAccount } from '../domain/spot-account';
-import { accountJson } from '../testing/fixtures';
+import { accountJson } from '@/core/testing/fixtures';
 import { SpotAccountListTile } from './spot-account-list-tile';
 import { SpotAccountWidget } from './spot-account-widget';
 
@@ -32,7 +32,7 @@ describe.each(rows)('%s', (_name, row) => {
   it.each(['NaN', 'Infinity', '1e999', '12abc', ''])('shows "—" for the amount %p', (amount) => {
     renderWithTheme(row(amount));
     expect(screen.getAllByText('—').length).toBeGreaterThan(0);
-    expect(screen.queryByText(/NaN|Infinity|e999|abc|\sPKR/)).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|e999|abc|\sPKR/)).not.toBeOnTheScreen();
   });
 
   it('shows a decimal amount as money text', () => {

@@ -16,17 +16,13 @@ import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '../domain/spot-account';
 import { TradeAccount } from '../domain/trade-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, member } from '../testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const usdAccount = SpotAccount.fromJson(
   accountJson({ id: 8, currency_code: 'USD', available_major: '1500.75' }),
@@ -45,7 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(
     'GET /balance/M-5',
     ok({
@@ -57,7 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('SpotAccountsPage', () => {
@@ -77,8 +73,8 @@ describe('SpotAccountsPage', () => {
   it('shows only the app bar for a member without accounts', async () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new SpotAccountsRoute());
-    expect(screen.getByText('Spot accounts')).toBeTruthy();
-    expect(screen.queryByTestId(/spot-accounts-row-/)).toBeNull();
+    expect(screen.getByText('Spot accounts')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/spot-accounts-row-/)).not.toBeOnTheScreen();
   });
 });
 
@@ -111,7 +107,7 @@ describe.each<[string, () => PageRouteInfo, string, string]>([
       );
       fireEvent.press(screen.getByTestId(`${prefix}-load-failed-retry`));
       await waitFor(() => expect(rows()).toHaveLength(2));
-      expect(screen.queryByTestId(`${prefix}-load-failed`)).toBeNull();
+      expect(screen.queryByTestId(`${prefix}-load-failed`)).not.toBeOnTheScreen();
     },
   );
 });
@@ -123,8 +119,8 @@ describe('account pages', () => {
       new SpotAccountDetailsRoute(new SpotAccountDetailsRouteArgs({ account: usdAccount })),
     );
     const page = screen.getByTestId('spot-account-details-page');
-    expect(within(page).getByText('USD')).toBeTruthy();
-    expect(within(page).getByTestId('account-flag')).toBeTruthy();
+    expect(within(page).getByText('USD')).toBeOnTheScreen();
+    expect(within(page).getByTestId('account-flag')).toBeOnTheScreen();
     expect(screen.getByTestId('spot-account-info-amount')).toHaveTextContent('1 500,75 USD');
   });
 

@@ -16,19 +16,18 @@ import { initLocalization } from '@/core/utils/localization';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { CurrenciesDataState } from '@/modules/currencies/presentation/currencies-data-state';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '../testing/accounts-test-kit';
-import { mountPages, stackNames } from '../testing/account-screens-kit';
-import { accountJson, currenciesJson, member } from '../testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, currenciesJson, member } from '@/core/testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 // The two screens differ in the store they create with and in what they offer.
 const screens = [
@@ -56,7 +55,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD', 'EUR')));
   // The member holds spot accounts in PKR and USD only.
   kit.server.on(
@@ -78,7 +77,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe.each(screens)('the create-$name-account screen', ({ route, prefix, path, alias }) => {
@@ -115,22 +114,22 @@ describe('what the screens offer', () => {
   it('offers every listed currency for a spot account', async () => {
     await mountPages(new DashboardRoute(), new CreateSpotAccountRoute());
     await waitFor(() => row('create-spot-account', 'EUR'));
-    expect(row('create-spot-account', 'PKR')).toBeTruthy();
+    expect(row('create-spot-account', 'PKR')).toBeOnTheScreen();
   });
 
   it('offers a trade account only in the currencies of the spot accounts', async () => {
     await mountPages(new DashboardRoute(), new CreateTradeAccountRoute());
     await waitFor(() => row('create-trade-account', 'USD'));
-    expect(row('create-trade-account', 'PKR')).toBeTruthy();
-    expect(screen.queryByTestId('create-trade-account-currency-row-EUR')).toBeNull();
+    expect(row('create-trade-account', 'PKR')).toBeOnTheScreen();
+    expect(screen.queryByTestId('create-trade-account-currency-row-EUR')).not.toBeOnTheScreen();
   });
 
   it('has nothing to offer, and stays disabled, for a member without spot accounts', async () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new CreateTradeAccountRoute());
     await waitFor(() => expect(kit.server.paths()).toContain('GET /balance/M-5'));
-    await act(() => settle(50));
-    expect(screen.queryByTestId(/create-trade-account-currency-row-/)).toBeNull();
+    await act(() => kit.repliesLanded());
+    expect(screen.queryByTestId(/create-trade-account-currency-row-/)).not.toBeOnTheScreen();
     expect(button('create-trade-account')).toBeDisabled();
   });
 });
@@ -218,7 +217,7 @@ describe.each(actions)('$name', ({ route, row: rowID, button: buttonID, held, se
     await waitFor(() =>
       expect(asked.mock.calls.length + popped.mock.calls.length).toBeGreaterThan(0),
     );
-    await act(() => settle(0));
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(opened);
     expect(recordError).not.toHaveBeenCalled();
   });

@@ -3,17 +3,16 @@ import { SessionEndedException } from '@/core/http/exceptions/session-ended-exce
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '../testing/accounts-test-kit';
-import { accountJson, currenciesJson, member } from '../testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, currenciesJson, member } from '@/core/testing/fixtures';
 import { SpotAccountsState } from './spot-accounts-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function accountsReply(...accounts: Record<string, unknown>[]) {
   return ok({ bucket_code: 'main', total_amount_major: '0', balances: accounts });
@@ -36,11 +35,11 @@ async function signedInState(): Promise<SpotAccountsState> {
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('loading', () => {
@@ -192,7 +191,7 @@ describe('a failed load', () => {
     kit.sessionScope.endSession();
     next();
     slow.release({ status: 500, body: 'down' });
-    await settle(100);
+    await kit.repliesLanded();
     stop();
     expect(failures).toEqual([]);
     expect(state.loadFailed).toBe(false);
@@ -209,7 +208,7 @@ describe('a failed load', () => {
     kit.session.signOut();
     kit.sessionScope.endSession();
     await expect(refresh).rejects.toBeInstanceOf(SessionEndedException);
-    await settle();
+    await kit.repliesLanded();
     expect(state.loadFailed).toBe(false);
     expect(crashReporter.reports).toEqual([]);
   });
@@ -333,7 +332,7 @@ describe('sign-out', () => {
     slow.release(accountsReply(accountJson({ id: 50 })));
     // The late load asks for the currency list once its accounts have arrived.
     await waitUntil(() => currencyLoads().length > before);
-    await settle();
+    await kit.repliesLanded();
     expect(ids(state)).toEqual([60]);
   });
 

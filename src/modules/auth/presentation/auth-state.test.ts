@@ -16,7 +16,7 @@ import {
   ScriptedServer,
 } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
-import { heldReply, waitUntil } from '@/modules/accounts/testing/accounts-test-kit';
+import { heldReply, waitUntil } from '@/core/testing/app-test-kit';
 import {
   type SessionTestKit,
   setUpSessionKit,
@@ -53,10 +53,6 @@ async function startWith(storedSession: string | null): Promise<AuthState> {
 
 function decided(state: AuthState): Promise<void> {
   return when(() => state.authStatus !== null || state.startupError !== null);
-}
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 beforeEach(async () => {
@@ -138,7 +134,7 @@ describe('AuthState start-up decision', () => {
     server.on('POST /device/unbind', refused(401, 'Session ended.'));
     const state = await startWith(SESSION);
     await when(() => state.authStatus !== null);
-    await settle();
+    await kit.repliesLanded();
     expect(state.authStatus).toBe(AuthStatus.UNAUTHORIZED);
     expect(state.startupError).toBeNull();
     expect(server.paths()).toEqual(['GET /profile', 'POST /device/unbind']);
@@ -354,7 +350,7 @@ describe("AuthState.signOut and the member's requests still in flight", () => {
     await state.signOut();
     await signInAsBea(state);
     if (late !== null) held.release(late);
-    await settle();
+    await kit.repliesLanded();
 
     expect(await outcome).toBeInstanceOf(SessionEndedException);
     expect(server.paths().filter((p) => p === 'GET /balance/M-5')).toHaveLength(
@@ -427,7 +423,7 @@ describe('AuthState live-event listener', () => {
     server.on('GET /profile', ok(member({ online: true })));
     const before = server.requests.length;
     for (const listener of SocketService.eventListeners) listener(event(data));
-    await settle();
+    await kit.repliesLanded();
     const profileLoads = server.requests.slice(before).filter((r) => r.path === '/profile');
     expect(profileLoads).toHaveLength(reloads);
     expect(state.currentUser?.online).toBe(reloads === 1);

@@ -133,7 +133,7 @@ describe('entry flows', () => {
     type('referral-link', 'nobody');
     await press('referral-continue-button');
     expect(names()).toEqual(['OnboardingRoute', 'ReferralRegisterRoute']);
-    expect(screen.getByText(INVALID_REFERRAL_LINK)).toBeTruthy();
+    expect(screen.getByText(INVALID_REFERRAL_LINK)).toBeOnTheScreen();
   });
 
   it('registers with the checked link and leaves only the verification start', async () => {
@@ -178,7 +178,7 @@ describe('entry flows', () => {
     await fillSignUpForm();
     await press('sign-up-register-button');
     expect(names()).toEqual(['OnboardingRoute', 'SignUpRoute']);
-    expect(screen.queryByTestId('sign-up-already-registered')).toBeNull();
+    expect(screen.queryByTestId('sign-up-already-registered')).not.toBeOnTheScreen();
     expect(screen.getByTestId('sign-up-register-button')).toHaveTextContent('Register');
 
     type('sign-up-name', 'anna');

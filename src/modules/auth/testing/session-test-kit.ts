@@ -6,6 +6,7 @@ import { SessionScope } from '@/core/session/session-scope';
 import { SessionTerminator } from '@/core/http/session-terminator';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
 import { createMemoryStore } from '@/core/platform/memory-store';
+import { followReplies } from '@/core/testing/replies-landed';
 import { injector } from '@/core/providers/injector';
 import {
   override,
@@ -31,6 +32,8 @@ export interface SessionTestKit {
   readonly signOutFailures: unknown[];
   /** Where requests go; tests point it at a closed port to be "offline". */
   baseUrl: string;
+  /** Resolves once the app waits for nothing but held replies (`followReplies`). */
+  repliesLanded(): Promise<void>;
 }
 
 export async function setUpSessionKit(
@@ -54,7 +57,7 @@ export async function setUpSessionKit(
     securePreferences,
     banners,
     signOutFailures,
-  } as SessionTestKit & { http: AxiosInstance };
+  } as SessionTestKit & { http: AxiosInstance; repliesLanded: () => Promise<void> };
   const config: IConfig = {
     get baseUrl() {
       return kit.baseUrl;
@@ -75,6 +78,7 @@ export async function setUpSessionKit(
         }),
     showBanner: (message) => banners.push(message),
   });
+  kit.repliesLanded = followReplies(kit.http);
 
   overrideRegistrations(
     override(SessionScope, () => sessionScope),

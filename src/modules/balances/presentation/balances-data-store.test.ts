@@ -1,16 +1,16 @@
 import { injector } from '@/core/providers/injector';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { BalancesDataStore } from './balances-data-store';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function totalReply(total: unknown) {
   return ok({ bucket_code: 'main', total_amount_major: total, balances: [] });
@@ -22,12 +22,12 @@ function total(store: BalancesDataStore): string | null {
 
 beforeEach(async () => {
   // The registry's total-balance store, over the kit's chain.
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('holds nothing before the first reply, then the total of "/balance/{mid}"', async () => {

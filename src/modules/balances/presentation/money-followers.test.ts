@@ -5,13 +5,13 @@ import { injector } from '@/core/providers/injector';
 import { SocketService } from '@/core/utils/socket-service';
 import { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { PaymentMethodsState } from '@/modules/payment_methods/presentation/payment-methods-state';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
@@ -25,7 +25,7 @@ import { MoneyFollowers } from './money-followers';
 const BALANCE = 'GET /balance/M-5';
 const METHODS = 'GET /partner/account/list';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 /** The one reply of "/balance/{mid}": the total for one store, the accounts for the other. */
 function balanceReply(total: string): ScriptedReply {
@@ -73,14 +73,14 @@ async function loadedStores() {
 
 beforeEach(async () => {
   SocketService.eventListeners.length = 0;
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   crashReporter.clearForTests();
 });
 
 afterEach(async () => {
   SocketService.eventListeners.length = 0;
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it.each<[string, () => unknown]>([

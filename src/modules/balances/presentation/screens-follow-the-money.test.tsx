@@ -24,13 +24,9 @@ import { initLocalization } from '@/core/utils/localization';
 import { SocketService } from '@/core/utils/socket-service';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import { TradeAccount } from '@/modules/accounts/domain/trade-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
@@ -45,7 +41,7 @@ jest.mock('@/modules/dashboard/presentation/dashboard-services', () => ({
   startDashboardServices: jest.fn(),
 }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const spotJson = (available: string) =>
   accountJson({ id: 7, currency_code: 'PKR', available_major: available });
@@ -102,7 +98,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   SocketService.eventListeners.length = 0;
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   serverHolds('1200.50', 'Not verified');
   kit.session.signIn(member());
@@ -113,7 +109,7 @@ beforeEach(async () => {
 afterEach(async () => {
   SocketService.eventListeners.length = 0;
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it.each<[string, () => PageRouteInfo[], string]>([

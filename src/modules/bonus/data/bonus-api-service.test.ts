@@ -1,9 +1,5 @@
 import { ok } from '@/core/http/test-support/scripted-server';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { BonusModule } from '../bonus-module';
 import { GetBonusPotentialUsecase } from '../domain/get-bonus-potential-usecase';
 import { GetBonusStatsUsecase } from '../domain/get-bonus-stats-usecase';
@@ -11,19 +7,19 @@ import { GetOperationBonusOptions } from '../domain/get-operation-bonus-options'
 import type { IBonusRepository } from '../domain/i-bonus-repository';
 import type { BonusApiService } from './bonus-api-service';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let api: BonusApiService;
 let repository: IBonusRepository;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   const module = new BonusModule();
   api = module.apiService(kit.http);
   repository = module.repository(api);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 function bonusJson(changes: Record<string, unknown> = {}): Record<string, unknown> {

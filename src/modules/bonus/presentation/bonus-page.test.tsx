@@ -58,7 +58,7 @@ async function signIn(): Promise<void> {
 
 async function showPage(): Promise<void> {
   renderWithTheme(<BonusPage />);
-  await waitFor(() => expect(screen.queryByTestId('bonus-page-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bonus-page-spinner')).not.toBeOnTheScreen());
 }
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -98,9 +98,9 @@ describe('BonusPage', () => {
     await signIn();
     renderWithTheme(<BonusPage />);
     expect(screen.getByTestId('bonus-page-spinner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bonus-scroll')).toBeNull();
+    expect(screen.queryByTestId('bonus-scroll')).not.toBeOnTheScreen();
     potential.release();
-    await waitFor(() => expect(screen.queryByTestId('bonus-page-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bonus-page-spinner')).not.toBeOnTheScreen());
 
     expect(text('bonus-potential')).toHaveTextContent('Current total bonus:3.5%Basic bonus: 1.0%');
     expect(
@@ -175,8 +175,8 @@ describe('BonusPage', () => {
     script([bonusJson('turnover')]);
     await signIn();
     await showPage();
-    expect(screen.queryByTestId('bonus-happy-time')).toBeNull();
-    expect(screen.queryByTestId('bonus-fast-deposits')).toBeNull();
+    expect(screen.queryByTestId('bonus-happy-time')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bonus-fast-deposits')).not.toBeOnTheScreen();
     expect(screen.getByTestId('bonus-turnover')).toBeOnTheScreen();
   });
 
@@ -187,7 +187,7 @@ describe('BonusPage', () => {
     await showPage();
     expect(screen.getByTestId('bonus-operations-section')).toHaveTextContent('Bonus operations');
     expect(screen.getByText('No history')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).not.toBeOnTheScreen();
   });
 
   // Each list of the tab with its first load failing once: the failure line in
@@ -235,13 +235,15 @@ describe('BonusPage', () => {
       expect(screen.getByTestId(`${list}-load-failed`)).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByText('No history')).toBeNull();
+      expect(screen.queryByText('No history')).not.toBeOnTheScreen();
       expect(screen.queryAllByTestId(loadedPart)).toHaveLength(0);
 
       script();
       const before = server.paths().length;
       fireEvent.press(screen.getByTestId(`${list}-load-failed-retry`));
-      await waitFor(() => expect(screen.queryByTestId(`${list}-load-failed`)).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId(`${list}-load-failed`)).not.toBeOnTheScreen(),
+      );
       expect(
         server
           .paths()
@@ -249,7 +251,7 @@ describe('BonusPage', () => {
           .map((path) => path.split('?')[0]),
       ).toEqual([route]);
       expect(screen.getAllByTestId(loadedPart)[0]).toBeOnTheScreen();
-      expect(screen.queryByTestId('bonus-page-spinner')).toBeNull();
+      expect(screen.queryByTestId('bonus-page-spinner')).not.toBeOnTheScreen();
     },
   );
 
@@ -271,7 +273,7 @@ describe('BonusPage', () => {
     // The store logs the failed load once it has settled it.
     await waitFor(() => expect(logged.some((line) => line.includes('still down'))).toBe(true));
     expect(screen.getByTestId('bonus-operations-load-failed')).toBeOnTheScreen();
-    expect(screen.queryByText('No history')).toBeNull();
+    expect(screen.queryByText('No history')).not.toBeOnTheScreen();
   });
 
   it('keeps the cards and the operations through a refresh that fails every load', async () => {
@@ -281,12 +283,14 @@ describe('BonusPage', () => {
     server.on(STATS, refused(500, 'down'));
     server.on(POTENTIAL, refused(500, 'down'));
     server.on(SEARCH, refused(500, 'down'));
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(screen.getByTestId('bonus-turnover')).toBeOnTheScreen();
     expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
-    expect(screen.queryByTestId('bonus-stats-load-failed')).toBeNull();
-    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
+    expect(screen.queryByTestId('bonus-stats-load-failed')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).not.toBeOnTheScreen();
   });
 
   it('shows an operation without a date or a readable amount with stand-ins', async () => {
@@ -307,18 +311,20 @@ describe('BonusPage', () => {
     expect(text('bonus-potential')).toHaveTextContent('Current total bonus:—Basic bonus: —');
     expect(screen.getByTestId('bonus-stats-load-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('bonus-operations-load-failed')).toBeOnTheScreen();
-    expect(screen.queryByText('No history')).toBeNull();
+    expect(screen.queryByText('No history')).not.toBeOnTheScreen();
     expect(crashReporter.reports).toHaveLength(1);
 
     script();
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     expect(refreshControl().refreshing).toBe(true);
-    expect(screen.queryByTestId('bonus-page-spinner')).toBeNull();
+    expect(screen.queryByTestId('bonus-page-spinner')).not.toBeOnTheScreen();
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(text('bonus-current-total')).toHaveTextContent('3.5%');
     expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
-    expect(screen.queryByTestId('bonus-stats-load-failed')).toBeNull();
-    expect(screen.queryByTestId('bonus-operations-load-failed')).toBeNull();
+    expect(screen.queryByTestId('bonus-stats-load-failed')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bonus-operations-load-failed')).not.toBeOnTheScreen();
   });
 
   it('ends the indicator of a failed refresh and keeps what it showed', async () => {
@@ -326,7 +332,9 @@ describe('BonusPage', () => {
     await signIn();
     await showPage();
     server.on(POTENTIAL, refused(500, 'down'));
-    act(() => refreshControl().onRefresh());
+    act(() => {
+      refreshControl().onRefresh();
+    });
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(text('bonus-current-total')).toHaveTextContent('3.5%');
     expect(crashReporter.reports).toHaveLength(1);
@@ -338,8 +346,8 @@ describe('BonusPage', () => {
     await showPage();
     await act(() => authState.signOut());
     expect(text('bonus-potential')).toHaveTextContent('Current total bonus:—Basic bonus: —');
-    expect(screen.queryByTestId('bonus-operation-row')).toBeNull();
-    expect(screen.queryByTestId('bonus-happy-time')).toBeNull();
+    expect(screen.queryByTestId('bonus-operation-row')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bonus-happy-time')).not.toBeOnTheScreen();
 
     const potential = held(ok(potentialJson(7, 2)));
     server.on(POTENTIAL, potential.handler);

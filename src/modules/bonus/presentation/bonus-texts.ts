@@ -9,5 +9,8 @@ export function plusPercentText(percent: number | null): string {
 /** A step value in its plain text form; a missing or null key shows the stand-in. */
 export function stepValueText(value: unknown): string {
   if (value === undefined || value === null) return NO_VALUE;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return String(value);
+  }
+  return JSON.stringify(value);
 }

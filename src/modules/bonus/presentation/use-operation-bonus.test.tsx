@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { BonusApiService } from '../data/bonus-api-service';
 import type { OperationBonus } from '../domain/operation-bonus';
 import { useOperationBonus } from './use-operation-bonus';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let calls: jest.SpyInstance<Promise<OperationBonus>>;
 /** The held reward reply of each operation id, in the order asked. */
 let asked: { id: number; release(reply: ScriptedReply): void }[];
@@ -41,7 +41,7 @@ const askedIds = () => asked.map(({ id }) => id);
 
 beforeEach(async () => {
   crashReporter.clearForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   asked = [];
   calls = jest.spyOn(BonusApiService.prototype, 'getOperationBonus');
   kit.server.on('POST /bonus/amount', ({ body }) => {
@@ -53,7 +53,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('useOperationBonus', () => {

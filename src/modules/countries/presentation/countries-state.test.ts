@@ -1,23 +1,22 @@
 import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
-  settle,
+  type AppTestKit,
   waitUntil,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { CountriesState } from './countries-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('loads the countries once, in the server order, cutting ids and defaulting a missing one', async () => {
@@ -49,7 +48,7 @@ it.each([
   kit.server.on('GET /country', ok(countries));
   const state = new CountriesState();
   await waitUntil(() => recordError.mock.calls.length > 0);
-  await settle();
+  await kit.repliesLanded();
   expect(state.list).toEqual([]);
   recordError.mockRestore();
 });

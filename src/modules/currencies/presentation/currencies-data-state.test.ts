@@ -1,28 +1,24 @@
 import { when } from 'mobx';
 import { injector } from '@/core/providers/injector';
 import { JsonReadError } from '@/core/utils/json-reader';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { currenciesJson } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { currenciesJson } from '@/core/testing/fixtures';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { Currency } from '../domain/currency';
 import { CurrenciesDataState } from './currencies-data-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function codes(state: CurrenciesDataState): string[] {
   return state.availableCurrencies.map((currency) => currency.code);
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it.each([

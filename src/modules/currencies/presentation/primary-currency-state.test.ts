@@ -2,21 +2,20 @@ import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { SpotAccountsState } from '@/modules/accounts/presentation/spot-accounts-state';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
   loadCurrencies,
-  settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member, memberJson } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, member, memberJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { Currency } from '../domain/currency';
 import { PrimaryCurrencyState } from './primary-currency-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const usd = new Currency({ code: 'USD', name: 'USD name' });
 
@@ -25,14 +24,14 @@ function accountCreations(): number {
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /user/currency', ok());
   kit.server.on('GET /profile', ok(memberJson({ main_currency: 'USD' })));
   kit.server.on('POST /balance/personal/new', ok(accountJson({ id: 99, currency_code: 'USD' })));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('preselection', () => {
@@ -133,7 +132,7 @@ describe('after the save', () => {
     const onSaveCurrency = jest.fn();
     await state.savePrimaryCurrency(() => state.afterSave(spotAccounts, onSaveCurrency));
     expect(onSaveCurrency).toHaveBeenCalledTimes(1);
-    await settle();
+    await kit.repliesLanded();
     expect(accountCreations()).toBe(created);
     if (created === 1) {
       const posted = kit.server.requests.find((r) => r.path === '/balance/personal/new');

@@ -9,18 +9,13 @@ import {
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   loadCurrencies,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import {
-  accountJson,
-  currenciesJson,
-  member,
-  memberJson,
-} from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, currenciesJson, member, memberJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { ok } from '@/core/http/test-support/scripted-server';
 
@@ -31,7 +26,7 @@ jest.mock('@/modules/payment_methods/presentation/payment-methods-onboard-page',
   PaymentMethodsOnboardPage: () => null,
 }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const selectButton = () => screen.getByTestId('select-primary-currency-button');
 const row = (code: string) => screen.getByTestId(`select-primary-currency-row-${code}`);
@@ -41,7 +36,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /user/currency', ok());
   kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
   kit.server.on('POST /balance/personal/new', (request) =>
@@ -50,7 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('SelectPrimaryCurrencyPage selection', () => {
@@ -88,7 +83,7 @@ describe('SelectPrimaryCurrencyPage selection', () => {
   it('fills the list when it arrives later, without preselecting', async () => {
     kit.session.signIn(member({ main_currency: 'PKR' }));
     await mountPages(new DashboardRoute(), new SelectPrimaryCurrencyRoute());
-    expect(screen.queryByTestId('select-primary-currency-row-PKR')).toBeNull();
+    expect(screen.queryByTestId('select-primary-currency-row-PKR')).not.toBeOnTheScreen();
     // The store's first load and the member's accounts load read the list too: let them go first.
     await waitFor(() =>
       expect(kit.server.paths().filter((path) => path === 'GET /currency/available-list')).toEqual([
@@ -136,7 +131,7 @@ describe('SelectPrimaryCurrencyPage with a failed currency list', () => {
     kit.server.on('GET /currency/available-list', ok(currenciesJson('PKR', 'USD')));
     fireEvent.press(screen.getByTestId('select-primary-currency-load-failed-retry'));
     fireEvent.press(await screen.findByTestId('select-primary-currency-row-USD'));
-    expect(screen.queryByTestId('select-primary-currency-load-failed')).toBeNull();
+    expect(screen.queryByTestId('select-primary-currency-load-failed')).not.toBeOnTheScreen();
     expect(selectButton()).toBeEnabled();
   });
 });
@@ -193,9 +188,7 @@ describe('SelectPrimaryCurrencyPage save', () => {
     const created = kit.server.requests.find((request) => request.path === '/balance/personal/new');
     expect(created?.body).toEqual({ currency: 'PKR', alias: 'Spot Balance' });
     // The stack stays so once everything has settled.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(expected);
   });
 });

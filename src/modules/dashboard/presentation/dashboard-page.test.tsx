@@ -81,11 +81,11 @@ describe('DashboardBottomNavigationBar', () => {
     expect(screen.getByTestId('dashboard-tab-home')).toHaveTextContent('Home');
     expect(screen.getByTestId('dashboard-tab-trade')).toHaveTextContent('Guaranty');
     expect(screen.getByTestId('dashboard-tab-bonus')).toHaveTextContent('Bonus');
-    expect(screen.getByTestId('placeholder-HomeRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-HomeRoute')).toBeOnTheScreen();
     // Lazy: a tab's page is built the first time it is shown.
     expect(
       screen.queryByTestId('placeholder-TradeRoute', { includeHiddenElements: true }),
-    ).toBeNull();
+    ).not.toBeOnTheScreen();
   });
 
   it('switches to an inactive tab without scrolling', async () => {
@@ -94,7 +94,7 @@ describe('DashboardBottomNavigationBar', () => {
     render(dashboard());
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('dashboard-tab-trade'));
-    expect(screen.getByTestId('placeholder-TradeRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-TradeRoute')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-tab-trade')).toBeSelected();
     expect(home.animateTo).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('DashboardBottomNavigationBar', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('dashboard-tab-bonus'));
     fireEvent.press(screen.getByTestId('dashboard-tab-bonus'));
-    expect(screen.getByTestId('placeholder-BonusRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-BonusRoute')).toBeOnTheScreen();
     expect(home.animateTo).not.toHaveBeenCalled();
     expect(trade.animateTo).not.toHaveBeenCalled();
   });

@@ -1,10 +1,6 @@
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { injector } from '@/core/providers/injector';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { CreateTransferRequest } from '@/modules/transactions/domain/create-transfer-request';
 import { CreateTransferUsecase } from '@/modules/transactions/domain/create-transfer-usecase';
 import { ITransactionsRepository } from '@/modules/transactions/domain/i-transactions-repository';
@@ -22,10 +18,10 @@ import { DepositRepositoryImpl } from './deposit-repository-impl';
 
 // Every money movement's client, over the app's real HTTP chain, as the bytes the server gets.
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   for (const path of [
     '/operation/payment/deposit',
     '/operation/create-personal-to-trade-transfer',
@@ -37,7 +33,7 @@ beforeEach(async () => {
   }
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 const fiatDeposit = (amount: string) =>
   new CreateFiatDepositUsecase(

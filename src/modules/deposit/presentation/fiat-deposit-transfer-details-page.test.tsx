@@ -14,20 +14,20 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { injector } from '@/core/providers/injector';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
 import { appBarPreferredHeight } from '@/modules/shared/presentation/custom-app-bar';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { layOutHosts, resetHostLayout } from '@/modules/shared/testing/lay-out-hosts';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
+import { RECEIPT_CHECK_INTERVAL_MS } from '@/modules/transactions/domain/receipt-status-wait';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { operation, operationJson } from '@/modules/transactions/testing/operation-json';
 import { FiatDepositTransferDetailsPage } from './fiat-deposit-transfer-details-page';
@@ -57,14 +57,14 @@ const deposit = (changes: Record<string, unknown> = {}) =>
     ...changes,
   });
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(DETAILS, transferInfo('500.00'));
   kit.server.on('GET /operation/42/check-status-receipt', ok({ message: 'done' }));
   kit.server.on('POST /operation/payment/update', ok());
@@ -79,7 +79,8 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  jest.useRealTimers();
+  await tearDownAppKit(kit);
 });
 
 const detailsRoute = (transaction: Transaction) =>
@@ -205,7 +206,7 @@ it('a failed load shows the notice and removes this screen, not the page above i
   await act(async () => void router.push(new SpotAccountsRoute()));
   await act(async () => held.release(refused(500, 'Down.')));
   await waitFor(() => expect(stackNames()).toEqual(['DashboardRoute', 'SpotAccountsRoute']));
-  await act(() => settle(50));
+  await act(() => kit.repliesLanded());
   expect(notices()).toEqual(['top']);
   expect(kit.banners).toEqual(['Down.']);
 });
@@ -213,12 +214,16 @@ it('a failed load shows the notice and removes this screen, not the page above i
 it('"Close" removes this screen; a send still checking then reports nothing', async () => {
   kit.server.on('GET /operation/42/check-status-receipt', ok({ message: 'pending' }));
   await openDetails();
+  // The next check waits its second on the test's clock.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   fireEvent.changeText(screen.getByTestId('fiat-deposit-transfer-details-id'), '1');
   await act(async () => fireEvent.press(screen.getByTestId('fiat-deposit-transfer-details-send')));
-  await waitFor(() => expect(requestsTo('GET /operation/42/check-status-receipt')).toHaveLength(1));
+  await act(() => kit.repliesLanded());
+  expect(requestsTo('GET /operation/42/check-status-receipt')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('app-bar-close-button')));
   expect(stackNames()).toEqual(['DashboardRoute']);
-  await act(() => settle(1500));
+  await act(() => jest.advanceTimersByTimeAsync(RECEIPT_CHECK_INTERVAL_MS));
+  await act(() => kit.repliesLanded());
   expect(requestsTo('GET /operation/42/check-status-receipt')).toHaveLength(1);
   expect(requestsTo('POST /operation/payment/update')).toHaveLength(0);
 });
@@ -230,7 +235,7 @@ it('loads the details once under StrictMode, and nothing after it goes', async (
     </StrictMode>,
   );
   await screen.findByTestId('fiat-deposit-transfer-details-send');
-  await act(() => settle(50));
+  await act(() => kit.repliesLanded());
   expect(requestsTo(DETAILS)).toHaveLength(1);
   page.unmount();
 });

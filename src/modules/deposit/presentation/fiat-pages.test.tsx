@@ -21,13 +21,13 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
   listReply,
@@ -48,14 +48,14 @@ const balances = [
 const pkr = SpotAccount.fromJson(balances[0]);
 const usd = SpotAccount.fromJson(balances[1]);
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/list',
@@ -86,7 +86,7 @@ beforeEach(async () => {
   crashReporter.clearForTests();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 const topArgs = () =>
   router.stack[router.stack.length - 1].args as unknown as Record<string, unknown>;
@@ -98,7 +98,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 async function pickMethod(field: string): Promise<void> {
   await press(field);
   const row = await screen.findByTestId('select-payment-method-row-0');
-  expect(screen.queryByTestId('select-payment-method-row-1')).toBeNull();
+  expect(screen.queryByTestId('select-payment-method-row-1')).not.toBeOnTheScreen();
   await act(async () => fireEvent.press(row));
   await waitFor(() => expect(screen.getByTestId(field)).toHaveTextContent(/•• 4567/));
 }
@@ -192,7 +192,7 @@ describe('FiatDepositPage', () => {
     expect(screen.getByTestId('fiat-deposit-button')).toBeDisabled();
     expect(posted(DEPOSIT)).toEqual([]);
     fireEvent.changeText(screen.getByTestId('fiat-deposit-amount'), '500');
-    expect(screen.queryByText('Minimum amount is 500 PKR.')).toBeNull();
+    expect(screen.queryByText('Minimum amount is 500 PKR.')).not.toBeOnTheScreen();
   });
 
   it('sends 500 from the verified method into the chosen account, then shows the transfer details over the dashboard', async () => {

@@ -2,12 +2,12 @@ import { BadRequestException } from '@/core/http/exceptions/bad-request-exceptio
 import { ok, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
@@ -28,17 +28,17 @@ const method = PaymentMethodEntity.fromJson(
   paymentMethodJson({ id: 42, verification_status: 'Verified' }),
 );
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
   jest.mocked(showErrorNotification).mockClear();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   kit.server.on(DEPOSIT, ok(operationJson({ id: 77 })));
   kit.server.on(WITHDRAW, ok(operationJson({ id: 78, payment_type: 'inverse_out' })));
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 const posted = () => kit.server.requests.map((request) => request.text);
 

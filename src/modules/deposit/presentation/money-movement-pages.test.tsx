@@ -27,13 +27,13 @@ import { initLocalization } from '@/core/utils/localization';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import { TradeAccount } from '@/modules/accounts/domain/trade-account';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
   listReply,
@@ -188,7 +188,7 @@ const movements: [string, Movement][] = [
 const movement = (name: string): Movement => movements.find(([named]) => named === name)![1];
 const withSheet = movements.filter(([, { sheetOpener }]) => sheetOpener !== undefined);
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let notice: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -196,7 +196,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/list',
@@ -229,7 +229,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   notice.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 // A new deposit's gate request is not ready: its details page waits instead of asking.

@@ -13,13 +13,13 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { TradeAccount } from '@/modules/accounts/domain/trade-account';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 
@@ -32,14 +32,14 @@ const tradeAccount = TradeAccount.fromJson(
   accountJson({ id: 12, currency_code: 'USD', available_major: '2500.00' }),
 );
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(
     'GET /balance/M-5',
     ok({
@@ -56,7 +56,7 @@ beforeEach(async () => {
   crashReporter.clearForTests();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 const fastDeposit = () => new FastDepositRoute(new FastDepositRouteArgs({ balanceIdReceiver: 12 }));
 const tradeWithdraw = () => new TradeWithdrawRoute(new TradeWithdrawRouteArgs({ tradeAccount }));
@@ -198,6 +198,6 @@ it.each([
     await mountPages(new DashboardRoute(), route());
     await waitFor(() => expect(kit.server.paths()).toContain('GET /balance/M-5'));
     expect(screen.getByTestId(row)).toHaveTextContent('');
-    expect(within(screen.getByTestId(row)).queryByTestId('account-flag')).toBeNull();
+    expect(within(screen.getByTestId(row)).queryByTestId('account-flag')).not.toBeOnTheScreen();
   },
 );

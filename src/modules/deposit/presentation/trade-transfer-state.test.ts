@@ -1,12 +1,8 @@
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { accountJson } from '@/core/testing/fixtures';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
@@ -51,14 +47,14 @@ function refusedWith(formErrors: Record<string, string>): ScriptedReply {
   return { body: { error: true, error_message: 'Refused.', form_errors: formErrors, data: null } };
 }
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
   jest.mocked(showErrorNotification).mockClear();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 describe.each(directions)('%s', (_name, { make, setAmount, path, accountKey }) => {
   it('posts any amount, 0 too, naming the trade account only, with the flag up meanwhile', async () => {

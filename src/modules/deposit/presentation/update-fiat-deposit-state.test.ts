@@ -36,8 +36,8 @@ class PaymentsRepository extends FakeTransactionsRepository {
   readonly checksAsked: { id: number; at: number }[] = [];
   readonly reports: { request: UpdatePaymentRequest; at: number }[] = [];
   statuses: string[] = ['done'];
-  detailsFailure: unknown = null;
-  checkFailure: unknown = null;
+  detailsFailure: Error | null = null;
+  checkFailure: Error | null = null;
 
   override async loadPaymentInfo(id: number): Promise<TransferInfoEntity> {
     this.detailsAsked.push({ id, at: Date.now() });
@@ -52,7 +52,7 @@ class PaymentsRepository extends FakeTransactionsRepository {
     return new ReceiptStatusResponse({ message });
   }
 
-  reportFailure: unknown = null;
+  reportFailure: Error | null = null;
 
   override async updatePaymentInfo(request: UpdatePaymentRequest): Promise<void> {
     this.reports.push({ request, at: Date.now() });

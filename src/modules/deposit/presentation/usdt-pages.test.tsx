@@ -7,28 +7,24 @@ import {
 } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 it('the USDT deposit shows fixed texts, an empty network list, and opens its fixed confirmation', async () => {
   await mountPages(new DashboardRoute(), new UsdtDepositRoute());
@@ -38,7 +34,7 @@ it('the USDT deposit shows fixed texts, an empty network list, and opens its fix
   fireEvent.changeText(screen.getByTestId('usdt-deposit-amount'), '12');
   fireEvent.press(screen.getByTestId('usdt-deposit-network'));
   expect(screen.getByTestId('usdt-deposit-network-menu')).toBeOnTheScreen();
-  expect(screen.queryByTestId('usdt-deposit-network-option-0')).toBeNull();
+  expect(screen.queryByTestId('usdt-deposit-network-option-0')).not.toBeOnTheScreen();
   expect(screen.getByTestId('usdt-deposit-button')).toHaveTextContent('Deposit 0 PKR');
 
   fireEvent.press(screen.getByTestId('usdt-deposit-button'));
@@ -74,7 +70,7 @@ it('the USDT withdrawal shows its fixed title and button, which does nothing', a
   const before = kit.server.requests.length;
   expect(screen.getByText('Withdraw • USD → USDT')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('usdt-withdraw-network'));
-  expect(screen.queryByTestId('usdt-withdraw-network-option-0')).toBeNull();
+  expect(screen.queryByTestId('usdt-withdraw-network-option-0')).not.toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('usdt-withdraw-amount'), '3');
   fireEvent.press(screen.getByTestId('usdt-withdraw-button'));
   expect(screen.getByTestId('usdt-withdraw-button')).toHaveTextContent('Withdraw 0 PKR');

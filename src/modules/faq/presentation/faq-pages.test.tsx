@@ -45,12 +45,12 @@ async function openSections(): Promise<void> {
 describe('FAQSectionsPage', () => {
   it('shows each section in order with one card per question, its picture on every card', async () => {
     await openSections();
-    expect(screen.getByText('Frequently asked\nquestions')).toBeTruthy();
+    expect(screen.getByText('Frequently asked\nquestions')).toBeOnTheScreen();
     expect(screen.getByTestId('faq-section-0')).toHaveTextContent('Getting startedOneTwoThree');
     expect(screen.getByTestId('faq-section-1')).toHaveTextContent('Papers');
-    expect(screen.queryByTestId('faq-section-1-card-0')).toBeNull();
-    expect(screen.getByTestId('faq-section-2-card-0-wallet')).toBeTruthy();
-    expect(screen.getByTestId('faq-section-2-card-1-wallet')).toBeTruthy();
+    expect(screen.queryByTestId('faq-section-1-card-0')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('faq-section-2-card-0-wallet')).toBeOnTheScreen();
+    expect(screen.getByTestId('faq-section-2-card-1-wallet')).toBeOnTheScreen();
   });
 
   it('opens the topics page at the tapped question', async () => {
@@ -72,7 +72,7 @@ describe('FAQSectionsPage', () => {
     await openSections();
     screen.unmount();
     renderWithTheme(<FAQSectionsPage />);
-    expect(screen.getByTestId('faq-section-2')).toBeTruthy();
+    expect(screen.getByTestId('faq-section-2')).toBeOnTheScreen();
     expect(readAsset).toHaveBeenCalledTimes(1);
   });
 
@@ -82,7 +82,7 @@ describe('FAQSectionsPage', () => {
   ])('shows no section at all for %s, and reports why', async (_case, content) => {
     readAsset.mockResolvedValue(content);
     await openSections();
-    expect(screen.queryByTestId('faq-section-0')).toBeNull();
+    expect(screen.queryByTestId('faq-section-0')).not.toBeOnTheScreen();
     expect(injector.get(FAQDataStore).sections).toEqual([]);
     expect(reported).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +90,7 @@ describe('FAQSectionsPage', () => {
   it('shows no section for an empty list', async () => {
     readAsset.mockResolvedValue([]);
     await openSections();
-    expect(screen.queryByTestId('faq-section-0')).toBeNull();
+    expect(screen.queryByTestId('faq-section-0')).not.toBeOnTheScreen();
     expect(reported).not.toHaveBeenCalled();
   });
 });
@@ -135,7 +135,7 @@ describe('SectionTopicsPage', () => {
 
   it('shows every question with its answer under the section title', () => {
     renderWithTheme(<SectionTopicsPage index={0} section={section} />);
-    expect(screen.getByText('Getting started')).toBeTruthy();
+    expect(screen.getByText('Getting started')).toBeOnTheScreen();
     expect(screen.getByTestId('section-topic-3')).toHaveTextContent('FourAbout Four');
   });
 

@@ -43,11 +43,11 @@ export const ActiveOperationsSection = observer(function ActiveOperationsSection
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingActiveOperations}
       loadFailed={operationsDataState.activeOperationsStatus.failed}
-      onRetry={() =>
+      onRetry={() => {
         operationsDataState
           .getActiveOperation()
-          .catch((error: unknown) => crashReporter.recordError(error))
-      }
+          .catch((error: unknown) => crashReporter.recordError(error));
+      }}
       onOpen={open}
       operations={operationsDataState.activeOperations}
       pageType={OperationsPageType.active}

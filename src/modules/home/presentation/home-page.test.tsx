@@ -6,13 +6,13 @@ import { router } from '@/core/routes/router';
 import { DashboardRoute } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
@@ -28,7 +28,7 @@ jest.mock('@/modules/settings/presentation/settings-page', () => ({ SettingsPage
 
 // Each test mounts the whole dashboard, which takes a while.
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 function accounts(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) =>
@@ -67,7 +67,9 @@ function drawnAncestor(node: DrawnNode, property: keyof ViewStyle): DrawnNode {
 async function mountHome(): Promise<void> {
   await mountPages(new DashboardRoute());
   await screen.findByTestId('home-page');
-  await waitFor(() => expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('home-spot-accounts-spinner')).not.toBeOnTheScreen(),
+  );
 }
 
 beforeAll(async () => {
@@ -75,14 +77,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /balance/M-5', balanceReply(2));
   TabScrollControllers.home = null;
   kit.session.signIn(member({ first_name: 'Ann' }));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('the spot-accounts card', () => {
@@ -111,14 +113,14 @@ describe('the spot-accounts card', () => {
       expect(screen.getByTestId('home-spot-accounts-load-failed')).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByText('Create an account to start')).toBeNull();
+      expect(screen.queryByText('Create an account to start')).not.toBeOnTheScreen();
       expect(spotRows()).toEqual([]);
       expect(screen.getByTestId('home-spot-accounts-add')).toBeOnTheScreen();
 
       kit.server.on('GET /balance/M-5', balanceReply(2));
       fireEvent.press(screen.getByTestId('home-spot-accounts-load-failed-retry'));
       await waitFor(() => expect(spotRows()).toHaveLength(2));
-      expect(screen.queryByTestId('home-spot-accounts-load-failed')).toBeNull();
+      expect(screen.queryByTestId('home-spot-accounts-load-failed')).not.toBeOnTheScreen();
     },
   );
 
@@ -146,8 +148,8 @@ describe('the operation cards', () => {
   async function mountCards(): Promise<void> {
     await mountHome();
     await waitFor(() => {
-      expect(screen.queryByTestId('home-active-operations-spinner')).toBeNull();
-      expect(screen.queryByTestId('home-operations-history-spinner')).toBeNull();
+      expect(screen.queryByTestId('home-active-operations-spinner')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('home-operations-history-spinner')).not.toBeOnTheScreen();
     });
   }
 
@@ -170,7 +172,7 @@ describe('the operation cards', () => {
     await mountCards();
     fireEvent.press(screen.getByTestId(`${card}-see-all`));
     expect(stackNames()).toEqual(['DashboardRoute', 'OperationsRoute']);
-    expect(String(router.stack[1].args)).toContain(`type: OperationsPageType.${type}`);
+    expect(String(router.stack[1])).toContain(`type: OperationsPageType.${type}`);
   });
 
   const cards = ['home-active-operations', 'home-operations-history'];
@@ -205,7 +207,7 @@ describe('the operation cards', () => {
           'This list could not be loaded.Try again',
         );
       }
-      expect(screen.queryByText('You don’t made any operations')).toBeNull();
+      expect(screen.queryByText('You don’t made any operations')).not.toBeOnTheScreen();
 
       searchReplies(operations(2), operations(3, { status: 'success' }));
       const historyAsked = searchesFor('history');
@@ -218,7 +220,7 @@ describe('the operation cards', () => {
 
       fireEvent.press(screen.getByTestId('home-operations-history-load-failed-retry'));
       await waitFor(() => expect(rowsOf('home-operations-history')).toHaveLength(3));
-      expect(screen.queryByTestId('home-active-operations-load-failed')).toBeNull();
+      expect(screen.queryByTestId('home-active-operations-load-failed')).not.toBeOnTheScreen();
     },
   );
 
@@ -241,7 +243,8 @@ describe('the operation cards', () => {
       expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
     );
     expect([rowsOf(cards[0]), rowsOf(cards[1])].map((rows) => rows.length)).toEqual([2, 3]);
-    for (const card of cards) expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
+    for (const card of cards)
+      expect(screen.queryByTestId(`${card}-load-failed`)).not.toBeOnTheScreen();
   });
 
   const noGate = { account_gate_request: null };
@@ -299,7 +302,7 @@ describe('the operation cards', () => {
     if (screen.queryByTestId('details-reward') !== null) {
       await waitFor(() => expect(screen.getByTestId('details-reward')).toHaveTextContent(/0 PKR$/));
     }
-    const args = String(router.stack[1].args);
+    const args = String(router.stack[1]);
     expect(args).toContain('Transaction(id: 2,');
     if (routeName === 'TransactionDetailsRoute') expect(args).toContain('isSpot: true');
   });
@@ -393,7 +396,7 @@ describe('the page', () => {
 
   it('shows the empty operation cards, without "See All"', async () => {
     await mountHome();
-    expect(screen.queryByTestId('home-active-operations-see-all')).toBeNull();
+    expect(screen.queryByTestId('home-active-operations-see-all')).not.toBeOnTheScreen();
     expect(screen.getByTestId('home-active-operations-empty')).toHaveTextContent(
       'You don’t made any operations',
     );
@@ -420,7 +423,7 @@ describe('the page', () => {
           .filter((p) => p === 'GET /balance/M-5'),
       ).toHaveLength(2),
     );
-    expect(screen.queryByTestId('home-spot-accounts-spinner')).toBeNull();
+    expect(screen.queryByTestId('home-spot-accounts-spinner')).not.toBeOnTheScreen();
     expect(spotRows()).toHaveLength(2);
 
     held.release(balanceReply(3, '42'));

@@ -21,11 +21,11 @@ export const OperationsHistorySection = observer(function OperationsHistorySecti
     <OperationsSectionCard
       isLoading={operationsDataState.initialLoadingHistoryOperations}
       loadFailed={operationsDataState.operationsHistoryStatus.failed}
-      onRetry={() =>
+      onRetry={() => {
         operationsDataState
           .getOperationsHistory()
-          .catch((error: unknown) => crashReporter.recordError(error))
-      }
+          .catch((error: unknown) => crashReporter.recordError(error));
+      }}
       onOpen={open}
       operations={operationsDataState.operationsHistory}
       pageType={OperationsPageType.history}

@@ -1,10 +1,6 @@
 import { AxiosError } from 'axios';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { ClarificationData } from '../domain/clarification-data';
 import { GetAvailableAccountsUsecase } from '../domain/get-available-accounts-usecase';
@@ -14,17 +10,17 @@ import { VerifyPaymentMethodRequest } from '../domain/verify-payment-method-requ
 import { PaymentMethodsModule } from '../payment-methods-module';
 import { paymentMethodJson } from '../testing/payment-method-json';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let repository: PaymentMethodsRepository;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   const module = new PaymentMethodsModule();
   repository = module.repository(module.apiService(kit.http));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const field = (name: string) => ({

@@ -13,15 +13,14 @@ import {
   ProfileRoute,
 } from '@/core/routes/routes';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
   loadCurrencies,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { overlay } from '@/core/utils/overlay';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -35,7 +34,7 @@ import { CreatePaymentMethodPage } from './create-payment-method-page';
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const field = (name: string, displayName: string) => ({
   name,
@@ -53,7 +52,7 @@ const easypaisa = (displayName: string, ...fields: ReturnType<typeof field>[]) =
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/forms',
@@ -74,7 +73,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const noticeTexts = () =>
@@ -87,14 +86,12 @@ const button = () => screen.getByTestId('create-payment-method-button');
 async function choose(picker: string, option: number): Promise<void> {
   fireEvent.press(screen.getByTestId(picker));
   fireEvent.press(await screen.findByTestId(`${picker}-option-${option}`));
-  await act(() => settle(250));
 }
 
 async function openForm(): Promise<void> {
   await openPaymentMethods(kit, paymentMethodJson({ id: 1 }));
   await act(async () => {
     void router.push(new CreatePaymentMethodRoute());
-    await settle();
   });
   await screen.findByTestId('create-payment-method-page');
 }
@@ -114,7 +111,7 @@ describe('CreatePaymentMethodPage', () => {
   it('offers only the easypaisa systems, and the inputs of the chosen one', async () => {
     await openForm();
     await choose('create-payment-method-currency', 0);
-    expect(screen.queryByTestId('create-payment-method-field-number')).toBeNull();
+    expect(screen.queryByTestId('create-payment-method-field-number')).not.toBeOnTheScreen();
     expect(button()).toBeDisabled();
     fireEvent.press(screen.getByTestId('create-payment-method-system'));
     const menu = await screen.findByTestId('create-payment-method-system-menu');
@@ -125,9 +122,8 @@ describe('CreatePaymentMethodPage', () => {
     ).toHaveLength(2);
     expect(menu).toHaveTextContent('EasypaisaEasypaisa business');
     fireEvent.press(screen.getByTestId('create-payment-method-system-option-0'));
-    await act(() => settle(250));
-    expect(screen.getByText('Account number')).toBeTruthy();
-    expect(screen.getByText('Account holder')).toBeTruthy();
+    expect(screen.getByText('Account number')).toBeOnTheScreen();
+    expect(screen.getByText('Account holder')).toBeOnTheScreen();
   });
 
   it('keeps digits only in the number and capitalises the receiver, enabling the button when all is set', async () => {
@@ -158,7 +154,7 @@ describe('CreatePaymentMethodPage', () => {
     fireEvent.press(screen.getByTestId('confirm-payment-method-confirm'));
     await screen.findByTestId('payment-method-created-page');
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodCreatedRoute']);
-    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).not.toBeOnTheScreen();
     expect(kit.server.requests.at(-1)?.text).toBe(
       '{"payment_method_code":"easypaisa_p2p","currency":"PKR","payment_receiver":"Ann Lee","number":"03451234567"}',
     );
@@ -166,11 +162,12 @@ describe('CreatePaymentMethodPage', () => {
     const start = heldReply();
     kit.server.on('POST /operation/payment/verification', () => start.reply);
     fireEvent.press(screen.getByTestId('payment-method-created-verify'));
-    await act(() => settle());
-    expect(stackNames()).toEqual(['PaymentMethodsRoute', 'VerifyPaymentMethodRoute']);
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['PaymentMethodsRoute', 'VerifyPaymentMethodRoute']),
+    );
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
@@ -208,7 +205,7 @@ describe('CreatePaymentMethodPage', () => {
       </StrictMode>,
     );
     await waitFor(() => expect(kit.server.paths()).toContain('GET /partner/account/forms'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(kit.server.paths().filter((path) => path === 'GET /partner/account/forms')).toHaveLength(
       1,
     );
@@ -219,8 +216,8 @@ describe('CreatePaymentMethodPage', () => {
     await fillForm();
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-cancel'));
-    await act(() => settle());
-    expect(screen.queryByTestId('confirm-payment-method-dialog')).toBeNull();
+    await act(() => kit.repliesLanded());
+    expect(screen.queryByTestId('confirm-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
     expect(kit.server.paths()).not.toContain('POST /partner/account/new');
   });
@@ -234,7 +231,7 @@ describe('CreatePaymentMethodPage', () => {
     kit.server.on('POST /partner/account/new', () => held.reply);
     fireEvent.press(button());
     fireEvent.press(await screen.findByTestId('confirm-payment-method-confirm'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     if (road === 'the page was left') {
       await act(async () => {
@@ -243,7 +240,7 @@ describe('CreatePaymentMethodPage', () => {
     }
     await act(async () => {
       held.release(ok(paymentMethodJson({ id: 9 })));
-      await settle(60);
+      await kit.repliesLanded();
     });
     expect(stackNames()).toEqual(stack);
   });
@@ -272,8 +269,7 @@ describe('the closing rule of the last pages', () => {
     ] as const) {
       await mountPages(...below, page);
       fireEvent.press(await screen.findByTestId(close));
-      await act(() => settle());
-      expect(stackNames()).toEqual(expected);
+      await waitFor(() => expect(stackNames()).toEqual(expected));
     }
   });
 });

@@ -1,12 +1,7 @@
 import { when } from 'mobx';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { Currency } from '@/modules/currencies/domain/currency';
 import type { PaymentSystem } from '../domain/payment-system';
 import { paymentMethodJson } from '../testing/payment-method-json';
@@ -14,7 +9,7 @@ import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-metho
 import { CreatePaymentMethodState } from './create-payment-method-state';
 import { PaymentMethodsState } from './payment-methods-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let paymentMethodsState: PaymentMethodsState;
 
 const field = (name: string) => ({
@@ -35,7 +30,7 @@ const system = (name: string, ...fields: string[]) => ({
 const PKR = new Currency({ code: 'PKR', name: 'Pakistani Rupee' });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'GET /partner/account/forms',
@@ -52,7 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 async function newState(): Promise<CreatePaymentMethodState> {
@@ -200,9 +195,8 @@ describe('createPaymentMethod', () => {
   it('drops a method created for a member who has signed out since', async () => {
     const state = await filled();
     const onSuccess = jest.fn();
-    kit.server.on('POST /partner/account/new', async () => {
+    kit.server.on('POST /partner/account/new', () => {
       kit.session.signOut();
-      await settle();
       return ok(paymentMethodJson({ id: 9 }));
     });
     await state.createPaymentMethod(onSuccess);

@@ -10,13 +10,13 @@ import { PaymentMethodDetailsRoute, PaymentMethodDetailsRouteArgs } from '@/core
 import { initLocalization } from '@/core/utils/localization';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { stackNames } from '@/modules/accounts/testing/account-screens-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { stackNames } from '@/core/testing/app-screens-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
@@ -28,22 +28,24 @@ import {
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   jest.mocked(Clipboard.setStringAsync).mockClear();
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   BuildConfigHelper.setForTests(AppBuildConfig.defaults);
-  await tearDownAccountsKit(kit);
+  jest.restoreAllMocks();
+  await tearDownAppKit(kit);
 });
 
 const A = bankJson(1, 'Meadow Bank');
@@ -55,7 +57,6 @@ async function openDetails(method: PaymentMethodEntity): Promise<void> {
     void router.push(
       new PaymentMethodDetailsRoute(new PaymentMethodDetailsRouteArgs({ paymentMethod: method })),
     );
-    await settle();
   });
   await screen.findByTestId('payment-method-details-page');
 }
@@ -85,8 +86,8 @@ describe('PaymentMethodDetailsPage', () => {
       paymentMethodJson({ id: 4, ...A, number: '03004444444' }),
     );
     await openDetails(methods[2]);
-    expect(screen.getByTestId('payment-method-card-2')).toBeTruthy();
-    expect(screen.queryByTestId('payment-method-card-3')).toBeNull();
+    expect(screen.getByTestId('payment-method-card-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-method-card-3')).not.toBeOnTheScreen();
     expect(screen.getByTestId('payment-method-card-1').props.accessibilityState?.selected).toBe(
       true,
     );
@@ -133,11 +134,11 @@ describe('PaymentMethodDetailsPage', () => {
     kit.server.on('POST /operation/payment/verification', () => start.reply);
     await openDetails(method);
     fireEvent.press(screen.getByTestId('payment-method-details-verify'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
@@ -150,7 +151,7 @@ describe('PaymentMethodDetailsPage', () => {
       fireEvent.press(screen.getByTestId('payment-method-details-verify'));
       fireEvent.press(screen.getByTestId('payment-method-details-verify'));
     });
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual([
       'PaymentMethodsRoute',
       'PaymentMethodDetailsRoute',
@@ -164,18 +165,18 @@ describe('PaymentMethodDetailsPage', () => {
       await router.maybePop();
     });
     fireEvent.press(screen.getByTestId('payment-method-details-verify'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames().at(-1)).toBe('VerifyPaymentMethodRoute');
     await act(async () => {
       start.release(refused(503, 'Down.'));
-      await settle();
+      await kit.repliesLanded();
     });
   });
 
   it('shows a method no longer under its bank alone', async () => {
     const [kept] = await openPaymentMethods(kit, paymentMethodJson({ id: 1, ...A }));
     await openDetails(kept.copyWith({ id: 9, number: '03009999999' }));
-    expect(screen.queryByTestId('payment-method-card-1')).toBeNull();
+    expect(screen.queryByTestId('payment-method-card-1')).not.toBeOnTheScreen();
     expect(shownNumber()).toHaveTextContent('•• 9999');
   });
 });
@@ -238,8 +239,8 @@ describe('DeletePaymentMethodDialog', () => {
   it('closes on "Cancel" without a request', async () => {
     await openDialog();
     fireEvent.press(screen.getByTestId('delete-payment-method-cancel'));
-    await act(() => settle());
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    await act(() => kit.repliesLanded());
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
     expect(removals()).toEqual([]);
   });
@@ -252,26 +253,26 @@ describe('DeletePaymentMethodDialog', () => {
       fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
       fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
     });
-    await act(() => settle());
-    expect(screen.getByTestId('delete-payment-method-yes-spinner')).toBeTruthy();
+    await act(() => kit.repliesLanded());
+    expect(screen.getByTestId('delete-payment-method-yes-spinner')).toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(removals()).toEqual(['POST /partner/account/42/edit']);
     expect(kit.server.requests.at(-1)?.text).toBe('{"status":"deleted"}');
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-header'));
-    await act(() => settle(250));
-    expect(screen.queryByTestId('payment-methods-bank-0-row-1')).toBeNull();
+    expect(screen.getByTestId('payment-methods-bank-0-row-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-bank-0-row-1')).not.toBeOnTheScreen();
   });
 
   it('stays open with "Yes" enabled again after a refusal', async () => {
     await openDialog();
     kit.server.on('POST /partner/account/42/edit', refused(400, 'This method is in use.'));
     fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
-    await act(() => settle(60));
+    await act(() => kit.repliesLanded());
     expect(kit.banners).toEqual(['This method is in use.']);
     expect(screen.getByTestId('delete-payment-method-yes')).toBeEnabled();
     expect(stackNames()).toEqual([
@@ -286,13 +287,13 @@ describe('DeletePaymentMethodDialog', () => {
     const held = heldReply();
     kit.server.on('POST /partner/account/42/edit', () => held.reply);
     fireEvent.press(screen.getByTestId('delete-payment-method-yes'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await act(() => settle());
-    expect(screen.queryByTestId('delete-payment-method-dialog')).toBeNull();
+    await act(() => kit.repliesLanded());
+    expect(screen.queryByTestId('delete-payment-method-dialog')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(ok());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });

@@ -45,7 +45,7 @@ describe('PaymentMethodsOnboardPage', () => {
     advance(6000);
     expect(shownSlides()).toEqual([2]);
     expect(barFills()).toEqual(['0%', '100%']);
-    expect(screen.getByText('Verify created method')).toBeTruthy();
+    expect(screen.getByText('Verify created method')).toBeOnTheScreen();
   });
 
   it('steps with the halves, each bar starting from empty', () => {

@@ -4,33 +4,35 @@ import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
 import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-methods-test-kit';
 
 // The guard opens the dashboard for a signed-in member before a test sets its stack.
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  jest.restoreAllMocks();
+  await tearDownAppKit(kit);
 });
 
 async function openList(online = false): Promise<void> {
@@ -41,17 +43,16 @@ async function openList(online = false): Promise<void> {
 const listRequests = () =>
   kit.server.paths().filter((path) => path === 'GET /partner/account/list').length;
 
-/** Opens a bank's card and lets its fade finish. */
+/** Opens a bank's card; its fade ends at once. */
 async function expand(testID: string): Promise<void> {
   fireEvent.press(await screen.findByTestId(`${testID}-header`));
-  await act(() => settle(250));
 }
 
 function pull(): Promise<void> {
   const scroll = screen.getByTestId('payment-methods-scroll');
   return act(async () => {
     (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh();
-    await settle();
+    await kit.repliesLanded();
   });
 }
 
@@ -60,19 +61,19 @@ describe('PaymentMethodsPage', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     await openList();
-    expect(screen.getByTestId('payment-methods-loading')).toBeTruthy();
-    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
-    expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
+    expect(screen.getByTestId('payment-methods-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('payment-methods-empty')).not.toBeOnTheScreen();
 
     await act(async () => {
       held.release(listReply());
-      await settle();
+      await kit.repliesLanded();
     });
     expect(screen.getByTestId('payment-methods-empty')).toHaveTextContent(
       "You don't have payment\nmethods",
     );
     fireEvent.press(screen.getByTestId('payment-methods-create-button'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'CreatePaymentMethodRoute']);
   });
 
@@ -82,15 +83,15 @@ describe('PaymentMethodsPage', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     await pull();
-    expect(screen.queryByTestId('payment-methods-loading')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-loading')).not.toBeOnTheScreen();
     await act(async () => {
       held.release(listReply(paymentMethodJson()));
-      await settle();
+      await kit.repliesLanded();
     });
     expect(listRequests()).toBe(2);
-    expect(screen.getByTestId('payment-methods-bank-0')).toBeTruthy();
+    expect(screen.getByTestId('payment-methods-bank-0')).toBeOnTheScreen();
     // With a method there is nothing to create here.
-    expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
   });
 
   it('groups banks A, B, A into two collapsed cards; a row opens its details', async () => {
@@ -111,8 +112,8 @@ describe('PaymentMethodsPage', () => {
     const first = await screen.findByTestId('payment-methods-bank-0');
     expect(first).toHaveTextContent(/^Meadow Bank/);
     expect(screen.getByTestId('payment-methods-bank-1')).toHaveTextContent(/^Harbour Bank/);
-    expect(screen.queryByTestId('payment-methods-bank-2')).toBeNull();
-    expect(within(first).queryByTestId('payment-methods-bank-0-row-0')).toBeNull();
+    expect(screen.queryByTestId('payment-methods-bank-2')).not.toBeOnTheScreen();
+    expect(within(first).queryByTestId('payment-methods-bank-0-row-0')).not.toBeOnTheScreen();
 
     await expand('payment-methods-bank-0');
     expect(screen.getByTestId('payment-methods-bank-0-row-0')).toHaveTextContent(
@@ -122,9 +123,9 @@ describe('PaymentMethodsPage', () => {
       '•• 3333 • PKROn verificationActivate',
     );
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'PaymentMethodDetailsRoute']);
-    expect(await screen.findByTestId('payment-method-details-page')).toBeTruthy();
+    expect(await screen.findByTestId('payment-method-details-page')).toBeOnTheScreen();
   });
 
   it('turns the indicator on only for a verified method of an online member; a tap does not switch it', async () => {
@@ -143,17 +144,15 @@ describe('PaymentMethodsPage', () => {
       }).props.accessibilityState?.checked as boolean;
     expect([on(0), on(1)]).toEqual([false, false]);
 
-    // The switch slides over in 150 ms.
-    await act(async () => {
+    act(() => {
       runInAction(() => {
         kit.session.currentUser = member({ online: true });
       });
-      await settle(200);
     });
     expect([on(0), on(1)]).toEqual([true, false]);
     // The switch itself takes no tap; the row under it opens the details.
     fireEvent.press(screen.getByTestId('payment-methods-bank-0-row-1-activation'));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect([on(0), on(1)]).toEqual([true, false]);
   });
 
@@ -168,14 +167,14 @@ describe('PaymentMethodsPage', () => {
       expect(await screen.findByTestId('payment-methods-failed')).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByTestId('payment-methods-empty')).toBeNull();
-      expect(screen.queryByTestId('payment-methods-create-button')).toBeNull();
+      expect(screen.queryByTestId('payment-methods-empty')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-methods-create-button')).not.toBeOnTheScreen();
 
       kit.server.on('GET /partner/account/list', listReply(paymentMethodJson()));
       fireEvent.press(screen.getByTestId('payment-methods-failed-retry'));
       expect(await screen.findByTestId('payment-methods-bank-0')).toBeOnTheScreen();
       expect(listRequests()).toBe(2);
-      expect(screen.queryByTestId('payment-methods-failed')).toBeNull();
+      expect(screen.queryByTestId('payment-methods-failed')).not.toBeOnTheScreen();
     },
   );
 });

@@ -1,28 +1,27 @@
 import { when } from 'mobx';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
 import { listReply, scriptPaymentMethodsReplies } from '../testing/payment-methods-test-kit';
 import { PaymentMethodsState } from './payment-methods-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const method = (id: number, changes: Record<string, unknown> = {}) =>
@@ -56,10 +55,10 @@ describe('loading', () => {
     kit.session.signIn(member());
     const state = new PaymentMethodsState();
     expect(state.paymentMethodsLoading).toBe(true);
-    await settle();
+    await kit.repliesLanded();
     held.release(listReply(method(1, { verification_status: 'Verified' })));
     await when(() => !state.paymentMethodsLoading);
-    await settle();
+    await kit.repliesLanded();
     expect(kit.server.paths().sort()).toEqual([
       'GET /dashboard/settings',
       'GET /partner/account/list',
@@ -76,7 +75,7 @@ describe('loading', () => {
   ] as const)('asks nothing while %s', async (_case, status) => {
     kit.session.authStatus = status as never;
     const state = new PaymentMethodsState();
-    await settle();
+    await kit.repliesLanded();
     expect(kit.server.paths()).toEqual([]);
     expect(state.paymentMethods).toEqual([]);
   });
@@ -86,7 +85,7 @@ describe('loading', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     const refresh = state.getPaymentMethods(true);
-    await settle();
+    await kit.repliesLanded();
     expect(state.paymentMethodsLoading).toBe(false);
     held.release(refused(500, 'Down.'));
     await expect(refresh).rejects.toThrow();
@@ -116,7 +115,7 @@ describe('the load status', () => {
     kit.session.signIn(member());
     const state = new PaymentMethodsState();
     await when(() => !state.paymentMethodsLoading);
-    await settle();
+    await kit.repliesLanded();
     expect([state.loadStatus.failed, state.loadStatus.loaded]).toEqual([true, false]);
     expect(state.paymentMethods).toEqual([]);
 
@@ -143,7 +142,7 @@ describe('the load status', () => {
     const held = heldReply();
     kit.server.on('GET /partner/account/list', () => held.reply);
     const refresh = state.getPaymentMethods(true).catch(() => undefined);
-    await settle();
+    await kit.repliesLanded();
     kit.session.signOut();
     expect(state.loadStatus.failed).toBe(false);
     held.release(refused(500, 'Down.'));
@@ -211,7 +210,7 @@ describe('removal', () => {
     const first = state.deletePaymentMethod(2, onSuccess);
     const second = state.deletePaymentMethod(2, onSuccess);
     expect(state.isRemoving(2)).toBe(true);
-    await settle();
+    await kit.repliesLanded();
     held.release(ok());
     await Promise.all([first, second]);
     expect(kit.server.paths().filter((path) => path.endsWith('/edit'))).toEqual([
@@ -259,10 +258,10 @@ describe('the sign-in status', () => {
     kit.server.on('GET /partner/account/list', () => (++asked === 1 ? held.reply : listReply()));
     kit.session.signIn(member());
     const state = new PaymentMethodsState();
-    await settle();
+    await kit.repliesLanded();
     change();
     held.release(listReply(method(1)));
-    await settle(60);
+    await kit.repliesLanded();
     expect(ids(state)).toEqual([]);
   });
 
@@ -271,7 +270,7 @@ describe('the sign-in status', () => {
     const ticket = kit.sessionScope.ticket();
     kit.session.signOut();
     kit.session.signIn(member({ id: 6 }));
-    await settle();
+    await kit.repliesLanded();
     expect(state.insertCreated(PaymentMethodEntity.fromJson(method(1)), ticket)).toBe(false);
     expect(ids(state)).toEqual([]);
   });

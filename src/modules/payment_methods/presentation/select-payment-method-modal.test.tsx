@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
+import { layOutSheet, startDrag } from '@/core/routes/testing/drag-sheet';
 import { initLocalization } from '@/core/utils/localization';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { bankJson, paymentMethodJson } from '../testing/payment-method-json';
 import {
@@ -22,19 +22,19 @@ import { showSelectPaymentMethodModal } from './show-select-payment-method-modal
 
 jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardPage: () => null }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 type Result = PaymentMethodEntity | undefined | 'pending';
@@ -45,7 +45,6 @@ async function openSheet(): Promise<() => Result> {
     void showSelectPaymentMethodModal().then((method) => {
       result = method;
     });
-    await settle();
   });
   await screen.findByTestId('select-payment-method-modal');
   return () => result;
@@ -57,7 +56,7 @@ describe('SelectPaymentMethodModal', () => {
     kit.session.signIn(member());
     await mountPages(new PaymentMethodsRoute());
     await openSheet();
-    expect(screen.getByTestId('select-payment-method-loading')).toBeTruthy();
+    expect(screen.getByTestId('select-payment-method-loading')).toBeOnTheScreen();
   });
 
   it.each([
@@ -78,9 +77,9 @@ describe('SelectPaymentMethodModal', () => {
   ])('with %s says so and leads on over the sheet', async (_case, methods, text, button, next) => {
     await openPaymentMethods(kit, ...methods);
     await openSheet();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(button));
-    await act(() => settle());
+    await act(() => kit.repliesLanded());
     expect(stackNames()).toEqual(['PaymentMethodsRoute', 'ModalBottomSheetRoute', next]);
   });
 
@@ -93,13 +92,15 @@ describe('SelectPaymentMethodModal', () => {
       kit.server.on('GET /partner/account/list', reply);
       kit.session.signIn(member());
       await mountPages(new PaymentMethodsRoute());
-      await waitFor(() => expect(screen.queryByTestId('payment-methods-loading')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByTestId('payment-methods-loading')).not.toBeOnTheScreen(),
+      );
       await openSheet();
       expect(screen.getByTestId('select-payment-method-failed')).toHaveTextContent(
         'This list could not be loaded.Try again',
       );
-      expect(screen.queryByTestId('select-payment-method-add')).toBeNull();
-      expect(screen.queryByText('Add a payment method to start')).toBeNull();
+      expect(screen.queryByTestId('select-payment-method-add')).not.toBeOnTheScreen();
+      expect(screen.queryByText('Add a payment method to start')).not.toBeOnTheScreen();
 
       kit.server.on(
         'GET /partner/account/list',
@@ -122,17 +123,29 @@ describe('SelectPaymentMethodModal', () => {
       'Meadow Bank•• 1111PKR',
     );
     expect(screen.getByTestId('select-payment-method-row-1')).toHaveTextContent(/^Harbour Bank/);
-    expect(screen.queryByTestId('select-payment-method-row-2')).toBeNull();
+    expect(screen.queryByTestId('select-payment-method-row-2')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('select-payment-method-row-1'));
     await waitFor(() => expect(result()).not.toBe('pending'));
     expect((result() as PaymentMethodEntity).id).toBe(3);
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });
 
-  it('closes with nothing when dismissed', async () => {
+  it.each([
+    ['dismissed', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    [
+      'dragged down by its handle',
+      () => {
+        layOutSheet(500);
+        const drag = startDrag('select-payment-method-modal-handle');
+        drag.moveTo(200, 400);
+        drag.moveTo(200, 600);
+        drag.release();
+      },
+    ],
+  ])('closes with nothing when %s', async (_case, close) => {
     await openPaymentMethods(kit, paymentMethodJson({ verification_status: 'Verified' }));
     const result = await openSheet();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    close();
     await waitFor(() => expect(result()).toBeUndefined());
     expect(stackNames()).toEqual(['PaymentMethodsRoute']);
   });

@@ -11,13 +11,13 @@ import {
 import { initLocalization } from '@/core/utils/localization';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { stackNames } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -32,7 +32,7 @@ jest.mock('@/modules/dashboard/presentation/dashboard-page', () => ({ DashboardP
 jest.mock('@/modules/profile/presentation/profile-page', () => ({ ProfilePage: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const gate = { id: 77, account_id: 42, display_data: [], response_clarification_data: [] };
 const details = (amount: unknown) =>
@@ -52,7 +52,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
   kit.server.on(
     'POST /operation/payment/verification',
@@ -66,14 +66,15 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   jest.useRealTimers();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 /** Lets requests in flight come back and the screens follow, the clock standing still. */
 async function replies(): Promise<void> {
   await act(async () => {
-    for (let turn = 0; turn < 30; turn++) await new Promise((resolve) => setImmediate(resolve));
+    await kit.repliesLanded();
     await jest.advanceTimersByTimeAsync(0);
+    await kit.repliesLanded();
   });
 }
 
@@ -117,9 +118,9 @@ describe('VerifyPaymentMethodPage', () => {
     async (_case, amount, copied) => {
       kit.server.on('GET /operation/payment/77', details(amount));
       await openVerification();
-      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeOnTheScreen();
       await wait(4900);
-      expect(screen.getByTestId('verify-payment-method-loading')).toBeTruthy();
+      expect(screen.getByTestId('verify-payment-method-loading')).toBeOnTheScreen();
       await wait(100);
       expect(screen.getByTestId('verify-payment-method-heading')).toHaveTextContent(
         'Transfer 500 PKR from the specified payment method',

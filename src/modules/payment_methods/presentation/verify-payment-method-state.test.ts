@@ -1,19 +1,19 @@
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { paymentMethodJson } from '../testing/payment-method-json';
 import { listReply } from '../testing/payment-methods-test-kit';
 import { PaymentMethodsState } from './payment-methods-state';
 import { VerifyPaymentMethodState } from './verify-payment-method-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const gate = { id: 77, account_id: 42, display_data: [], response_clarification_data: [] };
 const details = {
@@ -24,14 +24,13 @@ const details = {
 
 /** Lets the requests in flight reach the server and come back, the clock standing still. */
 async function replies(): Promise<void> {
-  for (let turn = 0; turn < 20; turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await kit.repliesLanded();
   await jest.advanceTimersByTimeAsync(0);
+  await kit.repliesLanded();
 }
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   kit.server.on(
     'POST /operation/payment/verification',
@@ -45,7 +44,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 async function settleUntil(predicate: () => boolean): Promise<void> {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { ok } from '@/core/http/test-support/scripted-server';
 import { PaymentMethodsRoute } from '@/core/routes/routes';
-import type { AccountsTestKit } from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages } from '@/modules/accounts/testing/account-screens-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import type { AppTestKit } from '@/core/testing/app-test-kit';
+import { mountPages } from '@/core/testing/app-screens-kit';
+import { member } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { PaymentMethodEntity } from '../domain/payment-method-entity';
@@ -12,7 +12,7 @@ import { PaymentMethodEntity } from '../domain/payment-method-entity';
  * Test-only: what the payment-method stores ask the kit's server, until a
  * test scripts it otherwise: no methods, no offered systems, `settingsJson()`.
  */
-export function scriptPaymentMethodsReplies(kit: AccountsTestKit): void {
+export function scriptPaymentMethodsReplies(kit: AppTestKit): void {
   kit.server.on('GET /partner/account/list', listReply());
   kit.server.on('GET /partner/account/forms', ok([]));
   kit.server.on('GET /dashboard/settings', ok(settingsJson()));
@@ -28,7 +28,7 @@ export function listReply(...methods: Record<string, unknown>[]) {
  * the list has loaded; answers the methods as records (equal to the store's).
  */
 export async function openPaymentMethods(
-  kit: AccountsTestKit,
+  kit: AppTestKit,
   ...methods: Record<string, unknown>[]
 ): Promise<PaymentMethodEntity[]> {
   kit.server.on('GET /partner/account/list', listReply(...methods));

@@ -88,7 +88,7 @@ function profileRows(): string[] {
     if (typeof testID === 'string' && ROWS.has(testID)) found.push(testID);
     (node.children ?? []).forEach(visit);
   };
-  visit(screen.toJSON() as unknown as RenderedNode);
+  visit(screen.toJSON());
   return found;
 }
 
@@ -143,7 +143,7 @@ describe('ProfilePage', () => {
     server.on('GET /user-notification-channel', ok([channel(true)]));
     await openProfile();
     await waitFor(() => expect(screen.getByTestId('profile-name').props.children).toBe('Bea Lee'));
-    expect(screen.queryByTestId('profile-verification-banner')).toBeNull();
+    expect(screen.queryByTestId('profile-verification-banner')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -186,7 +186,7 @@ describe('ProfilePage', () => {
   it('shows the referral card once there are statistics, between the banner and "Primary currency"', async () => {
     await signedIn(member(), false);
     await openProfile();
-    expect(screen.queryByTestId('referral-overview-card')).toBeNull();
+    expect(screen.queryByTestId('referral-overview-card')).not.toBeOnTheScreen();
     server.on('GET /bonus/referral-program/statistics/M-5', ok(statisticsJson()));
     await act(() => injector.get(ReferralDataStore).getStatistics());
     expect(profileRows()).toEqual([

@@ -2,23 +2,23 @@ import { ok } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { PathSegmentError } from '@/modules/accounts/data/path-segment';
 import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  type AppTestKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { ReferralDataStore } from '../presentation/referral-data-store';
 import { historyJson, referralsJson, statisticsJson } from '../testing/referral-json';
 import { ReferralApiService } from './referral-api-service';
 import { ReferralRepositoryImpl } from './referral-repository-impl';
 import type { AuthState } from '@/modules/auth/presentation/auth-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let store: ReferralDataStore;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   const repository = new ReferralRepositoryImpl(new ReferralApiService(kit.http));
   store = new ReferralDataStore(kit.session as unknown as AuthState, repository);
   kit.session.signIn(member());
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 function sent(): { method: string; path: string; text: string }[] {

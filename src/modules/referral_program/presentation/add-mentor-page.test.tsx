@@ -10,7 +10,7 @@ import { router } from '@/core/routes/router';
 import { AddMentorRoute, ReferralRoute, SettingsRoute } from '@/core/routes/routes';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
-import { heldReply } from '@/modules/accounts/testing/accounts-test-kit';
+import { heldReply } from '@/core/testing/app-test-kit';
 import { AuthRepository } from '@/modules/auth/domain/auth-repository';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import {
@@ -228,7 +228,7 @@ describe('AddMentorPage', () => {
     type('BAD-REF', 'NOPE');
     await add();
     fireEvent.changeText(screen.getByTestId('add-mentor-promo-code'), 'WELCOM');
-    expect(screen.queryByText('Promo code is not valid.')).toBeNull();
+    expect(screen.queryByText('Promo code is not valid.')).not.toBeOnTheScreen();
     expect(screen.getByText('Referral link is not valid.')).toBeOnTheScreen();
   });
 

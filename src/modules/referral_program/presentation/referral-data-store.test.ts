@@ -3,7 +3,7 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
 import type { LoadStatus } from '@/core/session/load-status';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { member } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { UserEntity } from '@/modules/user/domain/user-entity';

@@ -129,7 +129,7 @@ describe('ReferralOverviewInfoCard', () => {
   it('shows nothing while there are no statistics, then the code, level, percent and amounts', async () => {
     await signIn();
     show(<ReferralOverviewInfoCard />);
-    expect(screen.queryByTestId('referral-overview-card')).toBeNull();
+    expect(screen.queryByTestId('referral-overview-card')).not.toBeOnTheScreen();
     await loadReferralData(
       statisticsJson({
         all_bonus_amount: '1234.5',
@@ -193,7 +193,7 @@ describe('ReferralOverviewInfoCard', () => {
     await loadReferralData();
     show(<ReferralOverviewInfoCard />);
     expect(screen.getByTestId('referral-overview-code')).toHaveTextContent('Code—');
-    expect(screen.queryByTestId('referral-overview-code-copy-button')).toBeNull();
+    expect(screen.queryByTestId('referral-overview-code-copy-button')).not.toBeOnTheScreen();
   });
 
   it('goes away, without failing, when the statistics go at sign-out', async () => {
@@ -203,7 +203,7 @@ describe('ReferralOverviewInfoCard', () => {
     expect(screen.getByTestId('referral-overview-card')).toBeOnTheScreen();
     await act(() => authState.signOut());
     expect(authState.authStatus).toBe(AuthStatus.UNAUTHORIZED);
-    expect(screen.queryByTestId('referral-overview-card')).toBeNull();
+    expect(screen.queryByTestId('referral-overview-card')).not.toBeOnTheScreen();
   });
 });
 
@@ -277,7 +277,7 @@ describe('ReferralPage', () => {
     server.on('GET /profile', ok(member({ referrer_name: 'Mo Rana' })));
     await act(() => authState.getCurrentUserInfo());
     expect(screen.getByTestId('referral-mentor-row')).toHaveTextContent('MentorMo Rana');
-    expect(screen.queryByTestId('referral-mentor-add-button')).toBeNull();
+    expect(screen.queryByTestId('referral-mentor-add-button')).not.toBeOnTheScreen();
   });
 
   it('built before the referrals came, shows 0 and no rows, and stays so', async () => {
@@ -337,7 +337,7 @@ describe('ReferralHistoryPage', () => {
     await act(() => store.getHistory());
     await waitFor(() => expect(screen.getAllByTestId('referral-history-row')).toHaveLength(1));
     expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Di Noor5 PKR');
-    expect(screen.queryByText('No results')).toBeNull();
+    expect(screen.queryByText('No results')).not.toBeOnTheScreen();
   });
 });
 
@@ -365,7 +365,7 @@ describe('ReferralPage with referrals that could not be loaded', () => {
       await untilLoaded(() => store.referralsStatus);
       expect(screen.getByTestId('referral-row')).toHaveTextContent('BBo Khan+150,5 PKR');
       expect(screen.getByTestId('referral-total-referrals')).toHaveTextContent('1Total referrals');
-      expect(screen.queryByTestId('referral-list-load-failed')).toBeNull();
+      expect(screen.queryByTestId('referral-list-load-failed')).not.toBeOnTheScreen();
     },
   );
 
@@ -392,13 +392,13 @@ describe('ReferralHistoryPage with a history that could not be loaded', () => {
         'This list could not be loaded.Try again',
       );
       expect(screen.getByText('Transaction History')).toBeOnTheScreen();
-      expect(screen.queryByText('No results')).toBeNull();
+      expect(screen.queryByText('No results')).not.toBeOnTheScreen();
 
       server.on(HISTORY, ok(historyJson([commissionJson('Di Noor', 5)])));
       fireEvent.press(screen.getByTestId('referral-history-load-failed-retry'));
       await waitFor(() => expect(screen.getByTestId('referral-history-row')).toBeOnTheScreen());
       expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Di Noor5 PKR');
-      expect(screen.queryByTestId('referral-history-load-failed')).toBeNull();
+      expect(screen.queryByTestId('referral-history-load-failed')).not.toBeOnTheScreen();
     },
   );
 
@@ -409,6 +409,6 @@ describe('ReferralHistoryPage with a history that could not be loaded', () => {
     server.on(HISTORY, refused(500, 'down'));
     await act(() => store.getHistory().catch(() => undefined));
     expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Bo Khan50 PKR');
-    expect(screen.queryByTestId('referral-history-load-failed')).toBeNull();
+    expect(screen.queryByTestId('referral-history-load-failed')).not.toBeOnTheScreen();
   });
 });

@@ -73,10 +73,10 @@ describe('password recovery pages', () => {
   it('takes the member from the channel list to a sign-in page with nothing beneath it', async () => {
     await mountOn(new OnboardingRoute(), new SignInRoute(), new RecoveryMethodsRoute());
 
-    expect(screen.getByText('Password recovery')).toBeTruthy();
+    expect(screen.getByText('Password recovery')).toBeOnTheScreen();
     await press('recovery-methods-email-row');
     expect(top()).toBe('RecoveryMethodValueRoute');
-    expect(screen.getByText('Confirm your email')).toBeTruthy();
+    expect(screen.getByText('Confirm your email')).toBeOnTheScreen();
     expect(screen.getByTestId('recovery-value-send-code-button')).toBeDisabled();
 
     await type('recovery-value-field', ADDRESS);

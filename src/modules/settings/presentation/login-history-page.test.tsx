@@ -76,19 +76,19 @@ describe('LoginHistoryPage', () => {
     );
     render(<LoginHistoryPage />);
 
-    await waitFor(() => expect(screen.getByTestId('login-history-item-2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login-history-item-2')).toBeOnTheScreen());
     const rows = [0, 1, 2].map((index) =>
       within(screen.getByTestId(`login-history-item-${index}`)),
     );
-    expect(rows[0].getByText('Ostrel/1.1 (Android 15)')).toBeTruthy();
-    expect(rows[1].getByText('Chrome 126')).toBeTruthy();
-    expect(rows[2].getByText('Ostrel/1.0 (Android 14)')).toBeTruthy();
+    expect(rows[0].getByText('Ostrel/1.1 (Android 15)')).toBeOnTheScreen();
+    expect(rows[1].getByText('Chrome 126')).toBeOnTheScreen();
+    expect(rows[2].getByText('Ostrel/1.0 (Android 14)')).toBeOnTheScreen();
     // The two blanks after the day are part of the text.
-    expect(rows[0].getByText('Today  09:05 AM', asTyped)).toBeTruthy();
-    expect(rows[1].getByText('Yesterday  09:30 PM', asTyped)).toBeTruthy();
-    expect(rows[2].getByText('03.03.2024  02:00 PM', asTyped)).toBeTruthy();
-    expect(rows[2].getByText('IP: 10.0.0.1')).toBeTruthy();
-    expect(rows[2].getByText('Location: United Kingdom')).toBeTruthy();
+    expect(rows[0].getByText('Today  09:05 AM', asTyped)).toBeOnTheScreen();
+    expect(rows[1].getByText('Yesterday  09:30 PM', asTyped)).toBeOnTheScreen();
+    expect(rows[2].getByText('03.03.2024  02:00 PM', asTyped)).toBeOnTheScreen();
+    expect(rows[2].getByText('IP: 10.0.0.1')).toBeOnTheScreen();
+    expect(rows[2].getByText('Location: United Kingdom')).toBeOnTheScreen();
   });
 
   // Once the banner is gone, an empty page would read as "no sign-ins".
@@ -103,7 +103,7 @@ describe('LoginHistoryPage', () => {
     expect(await screen.findByTestId('login-history-load-failed')).toHaveTextContent(
       'This list could not be loaded.Try again',
     );
-    expect(screen.queryByTestId('login-history-item-0')).toBeNull();
+    expect(screen.queryByTestId('login-history-item-0')).not.toBeOnTheScreen();
 
     server.on(
       'GET /user-session',
@@ -111,7 +111,7 @@ describe('LoginHistoryPage', () => {
     );
     fireEvent.press(screen.getByTestId('login-history-load-failed-retry'));
     await screen.findByTestId('login-history-item-0');
-    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
+    expect(screen.queryByTestId('login-history-load-failed')).not.toBeOnTheScreen();
     expect(server.paths()).toEqual(['GET /user-session', 'GET /user-session']);
   });
 
@@ -175,8 +175,8 @@ describe('LoginHistoryPage', () => {
     render(<LoginHistoryPage />);
     await waitFor(() => expect(server.paths()).toEqual(['GET /user-session']));
     await act(async () => undefined);
-    expect(screen.queryByTestId('login-history-item-0')).toBeNull();
-    expect(screen.queryByTestId('login-history-load-failed')).toBeNull();
+    expect(screen.queryByTestId('login-history-item-0')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('login-history-load-failed')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -91,18 +91,18 @@ describe('SectionCard', () => {
         <Text>PKR</Text>
       </SectionCard>,
     );
-    expect(screen.getByTestId('card-spinner')).toBeTruthy();
-    expect(screen.queryByText('PKR')).toBeNull();
-    expect(screen.queryByText('See all')).toBeNull();
+    expect(screen.getByTestId('card-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('PKR')).not.toBeOnTheScreen();
+    expect(screen.queryByText('See all')).not.toBeOnTheScreen();
 
     view.rerender(
       <SectionCard title="Trading accounts" bottomButton={<Text>See all</Text>} testID="card">
         <Text>PKR</Text>
       </SectionCard>,
     );
-    expect(screen.queryByTestId('card-spinner')).toBeNull();
-    expect(screen.getByText('PKR')).toBeTruthy();
-    expect(screen.getByText('See all')).toBeTruthy();
+    expect(screen.queryByTestId('card-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('PKR')).toBeOnTheScreen();
+    expect(screen.getByText('See all')).toBeOnTheScreen();
   });
 });
 
@@ -220,14 +220,14 @@ describe('TooltipWidget', () => {
         <Text>Transaction processing</Text>
       </TooltipWidget>,
     );
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('processing-tooltip-icon'));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(2900));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
   });
 });

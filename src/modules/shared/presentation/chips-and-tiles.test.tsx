@@ -55,8 +55,8 @@ describe('AccountListTile', () => {
         testID="trade-account-row"
       />,
     );
-    expect(screen.getByText('PKR')).toBeTruthy();
-    expect(screen.getByText('Available balance')).toBeTruthy();
+    expect(screen.getByText('PKR')).toBeOnTheScreen();
+    expect(screen.getByText('Available balance')).toBeOnTheScreen();
     expect(screen.getAllByText('1 500 PKR')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('trade-account-row'));

@@ -23,14 +23,14 @@ describe('CustomDropdown', () => {
     renderWithTheme(
       <CustomDropdown label="Country" entries={entries} onSelected={onSelected} testID="country" />,
     );
-    expect(screen.queryByText('Oman')).toBeNull();
+    expect(screen.queryByText('Oman')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('country'));
     fireEvent.press(screen.getByTestId('country-option-1'));
 
     expect(onSelected).toHaveBeenCalledWith(oman);
-    expect(screen.queryByTestId('country-menu')).toBeNull();
-    expect(screen.getByText('Oman')).toBeTruthy();
+    expect(screen.queryByTestId('country-menu')).not.toBeOnTheScreen();
+    expect(screen.getByText('Oman')).toBeOnTheScreen();
   });
 
   it('closes without a choice when the member taps beside the menu', () => {
@@ -41,7 +41,7 @@ describe('CustomDropdown', () => {
     fireEvent.press(screen.getByTestId('country'));
     fireEvent.press(screen.getByTestId('country-menu-backdrop'));
 
-    expect(screen.queryByTestId('country-menu')).toBeNull();
+    expect(screen.queryByTestId('country-menu')).not.toBeOnTheScreen();
     expect(onSelected).not.toHaveBeenCalled();
   });
 
@@ -74,20 +74,20 @@ function CurrencyPicker({ items }: { items: readonly Country[] }) {
 describe('OutsideDropdown', () => {
   it('shows its hint until an item is chosen, then the caller’s rendering of it', () => {
     renderWithTheme(<CurrencyPicker items={[pakistan, oman]} />);
-    expect(screen.getByText('PKR')).toBeTruthy();
+    expect(screen.getByText('PKR')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('currency'));
     fireEvent.press(screen.getByText('Pakistan'));
 
-    expect(screen.queryByText('PKR')).toBeNull();
-    expect(screen.getByText('Chosen Pakistan')).toBeTruthy();
+    expect(screen.queryByText('PKR')).not.toBeOnTheScreen();
+    expect(screen.getByText('Chosen Pakistan')).toBeOnTheScreen();
   });
 
   it('opens an empty menu for an empty list', () => {
     renderWithTheme(<CurrencyPicker items={[]} />);
     fireEvent.press(screen.getByTestId('currency'));
-    expect(screen.getByTestId('currency-menu')).toBeTruthy();
-    expect(screen.queryByTestId('currency-option-0')).toBeNull();
-    expect(screen.getByText('PKR')).toBeTruthy();
+    expect(screen.getByTestId('currency-menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('currency-option-0')).not.toBeOnTheScreen();
+    expect(screen.getByText('PKR')).toBeOnTheScreen();
   });
 });

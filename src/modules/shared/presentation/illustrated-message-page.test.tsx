@@ -25,7 +25,8 @@ interface Shown {
 /** The page's texts and its picture, top to bottom, as a reader meets them. */
 function reading(node: Shown): string[] {
   // The bar's own controls are not part of the message.
-  if (String(node.props.testID ?? '').startsWith('app-bar')) return [];
+  const { testID } = node.props;
+  if (typeof testID === 'string' && testID.startsWith('app-bar')) return [];
   if (node.type === 'Image') return [PICTURE];
   if (node.type === 'Text') {
     return [node.children.filter((child) => typeof child === 'string').join('')];

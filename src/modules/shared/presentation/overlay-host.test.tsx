@@ -44,7 +44,7 @@ describe('OverlayHost', () => {
     expect(screen.getAllByTestId('error-notification')).toHaveLength(1);
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.queryByTestId('error-notification')).toBeNull();
+    expect(screen.queryByTestId('error-notification')).not.toBeOnTheScreen();
   });
 
   it('stacks banners shown without a key', () => {
@@ -71,7 +71,7 @@ describe('OverlayHost', () => {
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('copied-notice')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByTestId('copied-notice')).toBeNull();
+    expect(screen.queryByTestId('copied-notice')).not.toBeOnTheScreen();
   });
 
   it('writes the clipboard before the notice appears', async () => {
@@ -82,7 +82,7 @@ describe('OverlayHost', () => {
     act(() => {
       copying = copyWithNotice('x');
     });
-    expect(screen.queryByTestId('copied-notice')).toBeNull();
+    expect(screen.queryByTestId('copied-notice')).not.toBeOnTheScreen();
     await act(async () => {
       release(true);
       await copying;

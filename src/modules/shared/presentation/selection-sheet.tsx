@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
-import { router } from '@/core/routes/router';
+import { useSheetFrame } from '@/core/routes/sheet-frame';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 
@@ -24,8 +23,8 @@ export interface SelectionSheetProps<T> {
 
 /**
  * The content of a bottom sheet in which the member picks one item: handle,
- * title and the rows. A tap on a row closes the sheet with that item; the
- * sheet's frame closes it with nothing when it is dismissed.
+ * title and the rows. A tap on a row closes the sheet with that item; a drag
+ * down by the handle, or a dismissal, closes it with nothing.
  */
 export function SelectionSheet<T>({
   title,
@@ -36,25 +35,22 @@ export function SelectionSheet<T>({
   testID,
 }: SelectionSheetProps<T>) {
   const { height, topPadding } = useBuildContextExtensions();
-  // The sheet lives on the root stack: a second tap while it closes would close the page below.
-  const closing = useRef(false);
-  const choose = (item: T) => {
-    if (closing.current) return;
-    closing.current = true;
-    void router.maybePop(item);
-  };
+  const frame = useSheetFrame();
   return (
     <View
       style={[styles.sheet, { minHeight: MIN_HEIGHT, maxHeight: height - topPadding }]}
       testID={testID}
     >
-      <View style={styles.handle} />
+      {/* The strip around the handle takes the drag: the handle alone is too thin to hold. */}
+      <View {...frame.dragHandlers} style={styles.handleStrip} testID={`${testID}-handle`}>
+        <View style={styles.handle} />
+      </View>
       <Text style={styles.title}>{title}</Text>
       {placeholder ?? (
         <ScrollView contentContainerStyle={styles.list} style={styles.scroll}>
           {items.map((item, index) => (
             <View key={`${keyOf(item)}-${index}`} style={index > 0 ? styles.gap : undefined}>
-              {renderItem(item, index, () => choose(item))}
+              {renderItem(item, index, () => frame.close(item))}
             </View>
           ))}
         </ScrollView>
@@ -65,15 +61,15 @@ export function SelectionSheet<T>({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16 },
+  handleStrip: { marginHorizontal: -16, paddingTop: 8, paddingBottom: 12 },
   handle: {
     alignSelf: 'center',
     width: 35,
     height: 4,
     borderRadius: 4,
-    marginTop: 8,
     backgroundColor: AppColors.divider,
   },
-  title: { ...textStyles.titleLarge, marginTop: 16, marginBottom: 16 },
+  title: { ...textStyles.titleLarge, marginTop: 4, marginBottom: 16 },
   // Lets the rows scroll once the sheet has reached its greatest height.
   scroll: { flexShrink: 1 },
   // The sheet's frame keeps the bottom inset free; this adds the 24 below the rows.

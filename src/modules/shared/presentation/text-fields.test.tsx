@@ -49,19 +49,19 @@ describe.each(families)('the %s entry', (_family, make) => {
   it('turns red without a message line for an empty error text', () => {
     renderWithTheme(make(''));
     expect(isRed(borderOf('field'))).toBe(true);
-    expect(screen.queryByText('Wrong value')).toBeNull();
+    expect(screen.queryByText('Wrong value')).not.toBeOnTheScreen();
   });
 
   it('turns red and shows the message for a non-empty error text', () => {
     renderWithTheme(make('Wrong value'));
     expect(isRed(borderOf('field'))).toBe(true);
-    expect(screen.getByText('Wrong value')).toBeTruthy();
+    expect(screen.getByText('Wrong value')).toBeOnTheScreen();
   });
 
   it('drops the message once the error text goes', () => {
     const view = renderWithTheme(make('Wrong value'));
     view.rerender(make(undefined));
-    expect(screen.queryByText('Wrong value')).toBeNull();
+    expect(screen.queryByText('Wrong value')).not.toBeOnTheScreen();
   });
 });
 
@@ -151,13 +151,13 @@ describe('OutsideLabelTextField', () => {
 
   it('shows the hint paragraph under its label', () => {
     renderWithTheme(<OutsideLabelTextField label="Transaction id" hintParagraph={paragraph} />);
-    expect(screen.getByText('Transaction id')).toBeTruthy();
-    expect(screen.getByText(/Please enter/)).toBeTruthy();
+    expect(screen.getByText('Transaction id')).toBeOnTheScreen();
+    expect(screen.getByText(/Please enter/)).toBeOnTheScreen();
   });
 
   it('shows neither label nor paragraph without a label', () => {
     renderWithTheme(<OutsideLabelTextField hintParagraph={paragraph} hint="Search" />);
-    expect(screen.queryByText(/Please enter/)).toBeNull();
+    expect(screen.queryByText(/Please enter/)).not.toBeOnTheScreen();
   });
 });
 

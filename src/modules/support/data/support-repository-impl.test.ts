@@ -1,26 +1,22 @@
 import { ok } from '@/core/http/test-support/scripted-server';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { GetMinTradeBalanceUsecase } from '../domain/get-min-trade-balance-usecase';
 import { GetTelegramSupportLinkUsecase } from '../domain/get-telegram-support-link-usecase';
 import type { ISupportRepository } from '../domain/i-support-repository';
 import { settingsJson } from '../testing/settings-json';
 import { SupportModule } from '../support-module';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let repository: ISupportRepository;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   const module = new SupportModule();
   repository = module.repository(module.apiService(kit.http));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('reads the settings afresh for every call', async () => {

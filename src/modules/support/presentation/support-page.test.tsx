@@ -5,20 +5,20 @@ import { crashReporter } from '@/core/platform/crash-reporter';
 import { overlay } from '@/core/utils/overlay';
 import { ok } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { settingsJson } from '../testing/settings-json';
 import { SupportPage } from './support-page';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let open: jest.SpyInstance;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   crashReporter.clearForTests();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   open.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const button = () => screen.getByTestId('support-open-link');
@@ -37,12 +37,12 @@ const noticeTexts = () =>
 
 it('shows the texts, the note whatever the link', () => {
   renderWithTheme(<SupportPage />);
-  expect(screen.getByText('There is something wrong with the payment')).toBeTruthy();
+  expect(screen.getByText('There is something wrong with the payment')).toBeOnTheScreen();
   expect(
     screen.getByText('Please send the file or any other proof indicating the error in the payment'),
-  ).toBeTruthy();
+  ).toBeOnTheScreen();
   expect(button()).toHaveTextContent('Open Link');
-  expect(screen.getByText('You will be redirected to our Instagram')).toBeTruthy();
+  expect(screen.getByText('You will be redirected to our Instagram')).toBeOnTheScreen();
 });
 
 it('is busy while the link is read, then launches it', async () => {
@@ -74,7 +74,7 @@ it.each([
   await waitFor(() => expect(button()).toBeEnabled());
   expect(open).not.toHaveBeenCalled();
   expect(noticeTexts()).toEqual(['This link cannot be opened.']);
-  expect(screen.getByTestId('support-page')).toBeTruthy();
+  expect(screen.getByTestId('support-page')).toBeOnTheScreen();
 });
 
 it('after a failed read records it and is usable again, asking afresh on the next tap', async () => {

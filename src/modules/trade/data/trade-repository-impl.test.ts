@@ -1,26 +1,22 @@
 import { ok } from '@/core/http/test-support/scripted-server';
 import { injector } from '@/core/providers/injector';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { memberJson } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { memberJson } from '@/core/testing/fixtures';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { GetActiveTradesUsecase } from '../domain/get-active-trades-usecase';
 import { GetTransactionHistoryUsecase } from '../domain/get-transaction-history-usecase';
 import { TradeRepository } from '../domain/trade-repository';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let repository: TradeRepository;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   repository = injector.get(TradeRepository);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const decodedPaths = () => kit.server.paths().map((path) => decodeURIComponent(path));

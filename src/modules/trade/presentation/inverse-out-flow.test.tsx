@@ -15,12 +15,12 @@ import type { TradeInverseOutPaymentRouteArgs } from '@/core/routes/routes';
 import { lightTheme } from '@/core/theme/light-theme';
 import { overlay } from '@/core/utils/overlay';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import {
   accountGroupJson,
   bankJson,
@@ -71,7 +71,7 @@ const payingMethod = paymentMethodJson({
   ...bankJson(1, 'Meadow Bank'),
 });
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 // The page on top of the root stack, as the tests move it.
 let topPage: PageRouteInfo;
 let replace: jest.SpyInstance;
@@ -94,10 +94,9 @@ async function flushUntil(predicate: () => boolean): Promise<void> {
   if (!predicate()) throw new Error('flushUntil: the condition never held');
 }
 
-async function flush(spins = 50): Promise<void> {
-  for (let spin = 0; spin < spins; spin++) {
-    await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+/** Lets every reply land, the (fake) clock standing still. */
+async function flush(): Promise<void> {
+  await act(() => kit.repliesLanded());
 }
 
 const count = (route: string) =>
@@ -121,7 +120,7 @@ function scriptChecks(...answers: (string | ScriptedReply)[]): number[] {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: 0 });
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /partner/account/list', ok({ items: [payingMethod], total_pages: 1 }));
   kit.server.on(
     'POST /bonus/amount',
@@ -150,7 +149,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   act(() => overlay.entries.forEach((entry) => overlay.hide(entry.id)));
   jest.useRealTimers();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('the acceptance screen', () => {
@@ -164,8 +163,8 @@ describe('the acceptance screen', () => {
     await flushUntil(() => count('POST /bonus/amount') === 1);
     expect(screen.getByTestId('transaction-acceptance-reward')).toHaveTextContent('...');
     expect(screen.getByTestId('transaction-acceptance-amount')).toHaveTextContent('1 500 PKR');
-    expect(screen.getByText('03009876543 • PKR')).toBeTruthy();
-    expect(screen.getByText('Rating -0.5')).toBeTruthy();
+    expect(screen.getByText('03009876543 • PKR')).toBeOnTheScreen();
+    expect(screen.getByText('Rating -0.5')).toBeOnTheScreen();
     reward.release(
       ok({
         operation_id: 42,
@@ -205,7 +204,7 @@ describe('the acceptance screen', () => {
     expect(route.name).toBe('DialogRoute');
     topPage = route;
     render(withStores(<>{route.args.builder()}</>));
-    await flush(5);
+    await flush();
   }
 
   it('cancelling sends only "failed" and an empty "slip", then goes back to the dashboard', async () => {
@@ -224,7 +223,7 @@ describe('the acceptance screen', () => {
     await openCancelDialog();
     fireEvent.press(screen.getByTestId('cancel-inverse-out-dialog-cancel'));
     await flushUntil(() => crashReporter.reports.length === 1);
-    await flush(5);
+    await flush();
     expect(screen.getByTestId('cancel-inverse-out-dialog-cancel')).toBeEnabled();
     expect(kit.banners).toEqual(['The operation is no longer waiting for its payout.']);
     expect(popUntilRoot).not.toHaveBeenCalled();
@@ -249,7 +248,7 @@ describe('the payment page', () => {
       ),
     );
     await flushUntil(() => count('GET /partner/account/list') === 1);
-    await flush(10);
+    await flush();
     return view;
   }
 
@@ -278,7 +277,7 @@ describe('the payment page', () => {
     );
     expect(send()).toBeDisabled();
     await attach();
-    expect(screen.getByText('blob:http://127.0.0.1/receipt.pdf')).toBeTruthy();
+    expect(screen.getByText('blob:http://127.0.0.1/receipt.pdf')).toBeOnTheScreen();
     expect(send()).toBeEnabled();
     typeId('44055021253812');
     expect(screen.getByTestId('trade-inverse-out-payment-transaction-id')).toHaveDisplayValue(
@@ -306,7 +305,7 @@ describe('the payment page', () => {
   it('copies the amount as a real number', async () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('trade-inverse-out-payment-amount-copy'));
-    await flush(5);
+    await flush();
     expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenLastCalledWith('1500.0');
     expect(screen.getByTestId('trade-inverse-out-payment-amount')).toHaveTextContent('1 500 PKR');
   });
@@ -460,7 +459,7 @@ describe('two presses in one frame', () => {
       ),
     );
     await flushUntil(() => count('GET /partner/account/list') === 1);
-    await flush(10);
+    await flush();
   }
 
   async function readyPaymentPage(): Promise<void> {
@@ -479,7 +478,7 @@ describe('two presses in one frame', () => {
     const [route] = push.mock.calls[0] as [PageRouteInfo<DialogRouteArgs>];
     topPage = route;
     render(withStores(<>{route.args.builder()}</>));
-    await flush(5);
+    await flush();
   }
 
   it.each<[string, () => Promise<void>, string, keyof TradeInverseOutPaymentState, string[]]>([

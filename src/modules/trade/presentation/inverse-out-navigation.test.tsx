@@ -18,12 +18,12 @@ import {
 } from '@/core/routes/routes';
 import { lightTheme } from '@/core/theme/light-theme';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import {
   accountGroupJson,
   bankJson,
@@ -69,7 +69,7 @@ const picked: DocumentPickerResult = {
   ],
 };
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const names = () => router.stack.map((route) => route.name);
 const count = (route: string) => kit.server.paths().filter((path) => path === route).length;
@@ -92,7 +92,7 @@ async function openOn(...routes: PageRouteInfo[]): Promise<void> {
 
 beforeEach(async () => {
   router.resetForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on(
     'GET /partner/account/list',
     ok({
@@ -116,7 +116,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 describe('a payment reported while the page may be covered', () => {

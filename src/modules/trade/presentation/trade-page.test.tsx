@@ -18,11 +18,15 @@ import {
   ScriptedServer,
   type ScriptedReply,
 } from '@/core/http/test-support/scripted-server';
-import { heldReply, settle } from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson } from '@/modules/accounts/testing/fixtures';
+import { heldReply } from '@/core/testing/app-test-kit';
+import { accountJson } from '@/core/testing/fixtures';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import {
+  type SessionTestKit,
+  setUpSessionKit,
+  tearDownSessionKit,
+} from '@/modules/auth/testing/session-test-kit';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
 import {
   accountGroupJson,
@@ -63,6 +67,7 @@ interface TabScript {
 type ListName = 'active trades' | 'trade accounts' | 'transaction history';
 
 let server: ScriptedServer;
+let kit: SessionTestKit;
 
 function channel(verified: boolean) {
   return {
@@ -139,7 +144,7 @@ function script(tab: TabScript): void {
 
 async function signIn(tab: TabScript): Promise<AuthState> {
   script(tab);
-  await setUpSessionKit(server.url, 'PHPSESSID=s1');
+  kit = await setUpSessionKit(server.url, 'PHPSESSID=s1');
   const authState = injector.get(AuthState);
   await when(() => authState.authStatus === AuthStatus.AUTHORIZED, { timeout: 10_000 });
   return authState;
@@ -167,9 +172,9 @@ async function openTradeTab(tab: TabScript): Promise<void> {
   await signIn(tab);
   await mountTradeTab();
   await waitFor(() => {
-    expect(screen.queryByTestId('trade-accounts-spinner')).toBeNull();
-    expect(screen.queryByTestId('trade-history-spinner')).toBeNull();
-    expect(screen.queryByTestId('trade-payment-methods-spinner')).toBeNull();
+    expect(screen.queryByTestId('trade-accounts-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('trade-history-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('trade-payment-methods-spinner')).not.toBeOnTheScreen();
   });
   // The header's bonus store loads on its own: wait for its reply to land too.
   if (tab.potential !== null)
@@ -223,14 +228,14 @@ describe('readiness', () => {
         active: trades(2),
       });
       if (shown === 'checklist') {
-        expect(screen.queryByTestId('trade-active-trades')).toBeNull();
+        expect(screen.queryByTestId('trade-active-trades')).not.toBeOnTheScreen();
         expect([
           ticked('Verified account'),
           ticked('Verified payment methods'),
           ticked('Push notifications'),
         ]).toEqual([accountVerified, methodVerified, true]);
       } else {
-        expect(screen.queryByTestId('trade-checklist')).toBeNull();
+        expect(screen.queryByTestId('trade-checklist')).not.toBeOnTheScreen();
         expect(screen.getAllByTestId(/^trade-active-trades-row-/)).toHaveLength(2);
       }
       // The switch follows the methods alone, whatever the account.
@@ -245,15 +250,15 @@ describe('readiness', () => {
     server.on('GET /balance/trade/M-5', () => slow.reply);
     await mountTradeTab();
     await screen.findByTestId('trade-accounts-spinner');
-    expect(screen.queryByTestId('trade-checklist')).toBeNull();
+    expect(screen.queryByTestId('trade-checklist')).not.toBeOnTheScreen();
     await act(async () => slow.release(ok({ bucket_code: 'trade', balances: [] })));
     await screen.findByTestId('trade-checklist');
   });
 
   it('a verified member without active trades sees nothing between the switch and the accounts', async () => {
     await openTradeTab({ methods: [verifiedMethod(1)] });
-    expect(screen.queryByTestId('trade-active-trades')).toBeNull();
-    expect(screen.queryByTestId('trade-checklist')).toBeNull();
+    expect(screen.queryByTestId('trade-active-trades')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('trade-checklist')).not.toBeOnTheScreen();
   });
 });
 
@@ -274,7 +279,7 @@ describe('the switch', () => {
       methods: [paymentMethodJson({ verification_status: 'On verification' })],
     });
     fireEvent.press(screen.getByTestId('trade-processing-switch'));
-    await settle();
+    await act(() => kit.repliesLanded());
     expect(server.paths()).not.toContain('POST /user/online');
   });
 });
@@ -298,7 +303,7 @@ describe('the balance warning', () => {
         expect.arrayContaining(['GET /dashboard/settings', 'GET /balance/trade/M-5']),
       ),
     );
-    await settle(100);
+    await act(() => kit.repliesLanded());
   }
 
   const table: [string, string, string | null][] = [
@@ -317,8 +322,9 @@ describe('the balance warning', () => {
       { minimum, accounts: [accountJson({ id: 1, available_major: balance })] },
       false,
     );
-    if (warning === null) expect(screen.queryByTestId('trade-processing-warning')).toBeNull();
-    else expect(await screen.findByText(warning)).toBeTruthy();
+    if (warning === null)
+      expect(screen.queryByTestId('trade-processing-warning')).not.toBeOnTheScreen();
+    else expect(await screen.findByText(warning)).toBeOnTheScreen();
   });
 
   it('is hidden while the first load runs', async () => {
@@ -326,7 +332,7 @@ describe('the balance warning', () => {
       { minimum: '5000', accounts: [accountJson({ id: 1, available_major: '4999.99' })] },
       true,
     );
-    expect(screen.queryByTestId('trade-processing-warning')).toBeNull();
+    expect(screen.queryByTestId('trade-processing-warning')).not.toBeOnTheScreen();
   });
 });
 
@@ -369,12 +375,12 @@ describe('the cards', () => {
       ),
     });
     expect(screen.getAllByTestId(/^trade-payment-methods-bank-\d$/)).toHaveLength(5);
-    expect(screen.queryByTestId('trade-payment-methods-add')).toBeNull();
+    expect(screen.queryByTestId('trade-payment-methods-add')).not.toBeOnTheScreen();
   });
 
   it('without methods shows the empty text and "Add +"', async () => {
     await openTradeTab({ methods: [] });
-    expect(screen.getByText('Add a payment method to start')).toBeTruthy();
+    expect(screen.getByText('Add a payment method to start')).toBeOnTheScreen();
     expect(screen.getByTestId('trade-payment-methods-add')).toHaveTextContent('Add +');
   });
 
@@ -434,7 +440,7 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('trade-payment-methods-add'));
     expect(pushed()).toEqual([['CreatePaymentMethodRoute', undefined, undefined]]);
     fireEvent.press(screen.getByTestId('trade-header-bonus'));
-    expect(await screen.findByText('the bonus tab')).toBeTruthy();
+    expect(await screen.findByText('the bonus tab')).toBeOnTheScreen();
   });
 });
 
@@ -465,7 +471,7 @@ describe('pull-to-refresh', () => {
     await pull();
     await waitFor(() => expect(tradePaths(seen)).toEqual(['GET /partner/account/list']));
     expect(refreshing()).toBe(true);
-    expect(screen.queryByTestId('trade-payment-methods-spinner')).toBeNull();
+    expect(screen.queryByTestId('trade-payment-methods-spinner')).not.toBeOnTheScreen();
     await act(async () => methods.release(ok({ items: [verifiedMethod(1)], total_pages: 1 })));
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(
@@ -490,7 +496,7 @@ describe('pull-to-refresh', () => {
     const seen = server.requests.length;
     await pull();
     await waitFor(() => expect(refreshing()).toBe(false));
-    await settle(100);
+    await act(() => kit.repliesLanded());
     expect(tradePaths(seen)).toEqual(['GET /partner/account/list']);
     expect(within(screen.getByTestId('trade-active-trades')).getAllByTestId(/-row-/)).toHaveLength(
       1,
@@ -539,7 +545,7 @@ describe('a failed first load', () => {
       const card = testIdOf[list];
       expect(await screen.findByTestId(`${card}-load-failed`)).toBeOnTheScreen();
       const empty = emptyTextOf[list];
-      if (empty !== null) expect(screen.queryByText(empty)).toBeNull();
+      if (empty !== null) expect(screen.queryByText(empty)).not.toBeOnTheScreen();
       expect(screen.queryAllByTestId(new RegExp(`^${card}-row-`))).toHaveLength(0);
       // The other lists are shown as they answered.
       for (const other of lists.filter((name) => name !== list))
@@ -547,7 +553,7 @@ describe('a failed first load', () => {
 
       fireEvent.press(screen.getByTestId(`${card}-load-failed-retry`));
       expect(await screen.findByTestId(`${card}-row-0`)).toBeOnTheScreen();
-      expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
+      expect(screen.queryByTestId(`${card}-load-failed`)).not.toBeOnTheScreen();
     },
   );
 
@@ -568,7 +574,7 @@ describe('a failed first load', () => {
     await waitFor(() => expect(crashReporter.reports.length).toBeGreaterThan(seen));
     for (const card of Object.values(testIdOf)) {
       expect(screen.getByTestId(`${card}-row-0`)).toBeOnTheScreen();
-      expect(screen.queryByTestId(`${card}-load-failed`)).toBeNull();
+      expect(screen.queryByTestId(`${card}-load-failed`)).not.toBeOnTheScreen();
     }
   });
 
@@ -580,7 +586,7 @@ describe('a failed first load', () => {
     });
     await mountTradeTab();
     expect(await screen.findByTestId('trade-accounts-load-failed')).toBeOnTheScreen();
-    expect(screen.queryByText('Create an account to start')).toBeNull();
+    expect(screen.queryByText('Create an account to start')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('trade-history-row-0')).toBeOnTheScreen();
     await waitFor(() =>
       expect(crashReporter.reports.map((report) => report.error)).toContainEqual(

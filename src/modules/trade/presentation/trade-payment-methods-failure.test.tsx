@@ -2,12 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { AppStoresProvider } from '@/core/providers/app-stores';
 import { initLocalization } from '@/core/utils/localization';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { paymentMethodJson } from '@/modules/payment_methods/testing/payment-method-json';
 import {
   listReply,
@@ -17,19 +13,19 @@ import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { ActivePaymentMethodsSection } from './active-payment-methods-section';
 import { TradeActivationChecklist } from './trade-activation-checklist';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   scriptPaymentMethodsReplies(kit);
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 /** The trade tab's payment-method card and checklist, over the app-wide store. */
@@ -41,7 +37,9 @@ async function openSections(): Promise<void> {
       <ActivePaymentMethodsSection />
     </AppStoresProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('trade-payment-methods-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('trade-payment-methods-spinner')).not.toBeOnTheScreen(),
+  );
 }
 
 const itemState = () =>
@@ -57,8 +55,8 @@ describe("the trade tab's payment methods after a failed load", () => {
     expect(screen.getByTestId('trade-payment-methods-failed')).toHaveTextContent(
       'This list could not be loaded.Try again',
     );
-    expect(screen.queryByTestId('trade-payment-methods-empty')).toBeNull();
-    expect(screen.queryByTestId('trade-payment-methods-add')).toBeNull();
+    expect(screen.queryByTestId('trade-payment-methods-empty')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('trade-payment-methods-add')).not.toBeOnTheScreen();
     // The checklist item is left open, with the same failure line under it.
     expect(itemState()).toBe('mixed');
     expect(screen.getByTestId('trade-checklist-payment-methods-failed')).toBeOnTheScreen();
@@ -73,7 +71,7 @@ describe("the trade tab's payment methods after a failed load", () => {
     );
     fireEvent.press(screen.getByTestId('trade-payment-methods-failed-retry'));
     expect(await screen.findByTestId('trade-payment-methods-bank-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('trade-checklist-payment-methods-failed')).toBeNull();
+    expect(screen.queryByTestId('trade-checklist-payment-methods-failed')).not.toBeOnTheScreen();
     expect(kit.server.paths().filter((path) => path === 'GET /partner/account/list')).toHaveLength(
       2,
     );

@@ -2,20 +2,19 @@ import { reaction, when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { SocketService } from '@/core/utils/socket-service';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { settingsJson } from '@/modules/support/testing/settings-json';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { TradeState } from './trade-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 const SEARCH = 'GET /operation/search';
 const ACCOUNTS = 'GET /balance/trade/M-5';
@@ -55,12 +54,12 @@ async function signedInState(): Promise<TradeState> {
 beforeEach(async () => {
   SocketService.eventListeners.length = 0;
   crashReporter.clearForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
 afterEach(async () => {
   SocketService.eventListeners.length = 0;
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('loads on sign-in from a fresh profile, cutting the amounts to integers', async () => {
@@ -149,7 +148,7 @@ it('raises no flag for a refresh, from a pull or a live event', async () => {
   const seen = kit.server.requests.length;
   liveEvent();
   await waitUntil(() => kit.server.requests.length === seen + 5);
-  await settle();
+  await kit.repliesLanded();
   stop();
   expect(raised).toEqual([]);
 });
@@ -161,7 +160,7 @@ it('reloads all four parts on every live event, whatever it says', async () => {
     liveEvent();
     // The account part costs two requests: the profile, then the list.
     await waitUntil(() => kit.server.requests.length === seen + 5);
-    await settle();
+    await kit.repliesLanded();
     const asked = kit.server
       .paths()
       .slice(seen)
@@ -186,7 +185,7 @@ it('keeps a failing part and applies the others, then fails with the first failu
   const load = state.loadData(false);
   const outcome = load.catch((error: unknown) => error);
   await waitUntil(() => kit.server.paths().filter((path) => path === ACCOUNTS).length === 2);
-  await settle(50);
+  await kit.repliesLanded();
   // The history has failed by now; the two later failures do not replace its error.
   slowAccounts.release(refused(500, 'Please try again later.'));
   slowSettings.release(refused(400, 'Settings are away.'));
@@ -330,7 +329,7 @@ describe('the failure of each list', () => {
     kit.session.signIn(member({ id: 6 }));
     await when(() => !state.loadingContent, { timeout: 10_000 });
     slow.release(refused(500, 'Please try again later.'));
-    await settle();
+    await kit.repliesLanded();
     expect(ids(state.tradeAccounts)).toEqual([2]);
     expect(statusOf(state)).toEqual({ active: false, accounts: false, history: false });
   });

@@ -6,11 +6,11 @@ import { router } from '@/core/routes/router';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '@/modules/transactions/testing/operation-json';
@@ -36,13 +36,13 @@ const picked: DocumentPickerResult = {
   ],
 };
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let popUntil: jest.SpyInstance;
 let maybePop: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.mocked(showErrorNotification).mockClear();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
   crashReporter.clearForTests();
   jest.mocked(getDocumentAsync).mockResolvedValue(picked);
@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(async () => {
   popUntil.mockRestore();
   maybePop.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const confirm = () => screen.getByTestId('wrong-amount-confirm');
@@ -68,17 +68,19 @@ async function report(): Promise<void> {
   const before = kit.server.requests.length;
   fireEvent.press(confirm());
   await waitFor(() => expect(kit.server.requests).toHaveLength(before + 1));
-  await waitFor(() => expect(screen.queryByTestId('wrong-amount-confirm-spinner')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('wrong-amount-confirm-spinner')).not.toBeOnTheScreen(),
+  );
 }
 
 it('shows the form with "Confirm" off until an amount is entered', () => {
   renderWithTheme(<WrongAmountSentPage id={42} />);
-  expect(screen.getByText('Wrong amount sent')).toBeTruthy();
+  expect(screen.getByText('Wrong amount sent')).toBeOnTheScreen();
   expect(
     screen.getByText('If you have received a different amount of money, attach a receipt.'),
-  ).toBeTruthy();
-  expect(screen.getByText('Attach receipt')).toBeTruthy();
-  expect(screen.getByText('Example')).toBeTruthy();
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Attach receipt')).toBeOnTheScreen();
+  expect(screen.getByText('Example')).toBeOnTheScreen();
   expect(confirm()).toBeDisabled();
 });
 
@@ -140,7 +142,7 @@ it('after a refused report keeps everything typed and attached, and can send aga
   expect(popUntil).not.toHaveBeenCalled();
   expect(screen.getByTestId('wrong-amount-amount')).toHaveDisplayValue('1450.5');
   expect(screen.getByTestId('wrong-amount-comment')).toHaveDisplayValue('short');
-  expect(screen.getByText(receiptUri)).toBeTruthy();
+  expect(screen.getByText(receiptUri)).toBeOnTheScreen();
   expect(confirm()).toBeEnabled();
 
   kit.server.on('POST /operation/42', ok(operationJson({ status: 'success' })));
@@ -167,7 +169,7 @@ it('"Cancel" closes the page and sends nothing; while a report is sent it is off
   fireEvent.press(confirm());
   await waitFor(() => expect(kit.server.requests).toHaveLength(1));
   expect(screen.getByTestId('wrong-amount-cancel')).toBeDisabled();
-  expect(screen.getByTestId('wrong-amount-confirm-spinner')).toBeTruthy();
+  expect(screen.getByTestId('wrong-amount-confirm-spinner')).toBeOnTheScreen();
   await act(async () => held.release(ok(operationJson({ status: 'success' }))));
   await waitFor(() => expect(popUntil).toHaveBeenCalledTimes(1));
   expect(maybePop).toHaveBeenCalledTimes(1);

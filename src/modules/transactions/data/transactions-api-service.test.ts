@@ -1,11 +1,7 @@
 import { AxiosError } from 'axios';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { multipartParts } from '@/core/http/test-support/multipart-parts';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
 import { ClarificationData } from '@/modules/payment_methods/domain/clarification-data';
 import { UpdatePaymentRequest } from '@/modules/payment_methods/domain/update-payment-request';
 import { MultipartFile } from '@/modules/shared/domain/multipart-file';
@@ -20,17 +16,17 @@ import { operationJson } from '../testing/operation-json';
 import { TransactionsModule } from '../transactions-module';
 import type { ITransactionsRepository } from '../domain/i-transactions-repository';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let repository: ITransactionsRepository;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   const module = new TransactionsModule();
   repository = module.repository(module.apiService(kit.http));
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 const last = () => kit.server.requests[kit.server.requests.length - 1];

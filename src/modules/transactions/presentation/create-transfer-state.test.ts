@@ -1,11 +1,7 @@
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { accountJson } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { accountJson } from '@/core/testing/fixtures';
 import type { Transaction } from '../domain/transaction';
 import { operationJson } from '../testing/operation-json';
 import { CreateTransferState } from './create-transfer-state';
@@ -14,13 +10,13 @@ const PATH = 'POST /operation/create-transfer-personal-to-personal';
 const pkr = SpotAccount.fromJson(accountJson({ id: 7, currency_code: 'PKR' }));
 const usd = SpotAccount.fromJson(accountJson({ id: 8, currency_code: 'USD' }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
 });
 
-afterEach(() => tearDownAccountsKit(kit));
+afterEach(() => tearDownAppKit(kit));
 
 function filled(receiver = '12', amount = 10.5): CreateTransferState {
   const state = new CreateTransferState(pkr);

@@ -2,12 +2,12 @@ import { refused } from '@/core/http/test-support/scripted-server';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
+  type AppTestKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
 import { MOVEMENT_STILL_SENDING_MESSAGE, MoneyMovementGate } from './money-movement-gate';
 import { OperationsDataState } from './operations-data-state';
@@ -18,18 +18,18 @@ jest.mock('@/modules/shared/presentation/error-notification-widget', () => ({
 
 const OPERATIONS = 'GET /operation/search';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeEach(async () => {
   jest.mocked(showErrorNotification).mockClear();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   crashReporter.clearForTests();
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 /** A send the test ends when it wants. */

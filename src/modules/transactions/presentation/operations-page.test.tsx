@@ -94,7 +94,7 @@ it('with an empty list shows the search bar and the footer only', async () => {
   expect(rows()).toHaveLength(0);
   expect(screen.getByTestId('operations-search')).toBeOnTheScreen();
   expect(screen.getByTestId('operations-footer')).toBeOnTheScreen();
-  expect(screen.queryByText(/operations$/)).toBeNull();
+  expect(screen.queryByText(/operations$/)).not.toBeOnTheScreen();
 });
 
 it('asks for the next page from 80 % on, never twice at once, with the spinner meanwhile', async () => {
@@ -109,7 +109,7 @@ it('asks for the next page from 80 % on, never twice at once, with the spinner m
   await act(async () => loadsMore()[0].resolve(page(11, 10)));
   // The list draws its rows as they scroll into view; it holds all twenty.
   expect(screen.getByTestId('operations-list').props.data).toHaveLength(20);
-  expect(screen.queryByTestId('operations-loading-more')).toBeNull();
+  expect(screen.queryByTestId('operations-loading-more')).not.toBeOnTheScreen();
   scrollTo(960);
   expect(loadsMore().map((call) => call.args.offset)).toEqual([10, 20]);
 });
@@ -150,7 +150,7 @@ it.each([
     expect(screen.getByTestId('operations-load-failed')).toHaveTextContent(
       'This list could not be loaded.Try again',
     );
-    expect(screen.queryByTestId('operations-list')).toBeNull();
+    expect(screen.queryByTestId('operations-list')).not.toBeOnTheScreen();
 
     const asked = repository.searches.calls.length;
     fireEvent.press(screen.getByTestId('operations-load-failed-retry'));
@@ -161,6 +161,6 @@ it.each([
     ).toEqual([[tab, 0]]);
     await act(async () => repository.searches.last.resolve(page(11, 2)));
     expect(rows()).toHaveLength(2);
-    expect(screen.queryByTestId('operations-load-failed')).toBeNull();
+    expect(screen.queryByTestId('operations-load-failed')).not.toBeOnTheScreen();
   },
 );

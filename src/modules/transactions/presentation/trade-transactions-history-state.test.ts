@@ -2,18 +2,17 @@ import { when } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { ok, refused, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  settle,
-  tearDownAccountsKit,
+  setUpAppKit,
+  tearDownAppKit,
   waitUntil,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+} from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsHistoryState } from './trade-transactions-history-state';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 /** `count` finished operations with ids from `first`. */
 function rows(first: number, count: number) {
@@ -50,12 +49,12 @@ async function more(state: TradeTransactionsHistoryState): Promise<void> {
 
 beforeEach(async () => {
   crashReporter.clearForTests();
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
 });
 
 afterEach(async () => {
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('pages 0, 10, 20 (three rows), 30 (empty), then asks no more', async () => {
@@ -81,7 +80,7 @@ it('asks for more only once while a load of more is under way, without the first
   state.loadMore();
   state.loadMore();
   await waitUntil(() => kit.server.requests.length === 2);
-  await settle();
+  await kit.repliesLanded();
   expect(state.loadingContent).toBe(false);
   expect(state.loadingMore).toBe(true);
   held.release(rows(11, 10));
@@ -118,9 +117,13 @@ it('an empty first page ends the list at once', async () => {
 it('sends nothing for a search and changes no row', async () => {
   scriptPages({ 0: rows(1, 3) });
   const state = await started();
+  jest.useFakeTimers();
   state.searchRequestChanged('44055');
   state.searchRequestChanged('440550212538');
-  await settle(400);
+  // The debounce runs out and sends nothing.
+  jest.advanceTimersByTime(300);
+  jest.useRealTimers();
+  await kit.repliesLanded();
   state.searchRequestChanged('x');
   state.dispose();
   expect(kit.server.requests).toHaveLength(1);

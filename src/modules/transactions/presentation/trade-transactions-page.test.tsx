@@ -1,20 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok, refused } from '@/core/http/test-support/scripted-server';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { initLocalization } from '@/core/utils/localization';
-import {
-  type AccountsTestKit,
-  settle,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { member } from '@/core/testing/fixtures';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operationJson } from '../testing/operation-json';
 import { TradeTransactionsPage } from './trade-transactions-page';
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let push: jest.SpyInstance;
 
 const offsets = () =>
@@ -38,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.session.signIn(member());
   kit.server.on('GET /operation/search', (request) => {
     const offset = Number(new URL(request.path, kit.server.url).searchParams.get('offset'));
@@ -55,7 +50,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   push.mockRestore();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 it('loads the first page behind a spinner, then asks for more at 80 % of the list, once at a time', async () => {
@@ -63,28 +58,34 @@ it('loads the first page behind a spinner, then asks for more at 80 % of the lis
   expect(screen.getByTestId('trade-transactions-loading')).toBeOnTheScreen();
   await screen.findByTestId('trade-transactions-row-9');
   scrollTo(0.79);
-  await settle();
+  await act(() => kit.repliesLanded());
   expect(offsets()).toEqual([0]);
   scrollTo(0.8);
   scrollTo(0.9);
   expect(screen.getByTestId('trade-transactions-loading-more')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('trade-transactions-loading-more')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('trade-transactions-loading-more')).not.toBeOnTheScreen(),
+  );
   expect(offsets()).toEqual([0, 10]);
   scrollTo(1);
   await waitFor(() => expect(offsets()).toEqual([0, 10, 20]));
-  await settle();
+  await act(() => kit.repliesLanded());
   scrollTo(1);
-  await settle();
+  await act(() => kit.repliesLanded());
   expect(offsets()).toEqual([0, 10, 20]);
 });
 
 it('opens a row from the trade side, and the filters from the search bar; typing sends nothing', async () => {
   renderWithTheme(<TradeTransactionsPage />);
   await screen.findByTestId('trade-transactions-row-0');
+  jest.useFakeTimers();
   fireEvent.changeText(screen.getByTestId('trade-transactions-search'), '4405');
   fireEvent.press(screen.getByTestId('trade-transactions-row-0'));
   fireEvent.press(screen.getByTestId('trade-transactions-filters'));
-  await settle(400);
+  // The search's debounce runs out and sends nothing.
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  await act(() => kit.repliesLanded());
   expect(kit.server.requests).toHaveLength(1);
   expect(
     push.mock.calls.map(([route]) => {
@@ -112,12 +113,12 @@ it.each([
   expect(await screen.findByTestId('trade-transactions-load-failed')).toHaveTextContent(
     'This list could not be loaded.Try again',
   );
-  expect(screen.queryByTestId('trade-transactions-list')).toBeNull();
+  expect(screen.queryByTestId('trade-transactions-list')).not.toBeOnTheScreen();
   expect(screen.getByTestId('trade-transactions-search')).toBeOnTheScreen();
 
   kit.server.on('GET /operation/search', ok([operationJson({ id: 7, status: 'success' })]));
   fireEvent.press(screen.getByTestId('trade-transactions-load-failed-retry'));
   await screen.findByTestId('trade-transactions-row-0');
-  expect(screen.queryByTestId('trade-transactions-load-failed')).toBeNull();
+  expect(screen.queryByTestId('trade-transactions-load-failed')).not.toBeOnTheScreen();
   expect(offsets()).toEqual([0, 0]);
 });

@@ -10,11 +10,12 @@ import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { SocketService } from '@/core/utils/socket-service';
 import {
-  type AccountsTestKit,
+  type AppTestKit,
   heldReply,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
+  setUpAppKit,
+  tearDownAppKit,
+} from '@/core/testing/app-test-kit';
+import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operation, operationJson } from '../testing/operation-json';
 import { TransactionDetailsPage } from './transaction-details-page';
@@ -22,7 +23,7 @@ import { TransactionDetailsState } from './transaction-details-state';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 let push: jest.SpyInstance;
 let popUntil: jest.SpyInstance;
 
@@ -35,18 +36,19 @@ const rewardReply = ok({
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('POST /bonus/amount', rewardReply);
   crashReporter.clearForTests();
   push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
   popUntil = jest.spyOn(router, 'popUntilRouteWithName').mockImplementation(() => undefined);
+  // The buttons' colour glides end at once.
+  finishTimingsAtOnce();
 });
 
 afterEach(async () => {
-  push.mockRestore();
-  popUntil.mockRestore();
+  jest.restoreAllMocks();
   SocketService.eventListeners.splice(0);
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 function open(changes: Record<string, unknown>, isSpot = false) {
@@ -65,14 +67,13 @@ function liveEvent(): void {
   });
 }
 
-/** Lets replies land and the buttons' colour glides end inside act. */
-const settle = (ms = 250) =>
-  act(async () => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Lets the replies land inside act. */
+const landed = () => act(() => kit.repliesLanded());
 
 /** Ticks "I received the payment". */
 async function tick(): Promise<void> {
   fireEvent.press(screen.getByTestId('details-received'));
-  await settle();
+  await landed();
 }
 
 const ROWS = /^details-(id|date|account|type|transaction-id|customer|partner|amount|total|reward)$/;
@@ -171,7 +172,7 @@ describe('what the page shows', () => {
   ])('$case', async ({ changes, isSpot, headline, chip, rows, reward, confirmBlock, support }) => {
     open(changes, isSpot);
     expect(screen.getByTestId('details-headline')).toHaveTextContent(headline);
-    if (chip === null) expect(screen.queryByTestId('details-status')).toBeNull();
+    if (chip === null) expect(screen.queryByTestId('details-status')).not.toBeOnTheScreen();
     else expect(screen.getByTestId('details-status')).toHaveTextContent(chip);
     expect(shownRows()).toEqual(rows);
     if (reward !== null) {
@@ -241,7 +242,7 @@ describe('following the operation', () => {
     liveEvent();
     liveEvent();
     await waitFor(() => expect(requestsTo('GET /operation/42')).toHaveLength(2));
-    await settle(50);
+    await landed();
     expect(requestsTo('POST /bonus/amount')).toHaveLength(1);
   });
 
@@ -262,7 +263,7 @@ describe('following the operation', () => {
     await act(async () => undefined);
     expect(SocketService.eventListeners).toHaveLength(before);
     liveEvent();
-    await settle(50);
+    await landed();
     expect(requestsTo('GET /operation/42')).toHaveLength(1);
   });
 
@@ -298,11 +299,11 @@ describe('following the operation', () => {
     await waitFor(() => expect(reads).toBe(1));
     liveEvent();
     await waitFor(() => expect(screen.getByTestId('details-status')).toHaveTextContent('Success'));
-    expect(screen.queryByTestId('details-received')).toBeNull();
+    expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
     await act(async () => older.release(ok(operationJson({ status: 'confirmed' }))));
-    await settle(50);
+    await landed();
     expect(screen.getByTestId('details-status')).toHaveTextContent('Success');
-    expect(screen.queryByTestId('details-received')).toBeNull();
+    expect(screen.queryByTestId('details-received')).not.toBeOnTheScreen();
   });
 
   it('keeps the last state when a reload fails', async () => {
@@ -310,7 +311,7 @@ describe('following the operation', () => {
     open({ payment_type: 'inverse_out', status: 'confirmed' });
     liveEvent();
     await waitFor(() => expect(requestsTo('GET /operation/42')).toHaveLength(1));
-    await settle(50);
+    await landed();
     expect(screen.getByTestId('details-headline')).toHaveTextContent('Confirm Payment');
     expect(crashReporter.reports).toEqual([]);
   });
@@ -377,7 +378,7 @@ describe('acting on it', () => {
     fireEvent.press(screen.getByTestId('confirmation-confirm'));
     await waitFor(() => expect(kit.banners).toEqual(['Not now.']));
     await waitFor(() => expect(screen.getByTestId('confirmation-confirm')).toBeEnabled());
-    await settle();
+    await landed();
     expect(popUntil).not.toHaveBeenCalled();
     expect(crashReporter.reports).toHaveLength(1);
 

@@ -99,7 +99,7 @@ describe('kind and side', () => {
     expect(screen.getByTestId('transaction-title')).toHaveTextContent(new RegExp(`^${title} •`));
     expect(screen.getByTestId('transaction-amount')).toHaveTextContent(`${sign}1 500 PKR`);
     expect(colorOf('transaction-amount')).toBe(color);
-    if (path === '') expect(screen.queryByTestId('transaction-path')).toBeNull();
+    if (path === '') expect(screen.queryByTestId('transaction-path')).not.toBeOnTheScreen();
     else expect(screen.getByTestId('transaction-path')).toHaveTextContent(path);
   });
 
@@ -109,7 +109,7 @@ describe('kind and side', () => {
       partner_account: null,
       customer_account_name: null,
     });
-    expect(screen.queryByTestId('transaction-path')).toBeNull();
+    expect(screen.queryByTestId('transaction-path')).not.toBeOnTheScreen();
   });
 });
 
@@ -140,7 +140,7 @@ describe('the partner account', () => {
   ])('%s shows as %p after the wallet logo, in place of the path', (account, shown) => {
     showRow({ payment_type: 'transfer-personal-to-trade', partner_account: account });
     expect(screen.getByTestId('transaction-from')).toHaveTextContent(`From: ${shown}`);
-    expect(screen.queryByTestId('transaction-path')).toBeNull();
+    expect(screen.queryByTestId('transaction-path')).not.toBeOnTheScreen();
   });
 });
 

@@ -12,13 +12,9 @@ import {
 import { AppColors } from '@/core/theme/app-colors';
 import { initLocalization } from '@/core/utils/localization';
 import { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import {
-  type AccountsTestKit,
-  setUpAccountsKit,
-  tearDownAccountsKit,
-} from '@/modules/accounts/testing/accounts-test-kit';
-import { mountPages, stackNames } from '@/modules/accounts/testing/account-screens-kit';
-import { accountJson, member } from '@/modules/accounts/testing/fixtures';
+import { type AppTestKit, setUpAppKit, tearDownAppKit } from '@/core/testing/app-test-kit';
+import { mountPages, stackNames } from '@/core/testing/app-screens-kit';
+import { accountJson, member } from '@/core/testing/fixtures';
 import * as errorNotifications from '@/modules/shared/presentation/error-notification-widget';
 import type { Transaction } from '../domain/transaction';
 import { operationJson } from '../testing/operation-json';
@@ -31,14 +27,14 @@ const balances = [
   accountJson({ id: 8, currency_code: 'USD', available_major: '15.00' }),
 ];
 
-let kit: AccountsTestKit;
+let kit: AppTestKit;
 
 beforeAll(async () => {
   await initLocalization();
 });
 
 beforeEach(async () => {
-  kit = await setUpAccountsKit();
+  kit = await setUpAppKit();
   kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances }));
   kit.session.signIn(member());
   crashReporter.clearForTests();
@@ -46,7 +42,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await tearDownAccountsKit(kit);
+  await tearDownAppKit(kit);
 });
 
 function topArgs(): Record<string, unknown> {
@@ -88,7 +84,7 @@ describe('TransferPage', () => {
     kit.server.on('GET /balance/M-5', ok({ bucket_code: 'personal', balances: [] }));
     await mountPages(new DashboardRoute(), new TransferRoute());
     expect(screen.getByText('Select account')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/transfer-page-account-/)).toBeNull();
+    expect(screen.queryByTestId(/transfer-page-account-/)).not.toBeOnTheScreen();
   });
 });
 
@@ -151,7 +147,7 @@ describe('TransferRequestPage', () => {
     expect(stackNames()).toEqual(['DashboardRoute', 'TransferRoute', 'TransferRequestRoute']);
     expect(button()).toBeEnabled();
     type('receiver', '991');
-    expect(screen.queryByText('Receiver not found.')).toBeNull();
+    expect(screen.queryByText('Receiver not found.')).not.toBeOnTheScreen();
     expect(borderOf('transfer-receiver')).not.toBe(AppColors.red);
   });
 

@@ -7,7 +7,11 @@ import type { SelectPrimaryCurrencyRouteArgs } from '@/core/routes/routes';
 import { setLogSink } from '@/core/utils/dev-log';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
-import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import {
+  type SessionTestKit,
+  setUpSessionKit,
+  tearDownSessionKit,
+} from '@/modules/auth/testing/session-test-kit';
 import { ChangeNamePage } from './change-name-page';
 import { UserInfoPage } from './user-info-page';
 import { memberJson } from '@/modules/user/testing/member-json';
@@ -18,11 +22,12 @@ const member = (changes: Record<string, unknown> = {}) =>
   memberJson({ main_currency: 'USD', ...changes });
 
 let server: ScriptedServer;
+let kit: SessionTestKit;
 
 async function signedIn(profile: Record<string, unknown>): Promise<AuthState> {
   server.on('GET /profile', ok(profile));
   server.on('GET /user-notification-channel', ok([]));
-  await setUpSessionKit(server.url, 'PHPSESSID=s-1');
+  kit = await setUpSessionKit(server.url, 'PHPSESSID=s-1');
   const authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
   return authState;
@@ -54,8 +59,8 @@ describe('UserInfoPage', () => {
   it('leaves out phone and country, and shows PKR without a main currency', async () => {
     await signedIn(member({ phone: null, country: null, main_currency: null }));
     render(<UserInfoPage />);
-    expect(screen.queryByTestId('user-info-phone-row')).toBeNull();
-    expect(screen.queryByTestId('user-info-country-row')).toBeNull();
+    expect(screen.queryByTestId('user-info-phone-row')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('user-info-country-row')).not.toBeOnTheScreen();
     expect(screen.getByTestId('user-info-currency-row')).toHaveTextContent('CurrencyPKR');
   });
 
@@ -113,7 +118,7 @@ describe('ChangeNamePage', () => {
     const requests = server.requests.length;
     await act(async () => {
       fireEvent.press(screen.getByTestId('change-name-done-button'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await kit.repliesLanded();
     });
     expect(server.requests).toHaveLength(requests);
     expect(authState.currentUser).toBe(before);

@@ -17,7 +17,11 @@ import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { ok, ScriptedServer } from '@/core/http/test-support/scripted-server';
-import { setUpSessionKit, tearDownSessionKit } from '@/modules/auth/testing/session-test-kit';
+import {
+  type SessionTestKit,
+  setUpSessionKit,
+  tearDownSessionKit,
+} from '@/modules/auth/testing/session-test-kit';
 import { finishTimingsAtOnce } from '@/modules/shared/testing/finish-timings-at-once';
 import { newMemberJson } from '@/modules/user/testing/member-json';
 
@@ -58,13 +62,14 @@ function channelJson(id: number, type: 'phone' | 'email', value: string, require
 
 let server: ScriptedServer;
 let authState: AuthState;
+let kit: SessionTestKit;
 const intervals: ReturnType<typeof setInterval>[] = [];
 
 const names = () => router.stack.map((route) => route.name);
 
 async function signedInWith(...channels: ReturnType<typeof channelJson>[]): Promise<void> {
   server.on('GET /user-notification-channel', ok(channels));
-  await setUpSessionKit(server.url, 'PHPSESSID=s1');
+  kit = await setUpSessionKit(server.url, 'PHPSESSID=s1');
   authState = injector.get(AuthState);
   await when(() => authState.authStatus !== null);
 }
@@ -110,13 +115,13 @@ beforeEach(async () => {
   finishTimingsAtOnce();
   // Resend countdowns outlive their pages by design; the test ends them.
   const setIntervalNow = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((
-    ...args: Parameters<typeof setInterval>
-  ) => {
-    const id = setIntervalNow(...args);
-    intervals.push(id);
-    return id;
-  }) as typeof setInterval);
+  jest
+    .spyOn(global, 'setInterval')
+    .mockImplementation((...args: Parameters<typeof setInterval>) => {
+      const id = setIntervalNow(...args);
+      intervals.push(id);
+      return id;
+    });
   setLogSink(null);
   router.resetForTests();
   server = await ScriptedServer.start();
@@ -164,7 +169,7 @@ describe('channel verification after sign-up', () => {
     await screen.findByTestId('verification-methods-page');
     expect(names()).toEqual(['VerifyAccountRoute', 'VerificationMethodsRoute']);
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('1/2');
-    expect(screen.getByTestId('verification-method-phone-check')).toBeTruthy();
+    expect(screen.getByTestId('verification-method-phone-check')).toBeOnTheScreen();
     expect(screen.getByTestId('verification-method-phone')).toBeDisabled();
     expect(authState.verificationMethods[0].value).toBe('923001234567');
 
@@ -230,10 +235,10 @@ describe('channel verification from the profile', () => {
     await openOn(new DashboardRoute(), new ProfileRoute(), new VerificationMethodsRoute());
     // The channel that is not required is not offered.
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('0/1');
-    expect(screen.queryByTestId('verification-method-phone')).toBeNull();
+    expect(screen.queryByTestId('verification-method-phone')).not.toBeOnTheScreen();
 
     await confirmChannel('email');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => kit.repliesLanded());
     expect(names()).toEqual([
       'DashboardRoute',
       'ProfileRoute',
@@ -252,7 +257,7 @@ describe('VerificationMethodsPage watcher', () => {
     await signedInWith();
     await openOn(new VerifyAccountRoute(), new VerificationMethodsRoute());
     expect(screen.getByTestId('verification-methods-counter')).toHaveTextContent('0/0');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => kit.repliesLanded());
     expect(names()).toEqual(['VerifyAccountRoute', 'VerificationMethodsRoute']);
   });
 
@@ -311,13 +316,13 @@ describe('VerificationMethodValuePage', () => {
 
     fireEvent.changeText(screen.getByTestId('verification-value-phone'), '12');
     fireEvent.press(button);
-    expect(await screen.findByText('This value is not a valid phone number.')).toBeTruthy();
+    expect(await screen.findByText('This value is not a valid phone number.')).toBeOnTheScreen();
     expect(names().at(-1)).toBe('VerificationMethodValueRoute');
     expect(server.paths()).not.toContain(`GET /user-notification-channel/${PHONE}/code`);
 
     // Typing again clears the message.
     fireEvent.changeText(screen.getByTestId('verification-value-phone'), '123');
-    expect(screen.queryByText('This value is not a valid phone number.')).toBeNull();
+    expect(screen.queryByText('This value is not a valid phone number.')).not.toBeOnTheScreen();
   });
 
   it('cannot ask for a code for an e-mail channel without an address', async () => {

@@ -117,7 +117,7 @@ describe('VerifyMethodPage', () => {
     expect(screen.getByTestId('verify-method-subtitle')).toHaveTextContent(
       `Code sent to ${address}`,
     );
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link')).not.toBeOnTheScreen();
   });
 
   it('opens the social page from the phone subtitle', () => {

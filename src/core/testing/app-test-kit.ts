@@ -7,6 +7,7 @@ import { authSessionSource } from '@/modules/auth/presentation/auth-session-sour
 import { SessionScope } from '@/core/session/session-scope';
 import { ok, ScriptedServer, type ScriptedReply } from '@/core/http/test-support/scripted-server';
 import { createTestHttpClient } from '@/core/http/test-support/test-http-client';
+import { followReplies } from './replies-landed';
 import { createMemoryStore } from '@/core/platform/memory-store';
 import { injector } from '@/core/providers/injector';
 import { override, overrideRegistrations } from '@/core/providers/testing/override-registrations';
@@ -23,7 +24,7 @@ import { inMemoryProfileRepository } from '@/modules/user/testing/in-memory-prof
 import { currenciesJson, memberJson } from './fixtures';
 
 /**
- * Test-only: the session as the account stores see it. The status moves only
+ * Test-only: the session as the stores see it. The status moves only
  * when a test says so; `setCurrentUser` reloads "/profile" and decides the
  * status the way the real session store does.
  */
@@ -55,13 +56,15 @@ export class TestSession {
   }
 }
 
-export interface AccountsTestKit {
+export interface AppTestKit {
   readonly server: ScriptedServer;
   readonly http: AxiosInstance;
   readonly session: TestSession;
   /** The session's abort signal, which the real sign-out ends; tests end it where they sign out for real. */
   readonly sessionScope: SessionScope;
   readonly banners: string[];
+  /** Resolves once the app waits for nothing but held replies (`followReplies`). */
+  repliesLanded(): Promise<void>;
 }
 
 /**
@@ -71,7 +74,7 @@ export interface AccountsTestKit {
  * profile, which the trade store reads its member from, answers the kit's member,
  * and the service settings their defaults.
  */
-export async function setUpAccountsKit(): Promise<AccountsTestKit> {
+export async function setUpAppKit(): Promise<AppTestKit> {
   setLogSink(null);
   const server = await ScriptedServer.start();
   server.on('GET /currency/available-list', ok([]));
@@ -96,16 +99,17 @@ export async function setUpAccountsKit(): Promise<AccountsTestKit> {
     showBanner: (message) => banners.push(message),
   });
   const session = new TestSession(http);
+  const repliesLanded = followReplies(http);
   overrideRegistrations(
     override(SessionScope, () => sessionScope),
     override(HttpClient, () => http),
     override(AuthState, () => session as unknown as AuthState),
     override(IProfileRepository, () => inMemoryProfileRepository(http)),
   );
-  return { server, http, session, sessionScope, banners };
+  return { server, http, session, sessionScope, banners, repliesLanded };
 }
 
-export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Promise<void> {
+export async function tearDownAppKit(kit: AppTestKit | undefined): Promise<void> {
   // The screens go first: a reply still on its way then redraws nothing
   // after the test's last act, while the server closes.
   await cleanupAsync();
@@ -115,7 +119,7 @@ export async function tearDownAccountsKit(kit: AccountsTestKit | undefined): Pro
 }
 
 /** Scripts the currency list and loads it, as the app holds it once loaded. */
-export async function loadCurrencies(kit: AccountsTestKit, ...codes: string[]): Promise<void> {
+export async function loadCurrencies(kit: AppTestKit, ...codes: string[]): Promise<void> {
   kit.server.on('GET /currency/available-list', ok(currenciesJson(...codes)));
   await injector.get(CurrenciesDataState).getAvailableCurrencies();
 }
@@ -132,16 +136,11 @@ export function heldReply(): {
   return { reply, release };
 }
 
-/** Lets replies arrive and reactions run. */
-export function settle(ms = 30): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /** Polls until `predicate` holds; for conditions that are not observable. */
 export async function waitUntil(predicate: () => boolean, timeoutMs = 2000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!predicate()) {
     if (Date.now() > deadline) throw new Error('waitUntil: timed out');
-    await settle(10);
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction } from 'mobx';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { loadInSession } from '@/core/session/load-in-session';
 import { LoadStatus } from '@/core/session/load-status';
 import { SessionScope } from '@/core/session/session-scope';
 import { devLog } from '@/core/utils/dev-log';
@@ -195,35 +196,13 @@ export class BonusDataStore {
     if (failures.length > 0) throw failures[0];
   }
 
-  /**
-   * One load of one value: its reply is kept only in the session that asked
-   * for it, and any failure of that session (the request or the reader) is a
-   * failed load, passed on to the caller.
-   */
-  private async load<T>(
+  private load<T>(
     status: LoadStatus,
     silent: boolean,
     fetch: () => Promise<T>,
     apply: (reply: T) => void,
   ): Promise<void> {
-    const ticket = this.scope.ticket();
-    const attempt = status.begin(silent);
-    let reply: T;
-    try {
-      reply = await fetch();
-    } catch (error) {
-      if (ticket.isCurrent()) attempt.failed();
-      else attempt.dropped();
-      throw error;
-    }
-    runInAction(() => {
-      if (!ticket.isCurrent()) {
-        attempt.dropped();
-        return;
-      }
-      apply(reply);
-      attempt.succeeded();
-    });
+    return loadInSession(this.scope, status, silent, fetch, apply);
   }
 
   private _initState(): void {

@@ -3,6 +3,7 @@ import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { toRealText } from '@/core/extensions/num-extension';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
+import { loadInSession } from '@/core/session/load-in-session';
 import { LoadStatus } from '@/core/session/load-status';
 import { SessionScope } from '@/core/session/session-scope';
 import { SocketService } from '@/core/utils/socket-service';
@@ -242,36 +243,13 @@ export class TradeState {
     );
   }
 
-  /**
-   * One part of the tab: its reply is applied only while the member who asked
-   * is still signed in, so one member's trades never reach the next. Any
-   * failure, the reader's included, counts as a failed load of the part and
-   * is passed on.
-   */
-  private async loadPart<T>(
+  private loadPart<T>(
     status: LoadStatus,
     refreshing: boolean,
     load: () => Promise<T>,
     apply: (value: T) => void,
   ): Promise<void> {
-    const ticket = this.scope.ticket();
-    const attempt = status.begin(refreshing);
-    let value: T;
-    try {
-      value = await load();
-    } catch (error) {
-      if (ticket.isCurrent()) attempt.failed();
-      else attempt.dropped();
-      throw error;
-    }
-    runInAction(() => {
-      if (!ticket.isCurrent()) {
-        attempt.dropped();
-        return;
-      }
-      apply(value);
-      attempt.succeeded();
-    });
+    return loadInSession(this.scope, status, refreshing, load, apply);
   }
 
   private initState(): void {

@@ -5,7 +5,7 @@
 // next one; a paid payout covered by the support page offers no second
 // "Send"; an amount keeps at most 15 digits.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { byTestId, signIn } from './support/app-steps';
 import { useHarness } from './support/harness';
@@ -13,7 +13,10 @@ import type { AppPage, Harness } from './support/harness';
 import type { SeedMemberOptions, SeededMember } from './support/sandbox-control';
 import { changeNextData, failNext, requestTo } from './support/scripted-replies';
 import type { RequestMatch, ScriptedReply } from './support/scripted-replies';
-import { settled } from './support/waits';
+import { pressTwiceInOneFrame } from './support/gestures';
+import { allAnswered, recordRequests, settled } from './support/waits';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
 
 const TRADER = 'trader@ostrel.test';
 const CUSTOMER = 'customer@ostrel.test';
@@ -317,8 +320,242 @@ const FIRST_LOADS: readonly FirstLoadCase[] = [
   },
 ];
 
+/** The verified method the money forms offer, picked in the form's sheet. */
+async function pickMethod(page: Page, field: string): Promise<void> {
+  await byTestId(page, field).click();
+  await byTestId(page, 'select-payment-method-row-0').click();
+  await byTestId(page, 'select-payment-method-modal').waitFor({ state: 'detached' });
+}
+
+async function openTradeAccount(page: Page): Promise<void> {
+  await openTradeTab(page);
+  await byTestId(page, 'trade-accounts-row-0').click();
+  await byTestId(page, 'trade-account-page').waitFor();
+}
+
+async function attachReceipt(page: Page, field: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, field).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 7) });
+  await byTestId(page, field).getByText('receipt.png').waitFor();
+}
+
+/** The trader on the payment page of an accepted offer; answers the offer's id. */
+async function payingTrader(harness: Harness, page: Page): Promise<number> {
+  const id = await seedOffer(harness);
+  await openTradeTab(page);
+  await byTestId(page, 'trade-active-trades-row-0').click();
+  await byTestId(page, 'transaction-acceptance-page').waitFor();
+  await byTestId(page, 'transaction-acceptance-accept').click();
+  await byTestId(page, 'trade-inverse-out-payment-page').waitFor();
+  await attachReceipt(page, 'trade-inverse-out-payment-receipt');
+  await byTestId(page, 'trade-inverse-out-payment-transaction-id').fill('440550212538');
+  await harness.control.scriptReceiptCheck(id, 0, 'done');
+  return id;
+}
+
+interface DoublePressCase {
+  readonly action: string;
+  readonly member?: SeedMemberOptions;
+  readonly seed?: (harness: Harness, member: SeededMember) => Promise<void>;
+  /** From the home tab to the button, ready to send; may answer an operation id. */
+  readonly reach: (page: Page, harness: Harness, member: SeededMember) => Promise<number | void>;
+  readonly button: string;
+  /** The request the press sends. */
+  readonly sends: RegExp;
+  /** What the page shows once the action has gone through. */
+  readonly then: string;
+}
+
+const DOUBLE_PRESSES: readonly DoublePressCase[] = [
+  {
+    action: 'fiat deposit',
+    member: { balance: '2000.00' },
+    seed: verifiedMethod,
+    reach: async (page) => {
+      await openFiatDeposit(page);
+      await pickMethod(page, 'fiat-deposit-method');
+      await byTestId(page, 'fiat-deposit-amount').fill('500');
+    },
+    button: 'fiat-deposit-button',
+    sends: /^POST \/operation\/payment\/deposit$/,
+    then: 'fiat-deposit-transfer-details-page',
+  },
+  {
+    action: 'fiat withdrawal',
+    member: { balance: '2000.00' },
+    seed: verifiedMethod,
+    reach: async (page) => {
+      await byTestId(page, 'home-spot-account-row-0').click();
+      await byTestId(page, 'spot-account-action-withdraw').click();
+      await byTestId(page, 'transaction-method-fiat').click();
+      await byTestId(page, 'fiat-withdraw-page').waitFor();
+      await pickMethod(page, 'fiat-withdraw-method');
+      await byTestId(page, 'fiat-withdraw-amount').fill('1500');
+      await byTestId(page, 'fiat-withdraw-button').click();
+      await byTestId(page, 'confirm-fiat-withdraw-page').waitFor();
+    },
+    button: 'confirm-fiat-withdraw-button',
+    sends: /^POST \/operation\/spot\/create-withdraw-operation$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: 'member transfer',
+    member: { balance: '100.00' },
+    reach: async (page, harness) => {
+      const receiver = await harness.control.seedMember({ firstName: 'Rafi', balance: '5.00' });
+      await byTestId(page, 'home-action-transfer').click();
+      await byTestId(page, 'transfer-page-account-0').click();
+      await byTestId(page, 'transfer-request-page').waitFor();
+      await byTestId(page, 'transfer-receiver').fill(receiver.mid);
+      await byTestId(page, 'transfer-amount').fill('10.5');
+    },
+    button: 'transfer-button',
+    sends: /^POST \/operation\/create-transfer-personal-to-personal$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: 'fast deposit',
+    member: { balance: '3000.00', tradeBalance: '500.00' },
+    reach: async (page) => {
+      await openTradeAccount(page);
+      await byTestId(page, 'trade-account-action-deposit').click();
+      await byTestId(page, 'fast-deposit-chip-deposit1000').click();
+    },
+    button: 'fast-deposit-button',
+    sends: /^POST \/operation\/create-personal-to-trade-transfer$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: 'trade withdrawal',
+    member: { balance: '100.00', tradeBalance: '1500.00' },
+    reach: async (page) => {
+      await openTradeAccount(page);
+      await byTestId(page, 'trade-account-action-withdraw').click();
+      await byTestId(page, 'trade-withdraw-amount').fill('1000');
+    },
+    button: 'trade-withdraw-button',
+    sends: /^POST \/operation\/create-trade-to-personal-transfer$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: "deposit's transaction-ID report",
+    seed: async (harness, member) => {
+      const [deposit] = await harness.control.seedOperations(member.email, [
+        { kind: 'deposit', status: 'new', amount: '800.00', gate: 'empty' },
+      ]);
+      await harness.control.scriptReceiptCheck(deposit.id, 0, 'done');
+    },
+    reach: async (page) => {
+      await byTestId(page, 'home-active-operations-row-0').click();
+      await byTestId(page, 'fiat-deposit-transfer-details-send').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'fiat-deposit-transfer-details-id').fill('440550212538');
+    },
+    button: 'fiat-deposit-transfer-details-send',
+    sends: /^POST \/operation\/payment\/update$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: "test payment's transaction-ID report",
+    seed: async (harness, member) => {
+      await harness.control.seedPaymentMethod(member.email, { number: '03004440004' });
+    },
+    reach: async (page) => {
+      await openPaymentMethods(page);
+      await byTestId(page, 'payment-methods-bank-0-header').click();
+      await byTestId(page, 'payment-methods-bank-0-row-0').click();
+      await byTestId(page, 'payment-method-details-verify').click();
+      await byTestId(page, 'verify-payment-method-heading').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'verify-payment-method-transaction-id').fill('440550212538');
+    },
+    button: 'verify-payment-method-verify',
+    sends: /^POST \/operation\/payment\/update$/,
+    then: 'payment-method-on-verification-page',
+  },
+  {
+    action: 'inverse-out "Send"',
+    member: { email: TRADER, online: true, tradeBalance: '6000.00' },
+    seed: verifiedMethod,
+    reach: (page, harness) => payingTrader(harness, page),
+    button: 'trade-inverse-out-payment-send',
+    sends: /^POST \/operation\/\d+$/,
+    then: 'transaction-details-page',
+  },
+  {
+    action: 'inverse-out cancel',
+    member: { email: TRADER, online: true, tradeBalance: '6000.00' },
+    seed: verifiedMethod,
+    reach: async (page, harness) => {
+      const id = await seedOffer(harness);
+      await openTradeTab(page);
+      await byTestId(page, 'trade-active-trades-row-0').click();
+      await byTestId(page, 'transaction-acceptance-cancel').click();
+      await byTestId(page, 'cancel-inverse-out-dialog').waitFor();
+      return id;
+    },
+    button: 'cancel-inverse-out-dialog-cancel',
+    sends: /^POST \/operation\/\d+$/,
+    then: 'trade-page',
+  },
+  {
+    action: 'wrong-amount report',
+    seed: async (harness, member) => {
+      await harness.control.seedOperations(member.email, [
+        { kind: 'inverse_out', status: 'confirmed', amount: '1500.00' },
+      ]);
+    },
+    reach: async (page) => {
+      await byTestId(page, 'home-active-operations-row-0').click();
+      await byTestId(page, 'details-wrong-amount').click();
+      await byTestId(page, 'wrong-amount-page').waitFor();
+      await byTestId(page, 'wrong-amount-amount').fill('1450.5');
+      await attachReceipt(page, 'wrong-amount-receipt');
+    },
+    button: 'wrong-amount-confirm',
+    sends: /^POST \/operation\/\d+$/,
+    then: 'home-page',
+  },
+  {
+    action: 'payment-method removal',
+    seed: async (harness, member) => {
+      await harness.control.seedPaymentMethod(member.email, { number: '03001110001' });
+    },
+    reach: async (page) => {
+      await openPaymentMethods(page);
+      await byTestId(page, 'payment-methods-bank-0-header').click();
+      await byTestId(page, 'payment-methods-bank-0-row-0').click();
+      await byTestId(page, 'payment-method-details-delete').click();
+      await settled(byTestId(page, 'delete-payment-method-dialog'));
+    },
+    button: 'delete-payment-method-yes',
+    sends: /^POST \/partner\/account\/\d+\/edit$/,
+    then: 'payment-methods-page',
+  },
+  {
+    action: 'add mentor',
+    reach: async (page, harness) => {
+      const mentor = await harness.control.seedMember({ firstName: 'Mia' });
+      await openReferralPage(page);
+      await byTestId(page, 'referral-mentor-add-button').click();
+      await byTestId(page, 'add-mentor-page').waitFor();
+      await byTestId(page, 'add-mentor-referral-link').fill(mentor.referralCode);
+    },
+    button: 'add-mentor-add-button',
+    sends: /^POST \/partner\/referrer\/update$/,
+    then: 'referral-mentor-row',
+  },
+];
+
+/** Requests sent by two presses in one frame, action by action, printed after the suite. */
+const doublePressFigures: string[] = [];
+
 describe('money flows that hold', () => {
   const harness = useHarness();
+  after(() => {
+    for (const line of doublePressFigures) console.log(`[hold figures] ${line}`);
+  });
 
   for (const c of FIRST_LOADS) {
     it(`${c.list}: a first load that fails shows the failure line, and "Try again" the data`, async () => {
@@ -356,6 +593,34 @@ describe('money flows that hold', () => {
       assert.equal(await byTestId(page, c.failed).count(), 0);
       await app.screenshot(`hold-first-load-retried-${shot}`);
       forgetScripted(app, failed);
+      app.assertNoProblems();
+    });
+  }
+
+  for (const c of DOUBLE_PRESSES) {
+    it(`${c.action}: two presses in one frame send one request`, async () => {
+      const member = await harness().control.seedMember({ firstName: 'Dana', ...c.member });
+      await c.seed?.(harness(), member);
+      const app = await harness().open('/');
+      const { page } = app;
+      const sent = recordRequests(page);
+      await signIn(page, member);
+      const operationId = await c.reach(page, harness(), member);
+
+      const from = sent.length;
+      await pressTwiceInOneFrame(byTestId(page, c.button));
+      await byTestId(page, c.then).waitFor({ timeout: 10_000 });
+      await allAnswered(page, sent, from);
+      const posts = sent
+        .slice(from)
+        .filter((request) => c.sends.test(`${request.method()} ${pathOf(request)}`));
+      doublePressFigures.push(`two presses in one frame: ${c.action}: ${posts.length}`);
+      await app.screenshot(`hold-double-press-${c.action.replace(/\W+/g, '-')}`);
+      assert.equal(posts.length, 1, `${c.action}: ${posts.length} requests`);
+      if (typeof operationId === 'number') {
+        const { forms } = await harness().control.operation(operationId);
+        assert.equal(forms.length, 1, 'the operation took more than one form');
+      }
       app.assertNoProblems();
     });
   }

@@ -10,11 +10,12 @@ import type { Page, Request } from 'playwright-core';
 import { byTestId, signIn } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
+import { holdNext } from './support/held-reply';
 import type { SeedMemberOptions, SeededMember } from './support/sandbox-control';
 import { changeNextData, failNext, requestTo } from './support/scripted-replies';
 import type { RequestMatch, ScriptedReply } from './support/scripted-replies';
 import { pressTwiceInOneFrame } from './support/gestures';
-import { allAnswered, recordRequests, settled } from './support/waits';
+import { allAnswered, recordRequests, settled, until } from './support/waits';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
@@ -624,4 +625,176 @@ describe('money flows that hold', () => {
       app.assertNoProblems();
     });
   }
+
+  it('closes the verification screen with the notice when its details reply is malformed', async () => {
+    const member = await harness().control.seedMember({ firstName: 'Hina' });
+    await harness().control.seedPaymentMethod(member.email, { number: '03004440004' });
+    const app = await harness().open('/');
+    const { page } = app;
+    await signIn(page, member);
+    await openPaymentMethods(page);
+    await byTestId(page, 'payment-methods-bank-0-header').click();
+    await byTestId(page, 'payment-methods-bank-0-row-0').click();
+    await byTestId(page, 'payment-method-details-page').waitFor();
+
+    // The details arrive with HTTP 200, but their amount is no number.
+    const details = await changeNextData(
+      page,
+      requestTo(/^\/operation\/payment\/\d+$/, {}, 'GET'),
+      (data) => {
+        const gate = data as { display_data: Record<string, unknown> };
+        return { ...gate, display_data: { ...gate.display_data, amount: 'five hundred' } };
+      },
+    );
+    await byTestId(page, 'payment-method-details-verify').click();
+    await byTestId(page, 'verify-payment-method-loading').waitFor();
+    const malformed = await details.answered;
+    await page.getByText('Something went wrong. Try again.').waitFor();
+    await byTestId(page, 'verify-payment-method-page').waitFor({ state: 'detached' });
+    await byTestId(page, 'payment-method-details-page').waitFor();
+    assert.equal(await byTestId(page, 'verify-payment-method-loading').count(), 0);
+    await settled(byTestId(page, 'error-notification'));
+    await app.screenshot('hold-verification-malformed-details');
+    forgetScripted(app, malformed);
+    app.assertNoProblems();
+  });
+
+  it('refuses a second transfer while the first is held, after back and the form again: one transfer', async () => {
+    const receiver = await harness().control.seedMember({ firstName: 'Rafi', balance: '5.00' });
+    const member = await harness().control.seedMember({ firstName: 'Dana', balance: '100.00' });
+    const app = await harness().open('/');
+    const { page } = app;
+    const sent = recordRequests(page);
+    await signIn(page, member);
+    const transfers = () =>
+      sent.filter(
+        (request) => pathOf(request) === '/operation/create-transfer-personal-to-personal',
+      );
+    const fillTransfer = async () => {
+      await byTestId(page, 'home-action-transfer').click();
+      await byTestId(page, 'transfer-page-account-0').click();
+      await byTestId(page, 'transfer-request-page').waitFor();
+      await byTestId(page, 'transfer-receiver').fill(receiver.mid);
+      await byTestId(page, 'transfer-amount').fill('10.5');
+    };
+
+    await fillTransfer();
+    const held = await holdNext(
+      page,
+      (url, method) =>
+        method === 'POST' && url.pathname === '/operation/create-transfer-personal-to-personal',
+    );
+    await byTestId(page, 'transfer-button').click();
+    await held.arrived;
+    // The member leaves the waiting form and fills it in again.
+    await byTestId(page, 'app-bar-back-button').click();
+    await byTestId(page, 'transfer-page').waitFor();
+    await byTestId(page, 'app-bar-back-button').click();
+    await byTestId(page, 'home-page').waitFor();
+    await fillTransfer();
+    await byTestId(page, 'transfer-button').click();
+    await page
+      .getByText(
+        'Your previous payment is still being sent. Check your operations before you send another.',
+      )
+      .waitFor();
+    await settled(byTestId(page, 'error-notification'));
+    await app.screenshot('hold-transfer-refused-while-held');
+    assert.equal(transfers().length, 1, 'a second transfer was sent');
+
+    // The first reply lands under the second form: it opens nothing over it.
+    const from = sent.length;
+    held.release();
+    await (await transfers()[0].response())?.finished();
+    await allAnswered(page, sent, from);
+    assert.equal(await byTestId(page, 'transfer-request-page').count(), 1);
+    assert.equal(await byTestId(page, 'transaction-details-page').count(), 0);
+    await byTestId(page, 'app-bar-back-button').click();
+    await byTestId(page, 'transfer-page').waitFor();
+    await byTestId(page, 'app-bar-back-button').click();
+    await byTestId(page, 'home-operations-history-row-0').waitFor();
+    assert.equal(await byTestId(page, 'home-operations-history-row-1').count(), 0);
+    assert.equal(transfers().length, 1);
+    await app.screenshot('hold-transfer-one-in-history');
+    app.assertNoProblems();
+  });
+
+  it('offers no second "Send" after an inverse-out paid while the support page covered it', async () => {
+    const member = await harness().control.seedMember({
+      email: TRADER,
+      firstName: 'Omar',
+      online: true,
+      tradeBalance: '6000.00',
+    });
+    await verifiedMethod(harness(), member);
+    const app = await harness().open('/');
+    const { page } = app;
+    const sent = recordRequests(page);
+    await signIn(page, member);
+    const id = await payingTrader(harness(), page);
+
+    const from = sent.length;
+    const update = await holdNext(
+      page,
+      (url, method) => method === 'POST' && url.pathname === `/operation/${id}`,
+    );
+    await byTestId(page, 'trade-inverse-out-payment-send').click();
+    await update.arrived;
+    await byTestId(page, 'trade-inverse-out-payment-support').click();
+    await byTestId(page, 'support-page').waitFor();
+    update.release();
+    await until(
+      page,
+      async () => (await harness().control.operation(id)).operation.status === 'success',
+      'the payout to land',
+    );
+    await allAnswered(page, sent, from);
+    // Still under the support page, which the payment moved nowhere.
+    await byTestId(page, 'support-page').waitFor();
+    await app.screenshot('hold-inverse-out-paid-under-support');
+
+    await byTestId(page, 'app-bar-back-button').click();
+    await byTestId(page, 'transaction-details-page').waitFor();
+    assert.equal(await byTestId(page, 'trade-inverse-out-payment-send').count(), 0);
+    assert.equal(await page.locator('[data-testid="trade-inverse-out-payment-page"]').count(), 0);
+    await settled(byTestId(page, 'transaction-details-page'));
+    await app.screenshot('hold-inverse-out-details-after-support');
+    assert.equal((await harness().control.operation(id)).forms.length, 1);
+    app.assertNoProblems();
+  });
+
+  it('keeps 15 of 23 typed digits and posts them all, on one line', async () => {
+    const member = await harness().control.seedMember({ firstName: 'Dana', balance: '2000.00' });
+    await verifiedMethod(harness(), member);
+    const app = await harness().open('/');
+    const { page } = app;
+    await signIn(page, member);
+    await openFiatDeposit(page);
+    await pickMethod(page, 'fiat-deposit-method');
+    const amount = byTestId(page, 'fiat-deposit-amount');
+    const button = byTestId(page, 'fiat-deposit-button');
+    await amount.fill('500');
+    const oneLine = await button.boundingBox();
+
+    await amount.fill('');
+    await amount.pressSequentially('9'.repeat(23));
+    assert.equal(await amount.inputValue(), '9'.repeat(15));
+    assert.equal(
+      (await button.innerText()).replace(/\s+/g, ' ').trim(),
+      'Deposit 999 999 999 999 999 PKR',
+    );
+    const longest = await button.boundingBox();
+    assert.equal(longest?.height, oneLine?.height, 'the button grew a line');
+    await app.screenshot('hold-amount-15-digits');
+
+    const posted = page.waitForRequest(
+      (request) => pathOf(request) === '/operation/payment/deposit',
+    );
+    await button.click();
+    const deposit = await posted;
+    assert.match(deposit.postData() ?? '', /"amount":"999999999999999\.0"/);
+    // The stand-in takes twelve digits at most and refuses it: what the app sent is the point.
+    await (await deposit.response())?.finished();
+    app.assertNoProblems();
+  });
 });

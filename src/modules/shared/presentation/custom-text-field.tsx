@@ -151,8 +151,15 @@ const styles = StyleSheet.create({
   },
   entryColumn: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   floatingLabel: { ...textStyles.labelSmall, color: AppColors.grey },
-  // The box itself shows focus; no second outline around the entry.
-  input: { ...textStyles.bodyMedium, padding: 0, margin: 0, outlineWidth: 0 },
+  // The box itself shows focus; no second outline around the entry. A style
+  // of its own too: the browser's focus ring ("auto") is drawn whatever the width.
+  input: {
+    ...textStyles.bodyMedium,
+    padding: 0,
+    margin: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   disabledInput: { color: AppColors.grey },
   suffix: { marginLeft: 8, justifyContent: 'center' },
 });

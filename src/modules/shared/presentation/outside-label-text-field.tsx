@@ -128,8 +128,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  // The box itself shows focus; no second outline around the entry.
-  input: { ...textStyles.bodyMedium, flex: 1, padding: 0, margin: 0, outlineWidth: 0 },
+  // The box itself shows focus; no second outline around the entry. A style
+  // of its own too: the browser's focus ring ("auto") is drawn whatever the width.
+  input: {
+    ...textStyles.bodyMedium,
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   prefix: { maxWidth: 48, marginRight: 8 },
   suffix: { maxWidth: 64, marginLeft: 8 },
 });

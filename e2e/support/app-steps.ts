@@ -68,3 +68,15 @@ export function liveEventsOpen(page: Page): Promise<Response> {
     (response) => new URL(response.url()).pathname === HUB_PATH && response.status() === 200,
   );
 }
+
+/** From the start screen through the sign-in form to the home tab. */
+export async function signIn(
+  page: Page,
+  member: { readonly email: string; readonly password: string },
+): Promise<void> {
+  await byTestId(page, 'onboarding-login-button').click();
+  await byTestId(page, 'sign-in-email').fill(member.email);
+  await byTestId(page, 'sign-in-password').fill(member.password);
+  await byTestId(page, 'sign-in-login-button').click();
+  await byTestId(page, 'home-page').waitFor();
+}

@@ -7,15 +7,19 @@ export interface HeldReply {
   release(): void;
 }
 
-/** Holds the reply to the next request `matches` accepts; the others pass. */
-export async function holdNext(page: Page, matches: (url: URL) => boolean): Promise<HeldReply> {
+/** Holds the reply to the next request `matches` accepts (by URL, and method when asked); the others pass. */
+export async function holdNext(
+  page: Page,
+  matches: (url: URL, method: string) => boolean,
+): Promise<HeldReply> {
   let release: () => void = () => undefined;
   let arrive: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
   let taken = false;
   const handler = async (route: Route) => {
-    if (taken || !matches(new URL(route.request().url()))) return route.fallback();
+    if (taken || !matches(new URL(route.request().url()), route.request().method()))
+      return route.fallback();
     taken = true;
     // Answered by the stand-in now, handed to the page later: the reply is
     // the one the request would have had when it was sent.

@@ -223,6 +223,14 @@ export class SandboxControl {
     await this.call('POST', '/__control/set-payment-method-status', { id, status });
   }
 
+  /**
+   * The reported test payment of method `id` arrives: the method is verified,
+   * the 500 PKR credited and the member told, as the service does on its own.
+   */
+  async verifyTestPayment(id: number): Promise<void> {
+    await this.call('POST', '/__control/verify-test-payment', { id });
+  }
+
   /** Refuses the next `method` request to `path` (no query) with `message`, once. */
   async refuseNext(method: 'GET' | 'POST', path: string, message: string): Promise<void> {
     await this.call('POST', '/__control/refuse-next', { method, path, message });

@@ -177,6 +177,34 @@ describe('the test payment', () => {
     expect((await items())[0].verification_status).toBe('Not verified');
   });
 
+  it('verifies a reported test payment by the lever: the method, the operation and the 500 PKR', async () => {
+    const payer = await control('/seed-member', { email: 'cy@ostrel.test', balance: '100.00' });
+    session = await signIn('cy@ostrel.test', String(payer.password));
+    mid = String(payer.mid);
+    methodId = Number(((await newMethod()).body.data as { id: number }).id);
+    const op = (await start()).body.data as { id: number; account_gate_request: { id: number } };
+    const total = async () =>
+      ((await get(`/balance/${mid}`)).body.data as { total_amount_major: string })
+        .total_amount_major;
+    const lever = () => call('POST', '/__control/verify-test-payment', { id: methodId }, '');
+
+    // Not reported yet: nothing to find.
+    expect((await lever()).body.error).toBe(true);
+    await post('/operation/payment/update', {
+      id: op.account_gate_request.id,
+      clarificationData: { txref: '440550212538' },
+    });
+    expect((await lever()).body.error).toBe(false);
+    expect((await items())[0].verification_status).toBe('Verified');
+    expect(await total()).toBe('600.00');
+    const operation = (await call('GET', `/__control/operation/${op.id}`, undefined, '')).body
+      .data as { operation: { status: string } };
+    expect(operation.operation.status).toBe('success');
+    // Once settled, a second arrival credits nothing more.
+    expect((await lever()).body.error).toBe(true);
+    expect(await total()).toBe('600.00');
+  });
+
   it("answers 404 for another member's or an unknown gate request", async () => {
     const op = (await start()).body.data as { account_gate_request: { id: number } };
     const gateId = op.account_gate_request.id;

@@ -156,6 +156,23 @@ export function paymentMethodsArea({ state, hub, clock }: AreaContext): Area {
 
     controlRoutes(app) {
       controlLevers(app, state);
+      // {"id"}: method `id`'s reported test payment arrives, as the service finds it outside
+      // test mode: the method is verified and the 500 PKR credited, with the live event.
+      app.post('/verify-test-payment', async (request, reply) => {
+        const method = anyMethod(state, integer(bodyOf(request.body), 'id') ?? -1);
+        const op = operationsOf(state).find(
+          (candidate) =>
+            method !== null && candidate.gate !== null && candidate.gate === method.gate,
+        );
+        const owner = state.memberById(op?.ownerId ?? null);
+        if (method === null || op === undefined || owner === null)
+          return refuse(reply, 'No test payment of such a method.');
+        if (op.customerTransactionId === null)
+          return refuse(reply, 'The test payment is not reported.');
+        if (op.status !== 'new') return refuse(reply, 'The test payment has already settled.');
+        verifyByTestPayment(owner, method, op);
+        return reply.send(success());
+      });
     },
   };
 

@@ -71,147 +71,125 @@ async function homeShows(page: Page, amount: string): Promise<void> {
   await waitForText(page, 'home-spot-account-row-0', new RegExp(`^PKR ${amount} PKR`));
 }
 
-// The balances, spot accounts and methods do not reload by themselves yet on a
-// live event or after the app's own movement: until they do, the three tests
-// that need it report as to do instead of failing the run.
-const FOLLOWS_THE_MONEY = {
-  todo: 'balances and methods reload on live events and after own movements',
-} as const;
-
 describe('what the member sees is current', () => {
   const harness = useHarness();
 
-  it(
-    'shows a settled deposit on home and in the form without a reload, after its live event',
-    FOLLOWS_THE_MONEY,
-    async () => {
-      const { app, member, sent, reloads } = await signedIn(
-        harness(),
-        { balance: '2000.00' },
-        (m) =>
-          harness()
-            .control.seedPaymentMethod(m.email, { status: 'Verified' })
-            .then(() => undefined),
-      );
-      const { page } = app;
-      await homeShows(page, '2 000');
+  it('shows a settled deposit on home and in the form without a reload, after its live event', async () => {
+    const { app, member, sent, reloads } = await signedIn(harness(), { balance: '2000.00' }, (m) =>
+      harness()
+        .control.seedPaymentMethod(m.email, { status: 'Verified' })
+        .then(() => undefined),
+    );
+    const { page } = app;
+    await homeShows(page, '2 000');
 
-      await byTestId(page, 'home-action-deposit').click();
-      await byTestId(page, 'deposit-page-account-0').click();
-      await byTestId(page, 'transaction-method-fiat').click();
-      await byTestId(page, 'fiat-deposit-method').click();
-      await byTestId(page, 'select-payment-method-row-0').click();
-      await byTestId(page, 'fiat-deposit-amount').fill('1500');
-      const reply = page.waitForResponse(
-        (response) => lineOf(response.request()) === 'POST /operation/payment/deposit',
-      );
-      await byTestId(page, 'fiat-deposit-button').click();
-      const deposit = ((await (await reply).json()) as { data: { id: number } }).data;
-      await byTestId(page, 'fiat-deposit-transfer-details-send').waitFor({ timeout: 10_000 });
-      await byTestId(page, 'fiat-deposit-transfer-details-id').fill('440550212538');
-      await harness().control.scriptReceiptCheck(deposit.id, 0, 'done');
-      const reported = sent.length;
-      await byTestId(page, 'fiat-deposit-transfer-details-send').click();
-      await byTestId(page, 'transaction-details-page').waitFor();
-      await allAnswered(page, sent, reported);
-      // Right after its own report the app asks for the balances again.
-      const afterReport = sent.slice(reported).map(lineOf);
-      const report = afterReport.indexOf('POST /operation/payment/update');
-      assert.ok(
-        afterReport.slice(report + 1).includes(`GET /balance/${member.mid}`),
-        `no balance reload after the report: ${JSON.stringify(afterReport)}`,
-      );
-      await byTestId(page, 'app-bar-close-button').click();
-      await byTestId(page, 'home-page').waitFor();
-      await homeShows(page, '2 000');
+    await byTestId(page, 'home-action-deposit').click();
+    await byTestId(page, 'deposit-page-account-0').click();
+    await byTestId(page, 'transaction-method-fiat').click();
+    await byTestId(page, 'fiat-deposit-method').click();
+    await byTestId(page, 'select-payment-method-row-0').click();
+    await byTestId(page, 'fiat-deposit-amount').fill('1500');
+    const reply = page.waitForResponse(
+      (response) => lineOf(response.request()) === 'POST /operation/payment/deposit',
+    );
+    await byTestId(page, 'fiat-deposit-button').click();
+    const deposit = ((await (await reply).json()) as { data: { id: number } }).data;
+    await byTestId(page, 'fiat-deposit-transfer-details-send').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'fiat-deposit-transfer-details-id').fill('440550212538');
+    await harness().control.scriptReceiptCheck(deposit.id, 0, 'done');
+    const reported = sent.length;
+    await byTestId(page, 'fiat-deposit-transfer-details-send').click();
+    await byTestId(page, 'transaction-details-page').waitFor();
+    await allAnswered(page, sent, reported);
+    // Right after its own report the app asks for the balances again.
+    const afterReport = sent.slice(reported).map(lineOf);
+    const report = afterReport.indexOf('POST /operation/payment/update');
+    assert.ok(
+      afterReport.slice(report + 1).includes(`GET /balance/${member.mid}`),
+      `no balance reload after the report: ${JSON.stringify(afterReport)}`,
+    );
+    await byTestId(page, 'app-bar-close-button').click();
+    await byTestId(page, 'home-page').waitFor();
+    await homeShows(page, '2 000');
 
-      // The service settles the deposit and tells the member.
-      await harness().control.settleOperation(deposit.id);
-      await homeShows(page, '3 500');
-      await settled(byTestId(page, 'home-spot-accounts'));
-      await app.screenshot('current-home-after-settled-deposit');
+    // The service settles the deposit and tells the member.
+    await harness().control.settleOperation(deposit.id);
+    await homeShows(page, '3 500');
+    await settled(byTestId(page, 'home-spot-accounts'));
+    await app.screenshot('current-home-after-settled-deposit');
 
-      await byTestId(page, 'home-action-deposit').click();
-      await waitForText(page, 'deposit-page-account-0', /3 500 PKR/);
-      await byTestId(page, 'deposit-page-account-0').click();
-      await byTestId(page, 'transaction-method-fiat').click();
-      await waitForText(page, 'fiat-deposit-page', /PKR\s*3 500 PKR/);
-      await app.screenshot('current-deposit-form-after-settled-deposit');
-      assert.equal(reloads(), 0, 'the page was reloaded');
-      app.assertNoProblems();
-    },
-  );
+    await byTestId(page, 'home-action-deposit').click();
+    await waitForText(page, 'deposit-page-account-0', /3 500 PKR/);
+    await byTestId(page, 'deposit-page-account-0').click();
+    await byTestId(page, 'transaction-method-fiat').click();
+    await waitForText(page, 'fiat-deposit-page', /PKR\s*3 500 PKR/);
+    await app.screenshot('current-deposit-form-after-settled-deposit');
+    assert.equal(reloads(), 0, 'the page was reloaded');
+    app.assertNoProblems();
+  });
 
-  it(
-    "lowers the home total and row right after the app's own transfer",
-    FOLLOWS_THE_MONEY,
-    async () => {
-      const receiver = await harness().control.seedMember({ firstName: 'Rafi', balance: '5.00' });
-      const { app, reloads } = await signedIn(harness(), { balance: '100.00' });
-      const { page } = app;
-      await homeShows(page, '100');
-      await byTestId(page, 'home-action-transfer').click();
-      await byTestId(page, 'transfer-page-account-0').click();
-      await byTestId(page, 'transfer-receiver').fill(receiver.mid);
-      await byTestId(page, 'transfer-amount').fill('10.5');
-      await byTestId(page, 'transfer-button').click();
-      await byTestId(page, 'transaction-details-page').waitFor();
-      await byTestId(page, 'app-bar-close-button').click();
-      await byTestId(page, 'home-page').waitFor();
-      await homeShows(page, '89,5');
-      await app.screenshot('current-home-after-own-transfer');
-      assert.equal(reloads(), 0, 'the page was reloaded');
-      app.assertNoProblems();
-    },
-  );
+  it("lowers the home total and row right after the app's own transfer", async () => {
+    const receiver = await harness().control.seedMember({ firstName: 'Rafi', balance: '5.00' });
+    const { app, reloads } = await signedIn(harness(), { balance: '100.00' });
+    const { page } = app;
+    await homeShows(page, '100');
+    await byTestId(page, 'home-action-transfer').click();
+    await byTestId(page, 'transfer-page-account-0').click();
+    await byTestId(page, 'transfer-receiver').fill(receiver.mid);
+    await byTestId(page, 'transfer-amount').fill('10.5');
+    await byTestId(page, 'transfer-button').click();
+    await byTestId(page, 'transaction-details-page').waitFor();
+    await byTestId(page, 'app-bar-close-button').click();
+    await byTestId(page, 'home-page').waitFor();
+    await homeShows(page, '89,5');
+    await app.screenshot('current-home-after-own-transfer');
+    assert.equal(reloads(), 0, 'the page was reloaded');
+    app.assertNoProblems();
+  });
 
-  it(
-    'shows a test payment on the method list and details without a reload: after the report, then verified by its live event',
-    FOLLOWS_THE_MONEY,
-    async () => {
-      let methodId = 0;
-      const { app, reloads } = await signedIn(harness(), { balance: '100.00' }, async (m) => {
-        methodId = await harness().control.seedPaymentMethod(m.email, { number: '03004440004' });
-      });
-      const { page } = app;
-      await openPaymentMethods(page);
-      await expandBank(page, 0);
-      await waitForText(page, 'payment-methods-bank-0-row-0', /Not verified/);
+  it('shows a test payment on the method list and details without a reload: after the report, then verified by its live event', async () => {
+    let methodId = 0;
+    const { app, reloads } = await signedIn(harness(), { balance: '100.00' }, async (m) => {
+      methodId = await harness().control.seedPaymentMethod(m.email, { number: '03004440004' });
+    });
+    const { page } = app;
+    await openPaymentMethods(page);
+    await expandBank(page, 0);
+    await waitForText(page, 'payment-methods-bank-0-row-0', /Not verified/);
 
-      await byTestId(page, 'payment-methods-bank-0-row-0').click();
-      await byTestId(page, 'payment-method-details-verify').click();
-      await byTestId(page, 'verify-payment-method-heading').waitFor({ timeout: 10_000 });
-      await byTestId(page, 'verify-payment-method-transaction-id').fill('440550212538');
-      await byTestId(page, 'verify-payment-method-verify').click();
-      await byTestId(page, 'payment-method-on-verification-good').click();
-      await byTestId(page, 'home-page').waitFor();
+    await byTestId(page, 'payment-methods-bank-0-row-0').click();
+    await byTestId(page, 'payment-method-details-verify').click();
+    await byTestId(page, 'verify-payment-method-heading').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'verify-payment-method-transaction-id').fill('440550212538');
+    await byTestId(page, 'verify-payment-method-verify').click();
+    await byTestId(page, 'payment-method-on-verification-good').click();
+    await byTestId(page, 'home-page').waitFor();
 
-      // After the app's own report: "On verification", and no second test payment offered.
-      await openPaymentMethods(page);
-      await expandBank(page, 0);
-      await waitForText(page, 'payment-methods-bank-0-row-0', /On verification/);
-      await app.screenshot('current-method-list-after-report');
-      await byTestId(page, 'payment-methods-bank-0-row-0').click();
-      await byTestId(page, 'payment-method-details-page').waitFor();
-      await waitForText(page, 'payment-method-card-0', /On verification/);
-      assert.equal(await byTestId(page, 'payment-method-details-verify').count(), 0);
+    // After the app's own report: "On verification", and no second test payment offered.
+    await openPaymentMethods(page);
+    await expandBank(page, 0);
+    await waitForText(page, 'payment-methods-bank-0-row-0', /On verification/);
+    await app.screenshot('current-method-list-after-report');
+    await byTestId(page, 'payment-methods-bank-0-row-0').click();
+    await byTestId(page, 'payment-method-details-page').waitFor();
+    await waitForText(page, 'payment-method-card-0', /On verification/);
+    assert.equal(await byTestId(page, 'payment-method-details-verify').count(), 0);
 
-      // The test payment arrives while the details are open.
-      await harness().control.verifyTestPayment(methodId);
-      await waitForText(page, 'payment-method-card-0', /Verified/);
-      assert.doesNotMatch(await byTestId(page, 'payment-method-card-0').innerText(), /On verif/);
-      assert.equal(await byTestId(page, 'payment-method-details-verify').count(), 0);
-      await app.screenshot('current-method-details-verified');
-      await backTo(page, 'payment-methods-page');
-      await waitForText(page, 'payment-methods-bank-0-row-0', /Verified/);
-      await app.screenshot('current-method-list-verified');
-      await backTo(page, 'profile-page');
-      await backTo(page, 'home-page');
-      await homeShows(page, '600');
-      assert.equal(reloads(), 0, 'the page was reloaded');
-      app.assertNoProblems();
-    },
-  );
+    // The test payment arrives while the details are open.
+    await harness().control.verifyTestPayment(methodId);
+    await waitForText(page, 'payment-method-card-0', /Verified/);
+    assert.doesNotMatch(await byTestId(page, 'payment-method-card-0').innerText(), /On verif/);
+    assert.equal(await byTestId(page, 'payment-method-details-verify').count(), 0);
+    await app.screenshot('current-method-details-verified');
+    await backTo(page, 'payment-methods-page');
+    await waitForText(page, 'payment-methods-bank-0-row-0', /Verified/);
+    await app.screenshot('current-method-list-verified');
+    await backTo(page, 'profile-page');
+    await backTo(page, 'home-page');
+    await homeShows(page, '600');
+    assert.equal(reloads(), 0, 'the page was reloaded');
+    app.assertNoProblems();
+  });
 
   it('refreshes home when a finger pulls it down', async () => {
     const { app, member, sent } = await signedIn(harness(), { balance: '100.00' });

@@ -9,7 +9,7 @@ import { byTestId, postponeVerification, signUp } from './support/app-steps';
 import { useHarness } from './support/harness';
 import type { AppPage, Harness } from './support/harness';
 import { holdNext } from './support/held-reply';
-import { framesDrawn, settled } from './support/waits';
+import { framesDrawn, settled, waitForText } from './support/waits';
 
 const TRANSACTION_ID = '440550212538';
 
@@ -220,10 +220,10 @@ describe('payment methods', () => {
       await page.locator(`[data-testid="${gone}"]`).waitFor({ state: 'detached' });
     }
 
-    // The list still holds what the creation put in; a fresh start reads it anew.
+    // The report reloaded the list: the method is on verification at once, and a fresh start reads the same.
     await openList(page);
     await expandBank(page, 0);
-    assert.match(await text(page, 'payment-methods-bank-0-row-0'), /Not verified/);
+    await waitForText(page, 'payment-methods-bank-0-row-0', /On verification/);
     const before = requests.length;
     await page.reload();
     await byTestId(page, 'home-page').waitFor();

@@ -38,7 +38,7 @@ export async function pullDown(
   whilePulled: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} is not shown`);
+  if (box === null) throw new Error(`${locator.toString()} is not shown`);
   const x = Math.round(box.x + box.width / 2);
   const startY = Math.round(box.y + Math.min(60, box.height / 4));
   const session = await page.context().newCDPSession(page);

@@ -3,16 +3,14 @@
 // springs back, a long one or a flick closes the sheet with no account chosen.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { byTestId, signIn } from './support/app-steps';
 import { useHarness } from './support/harness';
+import { settled } from './support/waits';
 import type { AppPage, Harness } from './support/harness';
 
 const SHEET = 'select-spot-account-modal';
 const ROW = 'select-spot-account-row-0';
-
-function byTestId(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
-}
 
 /** A member with one PKR account, on the transfer form, the account chooser open. */
 async function openChooser(harness: Harness): Promise<AppPage> {
@@ -22,11 +20,7 @@ async function openChooser(harness: Harness): Promise<AppPage> {
   });
   const app = await harness.open('/');
   const { page } = app;
-  await byTestId(page, 'onboarding-login-button').click();
-  await byTestId(page, 'sign-in-email').fill(member.email);
-  await byTestId(page, 'sign-in-password').fill(member.password);
-  await byTestId(page, 'sign-in-login-button').click();
-  await byTestId(page, 'home-page').waitFor();
+  await signIn(page, member);
   await byTestId(page, 'home-action-transfer').click();
   await byTestId(page, 'transfer-page-account-0').click();
   await byTestId(page, 'transfer-request-page').waitFor();
@@ -48,14 +42,8 @@ async function sheetTop(page: Page): Promise<number> {
 
 /** The sheet's top once it has stopped moving (it slides in when opened). */
 async function settledTop(page: Page): Promise<number> {
-  let last = await sheetTop(page);
-  for (let still = 0; still < 3;) {
-    await page.waitForTimeout(50);
-    const now = await sheetTop(page);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
+  await settled(byTestId(page, 'bottom-sheet'));
+  return sheetTop(page);
 }
 
 async function handleCentre(page: Page): Promise<{ x: number; y: number }> {

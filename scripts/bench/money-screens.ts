@@ -3,8 +3,9 @@
  * app of the same stack (small-app.ts), in headless Chromium with the CPU at
  * 1x and slowed 4x (CDP Emulation.setCPUThrottlingRate), each app in a fresh
  * browser context per run:
- *   - taps: from the touch to the new screen's content drawn, each screen's
- *     first open in that run;
+ *   - taps: from the tap's release (when the app acts on it) to the new
+ *     screen's content drawn, each screen's first open in that run; the time
+ *     from the touch down is printed per run too;
  *   - the list: a member with 1,000 operations flings the operations history
  *     to 300 rows (ten a page, loaded at 80 % of the extent): long tasks of
  *     50 ms or more, the longest gap between two frames, time per page;
@@ -32,6 +33,7 @@ const FLING_PX_PER_FRAME = 80;
 /** A member looks at the dashboard this long before the first tap. */
 const IDLE_BEFORE_TAPS_MS = 2000;
 const SETTLE_MS = 600;
+const TAP_HOLD_MS = 50;
 const WAIT_MS = 120_000;
 /**
  * A mid-range Android phone's screen in CSS pixels. On a taller one
@@ -58,7 +60,10 @@ export interface ListFigures {
 }
 
 export interface RunFigures {
+  /** From the release of each tap. */
   taps: Record<TapName, number>;
+  /** From its touch down. */
+  tapsFromTouch: Record<TapName, number>;
   list: ListFigures;
   /** Heap after leaving the list less the heap before opening it, MB. */
   heapGrowthMb: number;
@@ -231,36 +236,50 @@ function smallScript(): Script {
 // Page scripts are kept as source: the bundler of this script would wrap named
 // functions in helpers the page does not have.
 
-// From the next pointer-down (its own time stamp: when the touch came in) to
-// the frame after the first element with the test id was added.
+// From the release of the next tap (the press is complete: the app acts on
+// it) to the frame after the first element with the test id was added. Time
+// stamps are the events' own: when the input came in.
 const TAP_PROBE = `(testId) => {
-  const probe = { tapAt: null, drawnAt: null };
+  const probe = { downAt: null, upAt: null, drawnAt: null };
   window.__tapProbe = probe;
-  document.addEventListener('pointerdown', (event) => {
-    if (probe.tapAt === null) probe.tapAt = event.timeStamp;
-  }, { capture: true, once: true });
+  document.addEventListener('pointerdown', (event) => { probe.downAt = event.timeStamp; },
+    { capture: true, once: true });
+  document.addEventListener('pointerup', (event) => { probe.upAt = event.timeStamp; },
+    { capture: true, once: true });
   const selector = '[data-testid="' + testId + '"]';
   const seen = new MutationObserver(() => {
-    if (probe.tapAt === null || document.querySelector(selector) === null) return;
+    if (probe.downAt === null || document.querySelector(selector) === null) return;
     seen.disconnect();
     requestAnimationFrame(() => setTimeout(() => { probe.drawnAt = performance.now(); }, 0));
   });
   seen.observe(document.body, { childList: true, subtree: true });
 }`;
 
-async function measureTap(page: Page, step: TapStep): Promise<number> {
+interface TapTimes {
+  /** From the release to the screen drawn. */
+  fromRelease: number;
+  /** From the touch down, the time the finger rested included. */
+  fromTouch: number;
+}
+
+async function measureTap(page: Page, step: TapStep): Promise<TapTimes> {
   await page.evaluate(`(${TAP_PROBE})(${JSON.stringify(step.drawn)})`);
-  await press(page, step.tap);
+  // A quick tap: the finger rests a moment before it lifts.
+  await byTestId(page, step.tap).first().click({ delay: TAP_HOLD_MS });
   const handle = await page.waitForFunction(
     () => {
-      const probe = (window as { __tapProbe?: { tapAt: number | null; drawnAt: number | null } })
-        .__tapProbe;
-      return probe?.tapAt != null && probe.drawnAt != null ? probe.drawnAt - probe.tapAt : null;
+      const probe = (
+        window as {
+          __tapProbe?: { downAt: number | null; upAt: number | null; drawnAt: number | null };
+        }
+      ).__tapProbe;
+      if (probe?.downAt == null || probe.upAt == null || probe.drawnAt == null) return null;
+      return { fromRelease: probe.drawnAt - probe.upAt, fromTouch: probe.drawnAt - probe.downAt };
     },
     null,
     { timeout: WAIT_MS, polling: 50 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as TapTimes;
 }
 
 // Scrolls the list by a fixed step every frame until the row with index
@@ -362,7 +381,7 @@ async function oneRun(
     await script.start(page);
     await page.waitForTimeout(IDLE_BEFORE_TAPS_MS);
 
-    const taps: Partial<Record<TapName, number>> = {};
+    const taps: Partial<Record<TapName, TapTimes>> = {};
     for (const step of script.taps) {
       await step.before?.(page);
       taps[step.name] = await measureTap(page, step);
@@ -381,8 +400,14 @@ async function oneRun(
     await page.waitForTimeout(SETTLE_MS);
     await leave(list.leave, list.gone)(page);
     const heapAfter = await heapAfterCollection(page);
+    const times = (read: (times: TapTimes) => number) =>
+      Object.fromEntries(TAPS.map((name) => [name, read(taps[name] as TapTimes)])) as Record<
+        TapName,
+        number
+      >;
     return {
-      taps: taps as Record<TapName, number>,
+      taps: times((tap) => tap.fromRelease),
+      tapsFromTouch: times((tap) => tap.fromTouch),
       list: figures,
       heapGrowthMb: heapAfter - heapBefore,
     };
@@ -476,10 +501,12 @@ export async function measureMoneyScreens(
 }
 
 function describe(run: RunFigures): string {
-  const taps = TAPS.map((name) => run.taps[name].toFixed(0)).join('/');
+  const taps = TAPS.map(
+    (name) => `${run.taps[name].toFixed(0)}(${run.tapsFromTouch[name].toFixed(0)})`,
+  ).join('/');
   const { list } = run;
   return (
-    `taps ${taps} ms; list ${list.longTasks} long tasks (longest ${list.longestTaskMs.toFixed(0)}), ` +
+    `taps ${taps} ms from release (touch); list ${list.longTasks} long tasks (longest ${list.longestTaskMs.toFixed(0)}), ` +
     `gap ${list.longestFrameGapMs.toFixed(0)} ms, ${list.msPerPage.toFixed(0)} ms/page; ` +
     `heap ${run.heapGrowthMb >= 0 ? '+' : ''}${run.heapGrowthMb.toFixed(2)} MB`
   );

@@ -156,15 +156,30 @@ function tintedPictureSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${INK}" stroke="${INK}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</svg>`;
 }
 
+/** Where an icon font puts the baseline in a line as high as its size: its ascent, of the em. */
+function baselineOf(fontFile: Buffer): number {
+  const tables = new Map<string, number>();
+  for (let i = 0; i < fontFile.readUInt16BE(4); i += 1) {
+    const entry = 12 + 16 * i;
+    tables.set(fontFile.toString('ascii', entry, entry + 4), fontFile.readUInt32BE(entry + 8));
+  }
+  const head = tables.get('head');
+  const hhea = tables.get('hhea');
+  if (head === undefined || hhea === undefined) throw new Error('not a TrueType font');
+  return fontFile.readInt16BE(hhea + 4) / fontFile.readUInt16BE(head + 18);
+}
+
 function renderFontGlyph([font, family, name]: [string, string, string], width: number): Buffer {
   const glyphs = JSON.parse(
     readFileSync(join(ICON_FONTS, 'glyphmaps', `${font}.json`), 'utf8'),
   ) as Record<string, number>;
-  // These fonts draw each glyph on the whole em square, above the baseline.
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><text x="0" y="24" font-family="${family}" font-size="24" fill="${INK}">&#x${glyphs[name].toString(16)};</text></svg>`;
+  const fontPath = join(ICON_FONTS, 'Fonts', `${font}.ttf`);
+  // Placed as the font places it in a line of its size, so the picture sits where the glyph did.
+  const baseline = 24 * baselineOf(readFileSync(fontPath));
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><text x="0" y="${baseline}" font-family="${family}" font-size="24" fill="${INK}">&#x${glyphs[name].toString(16)};</text></svg>`;
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
-    font: { fontFiles: [join(ICON_FONTS, 'Fonts', `${font}.ttf`)], loadSystemFonts: false },
+    font: { fontFiles: [fontPath], loadSystemFonts: false },
   });
   return Buffer.from(resvg.render().asPng());
 }

@@ -40,7 +40,10 @@ type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
 interface Bundles {
   app: BundleSize;
   minimal: BundleSize | null;
+  /** As Expo exports a new app. */
   small: BundleSize | null;
+  /** With the app's own web settings. */
+  smallLikeTheApp: BundleSize | null;
 }
 
 async function attempt<T>(title: string, work: () => T | Promise<T>): Promise<Outcome<T>> {
@@ -104,6 +107,10 @@ async function main(): Promise<void> {
   const small = await attempt('web export of the small app (temporary folder)', () =>
     exportSmallApp(root),
   );
+  const smallLikeTheApp = await attempt(
+    "web export of the small app with the app's web settings (temporary folder)",
+    () => exportSmallApp(root, true),
+  );
 
   const firstScreen = await attempt<FirstScreenResult>('(c) first screen drawn', async () => {
     if (!chromiumReady.ok) throw new Error('no chromium');
@@ -124,9 +131,11 @@ async function main(): Promise<void> {
       app: measureBundleSize(appExport.value),
       minimal: minimal.ok ? measureBundleSize(minimal.value.distDir) : null,
       small: small.ok ? measureBundleSize(small.value.distDir) : null,
+      smallLikeTheApp: smallLikeTheApp.ok ? measureBundleSize(smallLikeTheApp.value.distDir) : null,
     };
   });
   if (minimal.ok) minimal.value.dispose();
+  if (smallLikeTheApp.ok) smallLikeTheApp.value.dispose();
 
   const moneyScreens = await attempt<MoneyScreensResult>(
     `(e) money screens at 1x and 4x CPU, ${MONEY_SCREEN_RUNS} runs each`,
@@ -158,6 +167,7 @@ async function main(): Promise<void> {
     appExport,
     minimal,
     small,
+    smallLikeTheApp,
     firstScreen,
     bundle,
     moneyScreens,
@@ -244,7 +254,7 @@ function printSummary(
   } else failedRow('(c) first screen', firstScreen);
 
   if (bundle.ok) {
-    const { app, minimal, small } = bundle.value;
+    const { app, minimal, small, smallLikeTheApp } = bundle.value;
     rows.push([
       `(d) web export JS (${app.files} file${app.files === 1 ? '' : 's'}), raw / gzip`,
       `${kib(app.rawBytes)} / ${kib(app.gzipBytes)}`,
@@ -262,7 +272,7 @@ function printSummary(
     if (small !== null) {
       const gzipRatio = app.gzipBytes / small.gzipBytes;
       rows.push([
-        '    small app of the same stack JS, raw / gzip',
+        "    small app of the same stack JS (Expo's defaults), raw / gzip",
         `${kib(small.rawBytes)} / ${kib(small.gzipBytes)}`,
         '(reference)',
         '',
@@ -272,6 +282,14 @@ function printSummary(
         ratio(gzipRatio),
         `<= ${BUNDLE_TARGET_RATIO}x`,
         verdict(gzipRatio <= BUNDLE_TARGET_RATIO),
+      ]);
+    }
+    if (smallLikeTheApp !== null) {
+      rows.push([
+        "    small app with the app's web settings JS, raw / gzip",
+        `${kib(smallLikeTheApp.rawBytes)} / ${kib(smallLikeTheApp.gzipBytes)} (app ${ratio(app.gzipBytes / smallLikeTheApp.gzipBytes)})`,
+        '(reference)',
+        '',
       ]);
     }
   } else failedRow('(d) bundle size', bundle);

@@ -5,8 +5,9 @@
  * does: a home tab with a short operations card, a paged list of 1,000 rows, a
  * details page, two more tabs, a deposit page and a list of payment methods.
  * Its pages of rows come through an axios client (answered in the page, no
- * network) into a MobX store. It is exported with the app's own web settings,
- * in a temporary project folder.
+ * network) into a MobX store. It is exported in a temporary project folder
+ * the way a new Expo app is, with Expo's defaults; `likeTheApp` exports it
+ * with the app's own web settings (tree shaking, inline requires) instead.
  */
 import { exportBenchApp, type MinimalApp } from './minimal-app';
 
@@ -288,6 +289,11 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `;
 
-export function exportSmallApp(root: string): MinimalApp {
-  return exportBenchApp(root, 'bench-small-app', ENTRY, { likeTheApp: true });
+export function exportSmallApp(root: string, likeTheApp = false): MinimalApp {
+  return exportBenchApp(
+    root,
+    likeTheApp ? 'bench-small-app-like-the-app' : 'bench-small-app',
+    ENTRY,
+    { likeTheApp },
+  );
 }

@@ -1,3 +1,4 @@
+import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clockTime } from '@/core/extensions/date-time-x';
@@ -117,7 +118,7 @@ function TransactionPaymentDetails({
     <View style={styles.details}>
       <Text
         numberOfLines={1}
-        style={[styles.amount, { color: amountColor }]}
+        style={[styles.amount, colored(amountColor).ink]}
         testID="transaction-amount"
       >
         {look.sign}
@@ -147,6 +148,19 @@ function TransactionPaymentDetails({
       )}
     </View>
   );
+}
+
+// The few colours of states and amounts, each registered once: rows share
+// their styles instead of building them afresh for every row drawn.
+const byColor = new Map<string, { fill: ViewStyle; ink: TextStyle }>();
+
+function colored(color: string): { fill: ViewStyle; ink: TextStyle } {
+  let looks = byColor.get(color);
+  if (looks === undefined) {
+    looks = StyleSheet.create({ fill: { backgroundColor: color }, ink: { color } });
+    byColor.set(color, looks);
+  }
+  return looks;
 }
 
 const BADGE_SIZE = 36;
@@ -184,7 +198,7 @@ export function TransactionListTile({
     <CustomListTile
       backgroundColor={backgroundColor}
       leading={
-        <View style={[styles.badge, { backgroundColor: status.color }]} testID="transaction-badge">
+        <View style={[styles.badge, colored(status.color).fill]} testID="transaction-badge">
           <AssetPicture
             height={ICON_SIZE}
             path={look.icon}
@@ -201,7 +215,7 @@ export function TransactionListTile({
       subtitle={
         <Text
           numberOfLines={1}
-          style={[styles.status, { color: status.color }]}
+          style={[styles.status, colored(status.color).ink]}
           testID="transaction-status"
         >
           {status.text}

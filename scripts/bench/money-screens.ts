@@ -283,8 +283,9 @@ async function measureTap(page: Page, step: TapStep): Promise<TapTimes> {
 }
 
 // Scrolls the list by a fixed step every frame until the row with index
-// TARGET - 1 is drawn; long tasks and the widest gap between two frames are
-// noted all the while.
+// TARGET - 1 is drawn in view (not merely ahead of it: lists draw ahead as far
+// as their window reaches); long tasks and the widest gap between two frames
+// are noted all the while.
 const FLING = `({ listTestId, rowPrefix, target, step, timeoutMs }) => new Promise((resolve, reject) => {
   const list = document.querySelector('[data-testid="' + listTestId + '"]');
   if (list === null) { reject(new Error('no list ' + listTestId)); return; }
@@ -301,7 +302,6 @@ const FLING = `({ listTestId, rowPrefix, target, step, timeoutMs }) => new Promi
   });
   tasks.observe({ type: 'longtask' });
   const last = '[data-testid="' + rowPrefix + (target - 1) + '"]';
-  const firstRows = [...document.querySelectorAll('[data-testid^="' + rowPrefix + '"]')].length;
   let previous = null;
   let longestGap = 0;
   let started = null;
@@ -309,10 +309,11 @@ const FLING = `({ listTestId, rowPrefix, target, step, timeoutMs }) => new Promi
     if (started === null) started = now;
     if (previous !== null) longestGap = Math.max(longestGap, now - previous);
     previous = now;
-    if (document.querySelector(last) !== null) {
+    const row = document.querySelector(last);
+    if (row !== null && row.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom) {
       for (const entry of tasks.takeRecords()) longTasks.push(entry.duration);
       tasks.disconnect();
-      resolve({ longTasks, longestGap, elapsed: now - started, firstRows });
+      resolve({ longTasks, longestGap, elapsed: now - started });
       return;
     }
     if (now - started > timeoutMs) {

@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 function exportsForWebOnly(argv) {
@@ -21,6 +22,21 @@ const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Paper's own icon module carries the community icon font's whole glyph map
+// for the one control the app takes from it (the checkbox): paper draws with
+// the app's glyph pictures instead, the same shapes.
+const paperIcon = path.join(__dirname, 'src/modules/shared/presentation/paper-icon.tsx');
+const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    context.originModulePath.includes(paperFolder) &&
+    /\/MaterialCommunityIcon$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -7,7 +7,11 @@
  *       in headless Chromium, beside JSON.parse on the main thread
  *   (c) navigation start to the first screen drawn, the app's web export
  *       against a one-text app of the same stack
- *   (d) the web export's JavaScript, raw and gzip
+ *   (d) the web export's JavaScript, raw and gzip, against the small app of
+ *       the same stack that navigates (scripts/bench/small-app.ts)
+ *   (e) the money screens at 1x and 4x CPU against that small app: tap to
+ *       screen, flinging the operations history to 300 rows, the heap after
+ *       leaving it (scripts/bench/money-screens.ts)
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -22,10 +26,25 @@ import {
 } from './bench/first-screen';
 import { HTTP_TARGET_RATIO, measureHttpChain, type HttpChainResult } from './bench/http-chain';
 import { exportMinimalApp } from './bench/minimal-app';
+import { measureMoneyScreens, type MoneyScreensResult } from './bench/money-screens';
+import { moneyScreensTable } from './bench/money-screens-table';
+import { exportSmallApp } from './bench/small-app';
+
+const MONEY_SCREEN_RUNS = 5;
+const BUNDLE_TARGET_RATIO = 1.2;
 
 const root = path.resolve(__dirname, '..');
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+interface Bundles {
+  app: BundleSize;
+  minimal: BundleSize | null;
+  /** As Expo exports a new app. */
+  small: BundleSize | null;
+  /** With the app's own web settings. */
+  smallLikeTheApp: BundleSize | null;
+}
 
 async function attempt<T>(title: string, work: () => T | Promise<T>): Promise<Outcome<T>> {
   console.log(`\n== ${title}`);
@@ -85,6 +104,14 @@ async function main(): Promise<void> {
     exportMinimalApp(root),
   );
 
+  const small = await attempt('web export of the small app (temporary folder)', () =>
+    exportSmallApp(root),
+  );
+  const smallLikeTheApp = await attempt(
+    "web export of the small app with the app's web settings (temporary folder)",
+    () => exportSmallApp(root, true),
+  );
+
   const firstScreen = await attempt<FirstScreenResult>('(c) first screen drawn', async () => {
     if (!chromiumReady.ok) throw new Error('no chromium');
     if (!appExport.ok) throw new Error('no web export of the app');
@@ -98,17 +125,30 @@ async function main(): Promise<void> {
     return result;
   });
 
-  const bundle = await attempt<{ app: BundleSize; minimal: BundleSize | null }>(
-    '(d) JS bundle size of the web export',
-    () => {
+  const bundle = await attempt<Bundles>('(d) JS bundle size of the web export', () => {
+    if (!appExport.ok) throw new Error('no web export of the app');
+    return {
+      app: measureBundleSize(appExport.value),
+      minimal: minimal.ok ? measureBundleSize(minimal.value.distDir) : null,
+      small: small.ok ? measureBundleSize(small.value.distDir) : null,
+      smallLikeTheApp: smallLikeTheApp.ok ? measureBundleSize(smallLikeTheApp.value.distDir) : null,
+    };
+  });
+  if (minimal.ok) minimal.value.dispose();
+  if (smallLikeTheApp.ok) smallLikeTheApp.value.dispose();
+
+  const moneyScreens = await attempt<MoneyScreensResult>(
+    `(e) money screens at 1x and 4x CPU, ${MONEY_SCREEN_RUNS} runs each`,
+    async () => {
+      if (!chromiumReady.ok) throw new Error('no chromium');
       if (!appExport.ok) throw new Error('no web export of the app');
-      return {
-        app: measureBundleSize(appExport.value),
-        minimal: minimal.ok ? measureBundleSize(minimal.value.distDir) : null,
-      };
+      if (!small.ok) throw new Error('no web export of the small app');
+      return measureMoneyScreens(appExport.value, small.value.distDir, MONEY_SCREEN_RUNS, (line) =>
+        console.log(`   ${line}`),
+      );
     },
   );
-  if (minimal.ok) minimal.value.dispose();
+  if (small.ok) small.value.dispose();
 
   const nativeDecode = await attempt<NativeDecodeResult>(
     "(b') decoding a 5 MB reply on the device path (Node, timer hand-backs)",
@@ -116,6 +156,9 @@ async function main(): Promise<void> {
   );
 
   printSummary(http, decode, nativeDecode, firstScreen, bundle);
+  console.log('\n== Money screens: app against the small app of the same stack');
+  if (moneyScreens.ok) moneyScreensTable(moneyScreens.value).forEach((line) => console.log(line));
+  else console.log(`failed: ${moneyScreens.error}`);
   const failed = [
     http,
     chromiumReady,
@@ -123,8 +166,11 @@ async function main(): Promise<void> {
     nativeDecode,
     appExport,
     minimal,
+    small,
+    smallLikeTheApp,
     firstScreen,
     bundle,
+    moneyScreens,
   ].some((outcome) => !outcome.ok);
   process.exitCode = failed ? 1 : 0;
 }
@@ -134,7 +180,7 @@ function printSummary(
   decode: Outcome<DecodeBlockResult>,
   nativeDecode: Outcome<NativeDecodeResult>,
   firstScreen: Outcome<FirstScreenResult>,
-  bundle: Outcome<{ app: BundleSize; minimal: BundleSize | null }>,
+  bundle: Outcome<Bundles>,
 ): void {
   const rows: [string, string, string, string][] = [];
   const failedRow = (label: string, outcome: { ok: false; error: string }) =>
@@ -208,7 +254,7 @@ function printSummary(
   } else failedRow('(c) first screen', firstScreen);
 
   if (bundle.ok) {
-    const { app, minimal } = bundle.value;
+    const { app, minimal, small, smallLikeTheApp } = bundle.value;
     rows.push([
       `(d) web export JS (${app.files} file${app.files === 1 ? '' : 's'}), raw / gzip`,
       `${kib(app.rawBytes)} / ${kib(app.gzipBytes)}`,
@@ -219,6 +265,29 @@ function printSummary(
       rows.push([
         '    one-text app JS, raw / gzip',
         `${kib(minimal.rawBytes)} / ${kib(minimal.gzipBytes)}`,
+        '(reference)',
+        '',
+      ]);
+    }
+    if (small !== null) {
+      const gzipRatio = app.gzipBytes / small.gzipBytes;
+      rows.push([
+        "    small app of the same stack JS (Expo's defaults), raw / gzip",
+        `${kib(small.rawBytes)} / ${kib(small.gzipBytes)}`,
+        '(reference)',
+        '',
+      ]);
+      rows.push([
+        '    gzip, app / small app',
+        ratio(gzipRatio),
+        `<= ${BUNDLE_TARGET_RATIO}x`,
+        verdict(gzipRatio <= BUNDLE_TARGET_RATIO),
+      ]);
+    }
+    if (smallLikeTheApp !== null) {
+      rows.push([
+        "    small app with the app's web settings JS, raw / gzip",
+        `${kib(smallLikeTheApp.rawBytes)} / ${kib(smallLikeTheApp.gzipBytes)} (app ${ratio(app.gzipBytes / smallLikeTheApp.gzipBytes)})`,
         '(reference)',
         '',
       ]);

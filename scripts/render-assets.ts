@@ -1,6 +1,8 @@
 /**
  * Renders the app's icon and picture assets from open-licensed SVG sources
- * (Lucide, ISC licence) so the PNGs in assets/ can be made again at will:
+ * (Lucide, ISC licence) and the few Material Design glyphs the controls draw
+ * (Apache 2.0, from the icon fonts in node_modules), so the PNGs in assets/
+ * can be made again at will:
  *   npx tsx scripts/render-assets.ts
  */
 import { Resvg } from '@resvg/resvg-js';
@@ -10,6 +12,10 @@ import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const LUCIDE = join(ROOT, 'node_modules/lucide-static/icons');
+const ICON_FONTS = join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
 
 const GREEN = '#33B990';
 const INK = '#1B1D1C';
@@ -94,6 +100,28 @@ const TINTED_PICTURES: Record<string, string> = {
   star: 'star',
 };
 
+// The Material glyphs of the drop-downs, the close button, the password rules,
+// the bank cards and the checkbox: the same shapes as the icon fonts draw, as
+// pictures, so no glyph map of a whole font ships with the app. By file: the
+// font and the glyph's name in it.
+const FONT_GLYPHS: Record<string, [font: string, family: string, name: string]> = {
+  arrow_drop_down: ['MaterialIcons', 'Material Icons', 'arrow-drop-down'],
+  arrow_drop_up: ['MaterialIcons', 'Material Icons', 'arrow-drop-up'],
+  arrow_forward: ['MaterialIcons', 'Material Icons', 'arrow-forward'],
+  check_circle: ['MaterialIcons', 'Material Icons', 'check-circle'],
+  close: ['MaterialIcons', 'Material Icons', 'close'],
+  error: ['MaterialIcons', 'Material Icons', 'error'],
+  keyboard_arrow_down: ['MaterialIcons', 'Material Icons', 'keyboard-arrow-down'],
+  keyboard_arrow_up: ['MaterialIcons', 'Material Icons', 'keyboard-arrow-up'],
+  checkbox_blank_outline: [
+    'MaterialCommunityIcons',
+    'Material Design Icons',
+    'checkbox-blank-outline',
+  ],
+  checkbox_marked: ['MaterialCommunityIcons', 'Material Design Icons', 'checkbox-marked'],
+  minus_box: ['MaterialCommunityIcons', 'Material Design Icons', 'minus-box'],
+};
+
 // Full-screen backgrounds: soft gradients.
 const BACKGROUNDS: Record<string, [string, string]> = {
   ostl_background: ['#EEFBF7', '#BFEBDD'],
@@ -128,12 +156,43 @@ function tintedPictureSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${INK}" stroke="${INK}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${glyph(name)}</svg>`;
 }
 
+/** Where an icon font puts the baseline in a line as high as its size: its ascent, of the em. */
+function baselineOf(fontFile: Buffer): number {
+  const tables = new Map<string, number>();
+  for (let i = 0; i < fontFile.readUInt16BE(4); i += 1) {
+    const entry = 12 + 16 * i;
+    tables.set(fontFile.toString('ascii', entry, entry + 4), fontFile.readUInt32BE(entry + 8));
+  }
+  const head = tables.get('head');
+  const hhea = tables.get('hhea');
+  if (head === undefined || hhea === undefined) throw new Error('not a TrueType font');
+  return fontFile.readInt16BE(hhea + 4) / fontFile.readUInt16BE(head + 18);
+}
+
+function renderFontGlyph([font, family, name]: [string, string, string], width: number): Buffer {
+  const glyphs = JSON.parse(
+    readFileSync(join(ICON_FONTS, 'glyphmaps', `${font}.json`), 'utf8'),
+  ) as Record<string, number>;
+  const fontPath = join(ICON_FONTS, 'Fonts', `${font}.ttf`);
+  // Placed as the font places it in a line of its size, so the picture sits where the glyph did.
+  const baseline = 24 * baselineOf(readFileSync(fontPath));
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><text x="0" y="${baseline}" font-family="${family}" font-size="24" fill="${INK}">&#x${glyphs[name].toString(16)};</text></svg>`;
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles: [fontPath], loadSystemFonts: false },
+  });
+  return Buffer.from(resvg.render().asPng());
+}
+
 function gradientSvg([from, to]: [string, string], width: number, height: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/></svg>`;
 }
 
 for (const [file, name] of Object.entries(ICONS)) {
   write(join(ROOT, 'assets/icons', `${file}.png`), render(iconSvg(name), 96));
+}
+for (const [file, glyphOfFont] of Object.entries(FONT_GLYPHS)) {
+  write(join(ROOT, 'assets/icons', `${file}.png`), renderFontGlyph(glyphOfFont, 96));
 }
 for (const [file, name] of Object.entries(PICTURES)) {
   write(join(ROOT, 'assets/images', `${file}.png`), render(pictureSvg(name), 480));
@@ -158,7 +217,7 @@ write(join(ROOT, 'assets/images/icon.png'), render(pictureSvg('shield-check'), 1
 
 // The bundler needs a static require per picture: write the map screens use.
 const entries = [
-  ...Object.keys(ICONS).map((file) => `assets/icons/${file}.png`),
+  ...[...Object.keys(ICONS), ...Object.keys(FONT_GLYPHS)].map((file) => `assets/icons/${file}.png`),
   ...[
     ...Object.keys(PICTURES),
     ...Object.keys(TINTED_PICTURES),

@@ -17,8 +17,12 @@ import { overlay } from '@/core/utils/overlay';
 import { AuthWrapper } from '@/core/wrappers/auth-wrapper';
 import { MultiWrapper } from '@/core/wrappers/multi-wrapper';
 import { OverlayHost } from '@/modules/shared/presentation/overlay-host';
+import PaperIcon from '@/modules/shared/presentation/paper-icon';
 
 const PUSH_BANNER_MS = 4000;
+
+// Paper draws its icons with the app's own glyph pictures, not a whole icon font.
+const paperSettings = { icon: PaperIcon };
 
 function PushBanner({ notification }: { readonly notification: PushNotification }) {
   const { top } = useSafeAreaInsets();
@@ -55,7 +59,7 @@ export function App() {
     <SafeAreaProvider>
       <OverlayHost>
         <I18nextProvider i18n={i18next}>
-          <PaperProvider theme={lightTheme}>
+          <PaperProvider settings={paperSettings} theme={lightTheme}>
             {/* Edge to edge: a transparent status bar over the light pages, so dark icons. */}
             <StatusBar style="dark" />
             <AppStoresProvider>

@@ -44,13 +44,27 @@ registerRootComponent(App);
 
 // node_modules is a link into the app's; Metro must be allowed to read the
 // files behind it.
-const metroConfig = (
-  nodeModules: string,
-) => `const { getDefaultConfig } = require('expo/metro-config');
+const metroConfig = (nodeModules: string, inlineRequires: boolean) =>
+  `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(nodeModules)}];
-module.exports = config;
+${inlineRequires ? INLINE_REQUIRES : ''}module.exports = config;
 `;
+
+const INLINE_REQUIRES = `const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+`;
+
+/** What the app's metro.config.js turns on for its web export. */
+const APP_WEB_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export interface BenchAppOptions {
+  /** Exported with the app's own web settings (tree shaking, inline requires). */
+  readonly likeTheApp: boolean;
+}
 
 export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: '1',
@@ -66,31 +80,51 @@ export interface MinimalApp {
 }
 
 export function exportMinimalApp(root: string): MinimalApp {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-minimal-app-'));
+  return exportBenchApp(root, 'bench-minimal-app', ENTRY, { likeTheApp: false });
+}
+
+/** Exports an app whose whole source is `entry` (index.tsx) for the web, as the app is. */
+export function exportBenchApp(
+  root: string,
+  name: string,
+  entry: string,
+  { likeTheApp }: BenchAppOptions,
+): MinimalApp {
+  const dir = mkdtempSync(path.join(os.tmpdir(), `${name}-`));
   const dispose = () => rmSync(dir, { recursive: true, force: true });
   try {
     const nodeModules = path.join(root, 'node_modules');
     symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
-    writeFileSync(path.join(dir, 'package.json'), JSON.stringify(PACKAGE_JSON, null, 2));
+    writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({ ...PACKAGE_JSON, name }, null, 2),
+    );
     writeFileSync(path.join(dir, 'app.json'), JSON.stringify(APP_JSON, null, 2));
-    writeFileSync(path.join(dir, 'index.tsx'), ENTRY);
-    writeFileSync(path.join(dir, 'metro.config.js'), metroConfig(nodeModules));
+    writeFileSync(path.join(dir, 'index.tsx'), entry);
+    writeFileSync(path.join(dir, 'metro.config.js'), metroConfig(nodeModules, likeTheApp));
 
     const distDir = path.join(dir, 'dist');
     const result = spawnSync(
       path.join(nodeModules, '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      [
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        'dist',
+        ...(process.env.SM ? ['--source-maps'] : []),
+      ],
       {
         cwd: dir,
         encoding: 'utf8',
         timeout: 5 * 60 * 1000,
-        env: { ...process.env, ...WEB_EXPORT_ENV },
+        env: { ...process.env, ...WEB_EXPORT_ENV, ...(likeTheApp ? APP_WEB_ENV : {}) },
       },
     );
     if (result.status !== 0 || !existsSync(path.join(distDir, 'index.html'))) {
       const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
       throw new Error(
-        `the minimal app's web export failed (${result.error?.message ?? `exit ${result.status}`}):\n` +
+        `the web export of ${name} failed (${result.error?.message ?? `exit ${result.status}`}):\n` +
           output.slice(-30).join('\n'),
       );
     }

@@ -4,6 +4,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const assetImages = {
   'assets/icons/app_icon.png': require('../../../assets/icons/app_icon.png') as ImageSourcePropType,
+  'assets/icons/arrow_drop_down.png':
+    require('../../../assets/icons/arrow_drop_down.png') as ImageSourcePropType,
+  'assets/icons/arrow_drop_up.png':
+    require('../../../assets/icons/arrow_drop_up.png') as ImageSourcePropType,
+  'assets/icons/arrow_forward.png':
+    require('../../../assets/icons/arrow_forward.png') as ImageSourcePropType,
   'assets/icons/arrow_left.png':
     require('../../../assets/icons/arrow_left.png') as ImageSourcePropType,
   'assets/icons/bank.png': require('../../../assets/icons/bank.png') as ImageSourcePropType,
@@ -11,13 +17,20 @@ export const assetImages = {
   'assets/icons/card.png': require('../../../assets/icons/card.png') as ImageSourcePropType,
   'assets/icons/card_send.png':
     require('../../../assets/icons/card_send.png') as ImageSourcePropType,
+  'assets/icons/check_circle.png':
+    require('../../../assets/icons/check_circle.png') as ImageSourcePropType,
   'assets/icons/check_round.png':
     require('../../../assets/icons/check_round.png') as ImageSourcePropType,
+  'assets/icons/checkbox_blank_outline.png':
+    require('../../../assets/icons/checkbox_blank_outline.png') as ImageSourcePropType,
+  'assets/icons/checkbox_marked.png':
+    require('../../../assets/icons/checkbox_marked.png') as ImageSourcePropType,
   'assets/icons/checked.png': require('../../../assets/icons/checked.png') as ImageSourcePropType,
   'assets/icons/chevron_left.png':
     require('../../../assets/icons/chevron_left.png') as ImageSourcePropType,
   'assets/icons/chevron_right.png':
     require('../../../assets/icons/chevron_right.png') as ImageSourcePropType,
+  'assets/icons/close.png': require('../../../assets/icons/close.png') as ImageSourcePropType,
   'assets/icons/copy.png': require('../../../assets/icons/copy.png') as ImageSourcePropType,
   'assets/icons/country_info.png':
     require('../../../assets/icons/country_info.png') as ImageSourcePropType,
@@ -35,6 +48,7 @@ export const assetImages = {
     require('../../../assets/icons/empty_history.png') as ImageSourcePropType,
   'assets/icons/empty_payment_methods.png':
     require('../../../assets/icons/empty_payment_methods.png') as ImageSourcePropType,
+  'assets/icons/error.png': require('../../../assets/icons/error.png') as ImageSourcePropType,
   'assets/icons/eye.png': require('../../../assets/icons/eye.png') as ImageSourcePropType,
   'assets/icons/eye_off.png': require('../../../assets/icons/eye_off.png') as ImageSourcePropType,
   'assets/icons/faq.png': require('../../../assets/icons/faq.png') as ImageSourcePropType,
@@ -46,8 +60,14 @@ export const assetImages = {
   'assets/icons/incoming.png': require('../../../assets/icons/incoming.png') as ImageSourcePropType,
   'assets/icons/invite_friends.png':
     require('../../../assets/icons/invite_friends.png') as ImageSourcePropType,
+  'assets/icons/keyboard_arrow_down.png':
+    require('../../../assets/icons/keyboard_arrow_down.png') as ImageSourcePropType,
+  'assets/icons/keyboard_arrow_up.png':
+    require('../../../assets/icons/keyboard_arrow_up.png') as ImageSourcePropType,
   'assets/icons/make_business.png':
     require('../../../assets/icons/make_business.png') as ImageSourcePropType,
+  'assets/icons/minus_box.png':
+    require('../../../assets/icons/minus_box.png') as ImageSourcePropType,
   'assets/icons/mobile.png': require('../../../assets/icons/mobile.png') as ImageSourcePropType,
   'assets/icons/moneys.png': require('../../../assets/icons/moneys.png') as ImageSourcePropType,
   'assets/icons/pakistan.png': require('../../../assets/icons/pakistan.png') as ImageSourcePropType,

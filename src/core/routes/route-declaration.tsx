@@ -43,6 +43,8 @@ export interface RouteDeclaration<S extends Shown = Shown> {
   readonly argsOf: (route: PageRouteInfo) => object | undefined;
   /** Loads the page's module and builds the page from the route value. */
   readonly build: (route: PageRouteInfo) => ReactElement;
+  /** Loads the page's module without building it, so the first open only draws. */
+  readonly preload: () => void;
 }
 
 /** A route class made by `declareRoute`; its declaration rides on the class. */
@@ -122,6 +124,7 @@ export function declareRoute(
       const Page = load();
       return build === undefined ? <Page /> : build(Page, routeArgs);
     },
+    preload: () => void load(),
   };
 
   class Route extends PageRouteInfo<object | undefined> {

@@ -6,7 +6,7 @@ import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { DashboardPage } from './dashboard-page';
+import { DashboardPage, pagesOpenedFromTheDashboard } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
 import { TabScrollControllers } from './tab-scroll-controllers';
@@ -129,5 +129,82 @@ describe('DashboardBottomNavigationBar', () => {
     expect(screen.getByTestId('placeholder-BonusRoute')).toBeOnTheScreen();
     expect(home.animateTo).not.toHaveBeenCalled();
     expect(trade.animateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardPage preloading', () => {
+  const idle = new Map<number, () => void>();
+  let lastHandle = 0;
+  const realIdle = {
+    request: globalThis.requestIdleCallback,
+    cancel: globalThis.cancelIdleCallback,
+  };
+  let preloads: jest.SpyInstance[];
+
+  beforeEach(() => {
+    idle.clear();
+    globalThis.requestIdleCallback = (work) => {
+      lastHandle += 1;
+      idle.set(lastHandle, () => work({ didTimeout: false, timeRemaining: () => 10 }));
+      return lastHandle;
+    };
+    globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
+    // Counted, not loaded: the pages themselves are not under test here.
+    preloads = pagesOpenedFromTheDashboard.map((route) =>
+      jest.spyOn(route.declaration, 'preload').mockImplementation(() => undefined),
+    );
+  });
+
+  afterEach(() => {
+    for (const preload of preloads) preload.mockRestore();
+    globalThis.requestIdleCallback = realIdle.request;
+    globalThis.cancelIdleCallback = realIdle.cancel;
+  });
+
+  /** Runs what waits for the next idle moment; false when nothing does. */
+  function nextIdleMoment(): boolean {
+    const [first] = idle;
+    if (first === undefined) return false;
+    idle.delete(first[0]);
+    first[1]();
+    return true;
+  }
+
+  function runIdleMoments(): void {
+    while (nextIdleMoment());
+  }
+
+  const loaded = () =>
+    pagesOpenedFromTheDashboard
+      .filter((_, i) => preloads[i].mock.calls.length > 0)
+      .map((route) => route.routeName);
+
+  it('loads the pages the member taps from it while it is idle, each once, one per idle moment', async () => {
+    render(dashboard());
+    await act(async () => undefined);
+    expect(loaded()).toEqual([]);
+
+    nextIdleMoment();
+    expect(loaded()).toHaveLength(1);
+    runIdleMoments();
+    expect(loaded()).toEqual(
+      expect.arrayContaining([
+        'TradeRoute',
+        'BonusRoute',
+        'OperationsRoute',
+        'TransactionDetailsRoute',
+        'DepositRoute',
+        'PaymentMethodsRoute',
+      ]),
+    );
+    expect(preloads.every((preload) => preload.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('loads no more once it is gone', async () => {
+    const view = render(dashboard());
+    await act(async () => undefined);
+    view.unmount();
+    runIdleMoments();
+    expect(loaded()).toEqual([]);
   });
 });

@@ -6,7 +6,20 @@ import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
+import { preloadPagesWhenIdle } from '@/core/routes/preload-pages';
 import { buildPage, dashboardTabs } from '@/core/routes/route-table';
+import {
+  BonusRoute,
+  DepositRoute,
+  FiatDepositTransferDetailsRoute,
+  OperationsRoute,
+  PaymentMethodsRoute,
+  ProfileRoute,
+  TradeRoute,
+  TradeTransactionsRoute,
+  TransactionDetailsRoute,
+  TransferRoute,
+} from '@/core/routes/routes';
 import { ErrorBoundary } from '@/core/wrappers/error-boundary';
 import { PageFailedView } from '@/modules/shared/presentation/page-failed-view';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
@@ -14,6 +27,24 @@ import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar'
 import { startDashboardServices } from './dashboard-services';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+/**
+ * The pages a member opens from the tabs, loaded while the dashboard is idle
+ * so that their first open pays for drawing only: the other tabs, then the
+ * home tab's, then the trade tab's and the payment methods behind the profile.
+ */
+export const pagesOpenedFromTheDashboard = [
+  TradeRoute,
+  BonusRoute,
+  OperationsRoute,
+  TransactionDetailsRoute,
+  FiatDepositTransferDetailsRoute,
+  DepositRoute,
+  TransferRoute,
+  ProfileRoute,
+  PaymentMethodsRoute,
+  TradeTransactionsRoute,
+] as const;
 
 function TabScreen({ route }: { readonly route: { readonly name: string } }) {
   return (
@@ -40,6 +71,7 @@ export function DashboardPage() {
   useEffect(() => {
     startDashboardServices(authState);
   }, [authState, memberId]);
+  useEffect(() => preloadPagesWhenIdle(pagesOpenedFromTheDashboard), []);
 
   return (
     <AppStoresProvider spotAccountsState={spotAccountsState}>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { AccountFlag } from '@/modules/accounts/presentation/account-flag';
 import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
+import { GlyphIcon } from '@/modules/shared/presentation/glyph-icon';
 import type { BankEntity } from '../domain/bank-entity';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 
@@ -58,7 +58,7 @@ export function GroupedByBankPaymentMethodsCard({
         <Text numberOfLines={1} style={styles.bankName}>
           {bank.name}
         </Text>
-        <MaterialIcons
+        <GlyphIcon
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
           color={AppColors.text}

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
 import { componentStyles } from '@/core/theme/component-styles';
 import { CustomButton } from './custom-button';
+import { GlyphIcon } from './glyph-icon';
 
 export interface CustomCloseButtonProps {
   /** Without one, the top page of the root router is closed. */
@@ -27,7 +27,7 @@ export function CustomCloseButton({
         onPress={onPress ?? (() => void router.maybePop())}
       >
         <Text style={styles.label}>Close</Text>
-        <MaterialIcons name="close" size={20} color={AppColors.text} style={styles.icon} />
+        <GlyphIcon name="close" size={20} color={AppColors.text} style={styles.icon} />
       </CustomButton>
     </View>
   );

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { componentStyles } from '@/core/theme/component-styles';
@@ -8,6 +7,7 @@ import { textStyles } from '@/core/theme/text-styles';
 import { AnimatedSize } from './animated-size';
 import { DropdownMenu } from './dropdown-menu';
 import { FieldErrorText } from './field-error-text';
+import { GlyphIcon } from './glyph-icon';
 import { useAnimatedColor } from './use-animated-color';
 
 export interface DropdownEntry<T> {
@@ -69,7 +69,7 @@ export function CustomDropdown<T>({
               </Text>
             )}
           </View>
-          <MaterialIcons
+          <GlyphIcon
             name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
             size={24}
             color={AppColors.text}

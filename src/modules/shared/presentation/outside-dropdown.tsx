@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AnimatedSize } from './animated-size';
 import { DropdownMenu } from './dropdown-menu';
+import { GlyphIcon } from './glyph-icon';
 
 export interface OutsideDropdownProps<T> {
   /** Shown in grey while nothing is selected. */
@@ -69,7 +69,7 @@ export function OutsideDropdown<T>({
             </Text>
           )}
         </View>
-        <MaterialIcons
+        <GlyphIcon
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
           color={AppColors.text}

@@ -1,12 +1,11 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { CurrentConditionState } from '@/modules/shared/domain/current-condition-state';
 import type { PasswordCondition } from '@/modules/shared/domain/password-condition';
+import { GlyphIcon, type GlyphName } from './glyph-icon';
 
 export interface PasswordConditionViewProps {
   readonly conditions: readonly PasswordCondition[];
@@ -14,10 +13,7 @@ export interface PasswordConditionViewProps {
 }
 
 const icons: Readonly<
-  Record<
-    CurrentConditionState,
-    { name: ComponentProps<typeof MaterialIcons>['name']; color: string; said: string }
-  >
+  Record<CurrentConditionState, { name: GlyphName; color: string; said: string }>
 > = {
   [CurrentConditionState.default_]: {
     name: 'arrow-forward',
@@ -47,7 +43,7 @@ export function PasswordConditionView({ conditions, testID }: PasswordConditionV
             accessibilityLabel={t(condition.textKey)}
             accessibilityValue={{ text: icon.said }}
           >
-            <MaterialIcons
+            <GlyphIcon
               testID={`password-condition-icon-${condition.state}`}
               name={icon.name}
               size={16}

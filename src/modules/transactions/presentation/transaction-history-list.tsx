@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { router } from '@/core/routes/router';
 import { TransactionDetailsRoute, TransactionDetailsRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import type { Transaction } from '../domain/transaction';
 import { reachedLoadMoreThreshold } from './load-more-threshold';
-import { TransactionListTile } from './transaction-list-tile';
+import { TransactionListTile, transactionListTileHeight } from './transaction-list-tile';
 
 export interface TransactionHistoryListProps {
   readonly transactions: readonly Transaction[];
@@ -50,6 +50,17 @@ function RowDivider() {
   return <View style={styles.divider} />;
 }
 
+const DIVIDER_GAP = 16;
+const DIVIDER_HEIGHT = 2 * DIVIDER_GAP + StyleSheet.hairlineWidth;
+
+// Chosen with the bench's fling at 4x CPU (npm run bench): the first page at
+// once, then five rows a frame within a window of five screens. Larger
+// batches or windows draw frames of 50 ms and more; a window of three screens
+// falls behind the fling.
+const FIRST_PAGE_ROWS = 10;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 5;
+
 /** A history of operations, one tile a row, with a spinner under it while more load. */
 export function TransactionHistoryList({
   transactions,
@@ -63,6 +74,19 @@ export function TransactionHistoryList({
       if (reachedLoadMoreThreshold(nativeEvent)) onNearEnd();
     },
     [onNearEnd],
+  );
+  // Every row is as high as the next and the divider under it too, so the list
+  // places rows by arithmetic instead of measuring each one as it is drawn.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = transactionListTileHeight(fontScale);
+  const count = transactions.length;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
+      length: rowHeight + (index < count - 1 ? DIVIDER_HEIGHT : 0),
+      offset: index * (rowHeight + DIVIDER_HEIGHT),
+      index,
+    }),
+    [rowHeight, count],
   );
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item, index }) => (
@@ -90,12 +114,16 @@ export function TransactionHistoryList({
       }
       contentContainerStyle={styles.content}
       data={transactions.slice()}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_PAGE_ROWS}
       keyExtractor={(item, index) => `${item.id}-${index}`}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       onScroll={onScroll}
       renderItem={renderRow}
       scrollEventThrottle={16}
       style={styles.list}
       testID={`${testID}-list`}
+      windowSize={WINDOW_SCREENS}
     />
   );
 }
@@ -106,7 +134,7 @@ const styles = StyleSheet.create({
   // Starts under the text, past the badge and the space after it.
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 16,
+    marginVertical: DIVIDER_GAP,
     marginLeft: 48,
     backgroundColor: AppColors.divider,
   },

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { AssetPath } from '@/core/gen/assets';
 import { assetImage } from '@/core/gen/assets';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { operation } from '../testing/operation-json';
-import { TransactionListTile } from './transaction-list-tile';
+import { TransactionListTile, transactionListTileHeight } from './transaction-list-tile';
 import { TransactionMethod } from './transaction-method';
 import { TransactionMethodWidget } from './transaction-method-widget';
 
@@ -142,6 +142,44 @@ describe('the partner account', () => {
     expect(screen.getByTestId('transaction-from')).toHaveTextContent(`From: ${shown}`);
     expect(screen.queryByTestId('transaction-path')).not.toBeOnTheScreen();
   });
+});
+
+describe('one height for every row', () => {
+  const longName = 'Muhammad Abdullah Khan Siddiqui, Meadow Bank, Gulberg III branch, Lahore';
+
+  // Lists lay rows out by one height: no text may wrap onto a second line.
+  it.each([
+    [
+      'a transfer to a member with a long name',
+      { payment_type: 'transfer-personal-to-personal', customer_account_name: longName },
+      () => [screen.getByTestId('transaction-path')],
+    ],
+    [
+      'an operation with a partner account',
+      { partner_account: 'PK1234567890' },
+      () => within(screen.getByTestId('transaction-from')).getAllByText(/^(From:|•• 7890)$/),
+    ],
+  ])('holds each text of %s to one line', (_case, changes, secondLine) => {
+    showRow({ partner_account: null, ...changes });
+    const texts = [
+      screen.getByTestId('transaction-title'),
+      screen.getByTestId('transaction-status'),
+      screen.getByTestId('transaction-amount'),
+      ...secondLine(),
+    ];
+    expect(texts.map((text) => text.props.numberOfLines)).toEqual(texts.map(() => 1));
+  });
+
+  it.each([
+    [1, 44],
+    [1.5, 66],
+    [0.5, 36],
+  ])(
+    'is two text lines high at font scale %d (%d points), never below the badge',
+    (scale, height) => {
+      expect(transactionListTileHeight(scale)).toBe(height);
+    },
+  );
 });
 
 describe('the time', () => {

@@ -1,11 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clockTime } from '@/core/extensions/date-time-x';
 import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 import type { AssetPath } from '@/core/gen/assets';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
+import type { AppTextStyle } from '@/core/theme/text-styles';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomListTile } from '@/modules/shared/presentation/custom-list-tile';
 import { StyledText } from '@/modules/shared/presentation/styled-text';
 import { PaymentType, paymentTypeTitle } from '../domain/payment-type';
@@ -114,25 +116,68 @@ function TransactionPaymentDetails({
   const lastFour = transaction.accountLastFourDigit;
   return (
     <View style={styles.details}>
-      <Text style={[styles.amount, { color: amountColor }]} testID="transaction-amount">
+      <Text
+        numberOfLines={1}
+        style={[styles.amount, colored(amountColor).ink]}
+        testID="transaction-amount"
+      >
         {look.sign}
         {decimalTextToCurrency(transaction.amountMajor, transaction.currency)}
       </Text>
       {lastFour !== null ? (
         <View style={styles.from} testID="transaction-from">
-          <Text style={styles.grey}>From: </Text>
-          <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.logo} />
-          <Text style={styles.grey}>•• {lastFour}</Text>
+          <Text numberOfLines={1} style={styles.grey}>
+            From:{' '}
+          </Text>
+          <AssetPicture
+            height={LOGO_SIZE}
+            path="assets/icons/easypaisa.png"
+            style={styles.logo}
+            width={LOGO_SIZE}
+          />
+          <Text numberOfLines={1} style={styles.grey}>
+            •• {lastFour}
+          </Text>
         </View>
       ) : (
         look.path !== '' && (
-          <Text style={styles.path} testID="transaction-path">
+          <Text numberOfLines={1} style={styles.path} testID="transaction-path">
             {look.path}
           </Text>
         )
       )}
     </View>
   );
+}
+
+// The few colours of states and amounts, each registered once: rows share
+// their styles instead of building them afresh for every row drawn.
+const byColor = new Map<string, { fill: ViewStyle; ink: TextStyle }>();
+
+function colored(color: string): { fill: ViewStyle; ink: TextStyle } {
+  let looks = byColor.get(color);
+  if (looks === undefined) {
+    looks = StyleSheet.create({ fill: { backgroundColor: color }, ink: { color } });
+    byColor.set(color, looks);
+  }
+  return looks;
+}
+
+const BADGE_SIZE = 36;
+const LOGO_SIZE = 20;
+const ICON_SIZE = 24;
+
+/**
+ * The height of every row: two lines of text on each side (each text holds to
+ * one line), beside the badge. Lists lay rows out from it without measuring
+ * them; text grows with the member's font scale.
+ */
+export function transactionListTileHeight(fontScale: number): number {
+  const line = ({ lineHeight }: AppTextStyle) => lineHeight * fontScale;
+  const titleAndStatus = line(textStyles.titleMedium) + line(textStyles.bodySmall);
+  const amountAndPath =
+    line(textStyles.bodyMedium) + Math.max(line(textStyles.bodySmall), LOGO_SIZE);
+  return Math.max(BADGE_SIZE, titleAndStatus, amountAndPath);
 }
 
 /**
@@ -153,16 +198,26 @@ export function TransactionListTile({
     <CustomListTile
       backgroundColor={backgroundColor}
       leading={
-        <View style={[styles.badge, { backgroundColor: status.color }]} testID="transaction-badge">
-          <Image source={assetImage(look.icon)} style={styles.icon} testID="transaction-icon" />
+        <View style={[styles.badge, colored(status.color).fill]} testID="transaction-badge">
+          <AssetPicture
+            height={ICON_SIZE}
+            path={look.icon}
+            testID="transaction-icon"
+            tintColor={AppColors.white}
+            width={ICON_SIZE}
+          />
         </View>
       }
       leadingGap={12}
-      leadingSize={36}
+      leadingSize={BADGE_SIZE}
       onPress={onTap}
       padding={0}
       subtitle={
-        <Text style={[styles.status, { color: status.color }]} testID="transaction-status">
+        <Text
+          numberOfLines={1}
+          style={[styles.status, colored(status.color).ink]}
+          testID="transaction-status"
+        >
           {status.text}
         </Text>
       }
@@ -188,20 +243,19 @@ export function TransactionListTile({
 
 const styles = StyleSheet.create({
   badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     padding: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24, tintColor: AppColors.white },
   title: { ...textStyles.titleMedium },
   status: { ...textStyles.bodySmall },
   details: { alignItems: 'flex-end' },
   amount: { ...textStyles.bodyMedium },
   from: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 20, height: 20, marginRight: 4 },
+  logo: { marginRight: 4 },
   grey: { ...textStyles.bodySmall, color: AppColors.grey },
   path: { ...textStyles.bodySmall, color: AppColors.grey },
 });

@@ -24,6 +24,7 @@ export function LoadFailedContent({ onRetry, testID }: LoadFailedContentProps) {
         kind="text"
         onPress={onRetry}
         size="small"
+        style={styles.retry}
         testID={testID === undefined ? undefined : `${testID}-retry`}
       >
         {t('Try again')}
@@ -35,4 +36,6 @@ export function LoadFailedContent({ onRetry, testID }: LoadFailedContentProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   text: { ...textStyles.bodyMedium, color: AppColors.grey, textAlign: 'center', marginBottom: 4 },
+  // A small button keeps to the start of its row: under the centred text it sits centred too.
+  retry: { alignSelf: 'center' },
 });

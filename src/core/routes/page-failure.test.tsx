@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { setLogSink } from '@/core/utils/dev-log';
 import { initLocalization } from '@/core/utils/localization';
-import { AppNavigator } from './app-navigator';
-import type { PageRouteInfo } from './page-route-info';
 import { router } from './router';
 import { ProfileRoute, SettingsRoute, TradeFiltersRoute } from './routes';
 import { registerFakeAuthState } from './testing/fake-auth-state';
+import { mountOn } from './testing/mount-navigator';
 import type * as PlaceholderRouteTable from './testing/placeholder-route-table';
 import type * as RouteTableModule from './route-table';
 import type * as ReactNative from 'react-native';
@@ -35,14 +34,6 @@ jest.mock('./route-table', () => {
 });
 
 const names = () => router.stack.map((route) => route.name);
-
-async function mountOn(...routes: PageRouteInfo[]) {
-  render(<AppNavigator />);
-  await act(async () => {
-    router.replaceAll(routes);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 beforeAll(async () => {
   setLogSink(null);

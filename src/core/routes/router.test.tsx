@@ -8,7 +8,6 @@ import { AppNavigator } from './app-navigator';
 import { AuthGuard } from './auth-guard';
 import { showDialog } from './dialog-route';
 import { showModalBottomSheet } from './modal-bottom-sheet-route';
-import type { PageRouteInfo } from './page-route-info';
 import type { SignUpState } from './route-arg-types';
 import { navigationRef, router } from './router';
 import {
@@ -28,6 +27,7 @@ import {
   WrongAmountSentRouteArgs,
 } from './routes';
 import { registerFakeAuthState } from './testing/fake-auth-state';
+import { mountOn } from './testing/mount-navigator';
 import type { FakeAuthState } from './testing/fake-auth-state';
 import type * as PlaceholderRouteTable from './testing/placeholder-route-table';
 import { AuthStatus } from '@/modules/auth/domain/auth-status';
@@ -40,15 +40,6 @@ jest.mock('./route-table', () =>
 
 const names = () => router.stack.map((route) => route.name);
 const stackEntries = () => navigationRef.getRootState()?.routes ?? [];
-
-// Mounts the navigator on the given stack, settled as a member would find it.
-async function mountOn(...routes: PageRouteInfo[]) {
-  render(<AppNavigator />);
-  await act(async () => {
-    router.replaceAll(routes);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 beforeAll(async () => {
   setLogSink(null);

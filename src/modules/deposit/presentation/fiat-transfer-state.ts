@@ -6,11 +6,9 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
 import type { PaymentMethodEntity } from '@/modules/payment_methods/domain/payment-method-entity';
-import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
 
@@ -99,11 +97,7 @@ export abstract class FiatTransferState {
     if (method === null) throw new Error('No payment method is chosen');
     this._isLoading = true;
     try {
-      const outcome = await injector.get(MoneyMovementGate).send(() => send(method));
-      if (outcome !== 'refused') onSuccess(outcome.sent);
-    } catch (error) {
-      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
-      throw error;
+      await injector.get(MoneyMovementGate).move(() => send(method), onSuccess);
     } finally {
       runInAction(() => {
         this._isLoading = false;

@@ -7,10 +7,8 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { MoneyMovementGate } from '@/modules/transactions/presentation/money-movement-gate';
 
@@ -80,11 +78,7 @@ export abstract class TradeTransferState {
     const amount = this._amount;
     this._isLoading = true;
     try {
-      const outcome = await injector.get(MoneyMovementGate).send(() => move(amount));
-      if (outcome !== 'refused') onSuccess(outcome.sent);
-    } catch (error) {
-      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
-      throw error;
+      await injector.get(MoneyMovementGate).move(() => move(amount), onSuccess);
     } finally {
       runInAction(() => {
         this._isLoading = false;

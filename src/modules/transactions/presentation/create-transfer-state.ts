@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { injector } from '@/core/providers/injector';
 import type { SpotAccount } from '@/modules/accounts/domain/spot-account';
-import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { CreateTransferRequest } from '../domain/create-transfer-request';
 import { CreateTransferUsecase } from '../domain/create-transfer-usecase';
 import { ITransactionsRepository } from '../domain/i-transactions-repository';
@@ -86,13 +85,12 @@ export class CreateTransferState {
     });
     this._isLoading = true;
     try {
-      const outcome = await injector
+      await injector
         .get(MoneyMovementGate)
-        .send(() => new CreateTransferUsecase(this.repository, request).execute());
-      if (outcome !== 'refused') onSuccess(outcome.sent);
+        .move(() => new CreateTransferUsecase(this.repository, request).execute(), onSuccess);
     } catch (error) {
+      // The banner has had the field texts; the message stands under the amount.
       if (!(error instanceof BadRequestException)) throw error;
-      showUnmappedFormErrors(error.errorModel, []);
       runInAction(() => {
         this._errorMessage = error.errorModel.errorMessage;
       });

@@ -1,7 +1,9 @@
+import { BadRequestException } from '@/core/http/exceptions/bad-request-exception';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { injector } from '@/core/providers/injector';
 import { MoneyFollowers } from '@/modules/balances/presentation/money-followers';
 import { showErrorNotification } from '@/modules/shared/presentation/error-notification-widget';
+import { showUnmappedFormErrors } from '@/modules/shared/presentation/show-unmapped-form-errors';
 import { OperationsDataState } from './operations-data-state';
 
 export const MOVEMENT_STILL_SENDING_MESSAGE =
@@ -45,5 +47,20 @@ export class MoneyMovementGate {
       .catch((error: unknown) => crashReporter.recordError(error));
     injector.get(MoneyFollowers).moneyMoved();
     return { sent };
+  }
+
+  /**
+   * A form's send: `post` through the gate, then `onSent` with what it made;
+   * a send the gate refuses ends here. A refusal of the service passes on,
+   * its field texts that no field of the form shows in the banner first.
+   */
+  async move<T>(post: () => Promise<T>, onSent: (sent: T) => void): Promise<void> {
+    try {
+      const outcome = await this.send(post);
+      if (outcome !== 'refused') onSent(outcome.sent);
+    } catch (error) {
+      if (error instanceof BadRequestException) showUnmappedFormErrors(error.errorModel, []);
+      throw error;
+    }
   }
 }

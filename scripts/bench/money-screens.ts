@@ -18,6 +18,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { keepToLoopback, launchChromium } from '../../e2e/support/chromium';
 import { SandboxControl, type SeedOperation } from '../../e2e/support/sandbox-control';
 import { median } from './browser';
+import { flingList, type ListFigures } from './list-fling';
 
 export const CPU_RATES = [1, 4] as const;
 export type CpuRate = (typeof CPU_RATES)[number];
@@ -51,13 +52,6 @@ export const TAPS = [
   'payment-method list',
 ] as const;
 export type TapName = (typeof TAPS)[number];
-
-export interface ListFigures {
-  longTasks: number;
-  longestTaskMs: number;
-  longestFrameGapMs: number;
-  msPerPage: number;
-}
 
 export interface RunFigures {
   /** From the release of each tap. */
@@ -282,71 +276,6 @@ async function measureTap(page: Page, step: TapStep): Promise<TapTimes> {
   return (await handle.jsonValue()) as TapTimes;
 }
 
-// Scrolls the list by a fixed step every frame until the row with index
-// TARGET - 1 is drawn in view (not merely ahead of it: lists draw ahead as far
-// as their window reaches); long tasks and the widest gap between two frames
-// are noted all the while.
-const FLING = `({ listTestId, rowPrefix, target, step, timeoutMs }) => new Promise((resolve, reject) => {
-  const list = document.querySelector('[data-testid="' + listTestId + '"]');
-  if (list === null) { reject(new Error('no list ' + listTestId)); return; }
-  const scrolls = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
-  const scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
-  if (scroller === undefined) { reject(new Error('the list does not scroll')); return; }
-  if (scroller.scrollHeight <= scroller.clientHeight) {
-    reject(new Error('the list fits its view: ' + scroller.scrollHeight + ' in ' + scroller.clientHeight));
-    return;
-  }
-  const longTasks = [];
-  const tasks = new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-  });
-  tasks.observe({ type: 'longtask' });
-  const last = '[data-testid="' + rowPrefix + (target - 1) + '"]';
-  let previous = null;
-  let longestGap = 0;
-  let started = null;
-  const frame = (now) => {
-    if (started === null) started = now;
-    if (previous !== null) longestGap = Math.max(longestGap, now - previous);
-    previous = now;
-    const row = document.querySelector(last);
-    if (row !== null && row.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom) {
-      for (const entry of tasks.takeRecords()) longTasks.push(entry.duration);
-      tasks.disconnect();
-      resolve({ longTasks, longestGap, elapsed: now - started });
-      return;
-    }
-    if (now - started > timeoutMs) {
-      tasks.disconnect();
-      reject(new Error('row ' + target + ' was not drawn in time'));
-      return;
-    }
-    scroller.scrollTop += step;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})`;
-
-async function fling(page: Page, script: Script): Promise<ListFigures> {
-  const { listTestId, rowPrefix } = script.list;
-  const result = await page.evaluate<{ longTasks: number[]; longestGap: number; elapsed: number }>(
-    `(${FLING})(${JSON.stringify({
-      listTestId,
-      rowPrefix,
-      target: TARGET_ROWS,
-      step: FLING_PX_PER_FRAME,
-      timeoutMs: WAIT_MS,
-    })})`,
-  );
-  const long = result.longTasks.filter((duration) => duration >= 50);
-  return {
-    longTasks: long.length,
-    longestTaskMs: Math.max(0, ...result.longTasks),
-    longestFrameGapMs: result.longestGap,
-    msPerPage: result.elapsed / (TARGET_ROWS / PAGE_ROWS - 1),
-  };
-}
-
 async function heapAfterCollection(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -397,7 +326,14 @@ async function oneRun(
       drawn: `${list.rowPrefix}0`,
     });
     await page.waitForTimeout(SETTLE_MS);
-    const figures = await fling(page, script);
+    const figures = await flingList(page, {
+      listTestId: list.listTestId,
+      rowPrefix: list.rowPrefix,
+      target: TARGET_ROWS,
+      pageRows: PAGE_ROWS,
+      step: FLING_PX_PER_FRAME,
+      timeoutMs: WAIT_MS,
+    });
     await page.waitForTimeout(SETTLE_MS);
     await leave(list.leave, list.gone)(page);
     const heapAfter = await heapAfterCollection(page);

@@ -1,7 +1,8 @@
 import {
-  CPU_RATES,
   FRAME_TARGET_MS,
   HEAP_TARGET_MB,
+  LISTS,
+  listFigures,
   spreadOf,
   TAP_TARGET_MS,
   TAPS,
@@ -27,37 +28,39 @@ const FIGURES: readonly Figure[] = [
     digits: 0,
     target: { text: `<= ${TAP_TARGET_MS} ms`, met: (value) => value.median <= TAP_TARGET_MS },
   })),
-  {
-    label: 'list: long tasks >= 50 ms',
-    read: (run) => run.list.longTasks,
-    unit: '',
-    digits: 0,
-    target: { text: '0', met: (value) => value.max === 0 },
-  },
-  {
-    label: 'list: longest task',
-    read: (run) => run.list.longestTaskMs,
-    unit: 'ms',
-    digits: 0,
-  },
-  {
-    label: 'list: longest frame gap',
-    read: (run) => run.list.longestFrameGapMs,
-    unit: 'ms',
-    digits: 0,
-    target: {
-      text: `<= ${FRAME_TARGET_MS} ms`,
-      met: (value) => value.max <= FRAME_TARGET_MS,
+  ...LISTS.flatMap((name): Figure[] => [
+    {
+      label: `${name}: long tasks >= 50 ms`,
+      read: (run) => listFigures(run, name).longTasks,
+      unit: '',
+      digits: 0,
+      target: { text: '0', met: (value) => value.max === 0 },
     },
-  },
+    {
+      label: `${name}: longest task`,
+      read: (run) => listFigures(run, name).longestTaskMs,
+      unit: 'ms',
+      digits: 0,
+    },
+    {
+      label: `${name}: longest frame gap`,
+      read: (run) => listFigures(run, name).longestFrameGapMs,
+      unit: 'ms',
+      digits: 0,
+      target: {
+        text: `<= ${FRAME_TARGET_MS} ms`,
+        met: (value) => value.max <= FRAME_TARGET_MS,
+      },
+    },
+    {
+      label: `${name}: time per page of 10`,
+      read: (run) => listFigures(run, name).msPerPage,
+      unit: 'ms',
+      digits: 0,
+    },
+  ]),
   {
-    label: 'list: time per page of 10',
-    read: (run) => run.list.msPerPage,
-    unit: 'ms',
-    digits: 0,
-  },
-  {
-    label: 'heap after leaving the list',
+    label: 'heap after leaving the operations history',
     read: (run) => run.heapGrowthMb,
     unit: 'MB',
     digits: 2,
@@ -82,8 +85,10 @@ const ratio = (app: Spread, small: Spread) =>
 export function moneyScreensTable(result: MoneyScreensResult): string[] {
   const rows: string[][] = [];
   for (const figure of FIGURES) {
-    for (const rate of CPU_RATES) {
-      const { app, small } = result.byRate[rate];
+    for (const rate of result.rates) {
+      const figures = result.byRate[rate];
+      if (figures === undefined) continue;
+      const { app, small } = figures;
       const appValue = spreadOf(app.map(figure.read));
       const smallValue = spreadOf(small.map(figure.read));
       const target = rate === 4 ? figure.target : undefined;
@@ -109,6 +114,7 @@ export function moneyScreensTable(result: MoneyScreensResult): string[] {
       .trimEnd();
   return [
     `median (lowest-highest) of ${result.runs} runs each; long tasks, frame gap and heap must hold in every run`,
+    "the small app's one list is the yardstick of both lists",
     line(header),
     widths.map((width) => '-'.repeat(width)).join('  '),
     ...rows.map(line),

@@ -6,12 +6,15 @@
  *   - taps: from the tap's release (when the app acts on it) to the new
  *     screen's content drawn, each screen's first open in that run; the time
  *     from the touch down is printed per run too;
- *   - the list: a member with 1,000 operations flings the operations history
- *     to 300 rows (ten a page, loaded at 80 % of the extent): long tasks of
- *     50 ms or more, the longest gap between two frames, time per page;
+ *   - the lists: a member with 1,000 operations flings the operations history
+ *     to 300 rows (ten a page, loaded at 80 % of the extent), then the trade
+ *     history of 1,000 operations routed to them the same way: long tasks of
+ *     50 ms or more, the longest task, the longest gap between two frames,
+ *     time per page; the small app has one list, the yardstick of both;
  *   - the heap (after a collection) on the home tab before the list was
  *     opened and after it was left.
  * Run on its own: npx tsx scripts/bench/money-screens.ts
+ * While iterating: BENCH_RATES=4 (CPU rates, comma-separated), BENCH_RUNS=3.
  */
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
@@ -22,11 +25,16 @@ import { flingList, type ListFigures } from './list-fling';
 
 export const CPU_RATES = [1, 4] as const;
 export type CpuRate = (typeof CPU_RATES)[number];
+
+/** The long lists flung, in the order of a run. */
+export const LISTS = ['operations history', 'trade history'] as const;
+export type ListName = (typeof LISTS)[number];
 export const TAP_TARGET_MS = 100;
 export const FRAME_TARGET_MS = 50;
 export const HEAP_TARGET_MB = 2;
 
 const OPERATIONS = 1000;
+const TRADE_OPERATIONS = 1000;
 const TARGET_ROWS = 300;
 const PAGE_ROWS = 10;
 /** A hard fling: 80 px a frame, 4,800 px/s at 60 frames a second. */
@@ -58,8 +66,9 @@ export interface RunFigures {
   taps: Record<TapName, number>;
   /** From its touch down. */
   tapsFromTouch: Record<TapName, number>;
-  list: ListFigures;
-  /** Heap after leaving the list less the heap before opening it, MB. */
+  /** The small app has one list: it stands for every list of the app. */
+  lists: Partial<Record<ListName, ListFigures>>;
+  /** Heap after leaving the operations history less the heap before opening it, MB. */
   heapGrowthMb: number;
 }
 
@@ -70,7 +79,15 @@ export interface AppFigures {
 
 export interface MoneyScreensResult {
   runs: number;
-  byRate: Record<CpuRate, AppFigures>;
+  rates: readonly CpuRate[];
+  byRate: Partial<Record<CpuRate, AppFigures>>;
+}
+
+/** A run's figures of one list; the small app's one list for each. */
+export function listFigures(run: RunFigures, name: ListName): ListFigures {
+  const figures = run.lists[name] ?? run.lists[LISTS[0]];
+  if (figures === undefined) throw new Error(`no figures of the ${name}`);
+  return figures;
 }
 
 /** How one app is driven: its test ids for each step of a run. */
@@ -78,15 +95,23 @@ interface Script {
   /** Opens the app and waits until the home tab shows its operations. */
   start(page: Page): Promise<void>;
   taps: readonly TapStep[];
-  /** The tap that opens the long list (measured as a tap too), the list and its rows. */
-  list: {
-    name: TapName;
-    tap: string;
-    listTestId: string;
-    rowPrefix: string;
-    leave: string;
-    gone: string;
-  };
+  /** The long lists; the first is opened by a measured tap and its heap is noted. */
+  lists: readonly ListStep[];
+}
+
+interface ListStep {
+  name: ListName;
+  /** The tap that opens it, when it is one of the taps measured. */
+  tapName?: TapName;
+  /** Brings the app to where the list is opened. */
+  before?: (page: Page) => Promise<void>;
+  tap: string;
+  listTestId: string;
+  rowPrefix: string;
+  leave: string;
+  gone: string;
+  /** Back to the home tab. */
+  after?: (page: Page) => Promise<void>;
 }
 
 interface TapStep {
@@ -167,14 +192,34 @@ function appScript(): Script {
         },
       },
     ],
-    list: {
-      name: 'home -> operations list',
-      tap: 'home-operations-history-see-all',
-      listTestId: 'operations-list',
-      rowPrefix: 'operations-row-',
-      leave: 'app-bar-back-button',
-      gone: 'operations-page',
-    },
+    lists: [
+      {
+        name: 'operations history',
+        tapName: 'home -> operations list',
+        tap: 'home-operations-history-see-all',
+        listTestId: 'operations-list',
+        rowPrefix: 'operations-row-',
+        leave: 'app-bar-back-button',
+        gone: 'operations-page',
+      },
+      {
+        name: 'trade history',
+        before: async (page) => {
+          await press(page, 'dashboard-tab-trade');
+          await byTestId(page, 'trade-history-see-all').waitFor({ timeout: WAIT_MS });
+          await page.waitForTimeout(SETTLE_MS);
+        },
+        tap: 'trade-history-see-all',
+        listTestId: 'trade-transactions-list',
+        rowPrefix: 'trade-transactions-row-',
+        leave: 'app-bar-back-button',
+        gone: 'trade-transactions-page',
+        after: async (page) => {
+          await press(page, 'dashboard-tab-home');
+          await byTestId(page, 'home-page').waitFor();
+        },
+      },
+    ],
   };
 }
 
@@ -216,14 +261,17 @@ function smallScript(): Script {
         after: leave('small-back', 'small-methods-page'),
       },
     ],
-    list: {
-      name: 'home -> operations list',
-      tap: 'small-see-all',
-      listTestId: 'small-list',
-      rowPrefix: 'small-row-',
-      leave: 'small-back',
-      gone: 'small-list',
-    },
+    lists: [
+      {
+        name: 'operations history',
+        tapName: 'home -> operations list',
+        tap: 'small-see-all',
+        listTestId: 'small-list',
+        rowPrefix: 'small-row-',
+        leave: 'small-back',
+        gone: 'small-list',
+      },
+    ],
   };
 }
 
@@ -318,25 +366,31 @@ async function oneRun(
       await step.after?.(page);
     }
 
-    const heapBefore = await heapAfterCollection(page);
-    const { list } = script;
-    taps[list.name] = await measureTap(page, {
-      name: list.name,
-      tap: list.tap,
-      drawn: `${list.rowPrefix}0`,
-    });
-    await page.waitForTimeout(SETTLE_MS);
-    const figures = await flingList(page, {
-      listTestId: list.listTestId,
-      rowPrefix: list.rowPrefix,
-      target: TARGET_ROWS,
-      pageRows: PAGE_ROWS,
-      step: FLING_PX_PER_FRAME,
-      timeoutMs: WAIT_MS,
-    });
-    await page.waitForTimeout(SETTLE_MS);
-    await leave(list.leave, list.gone)(page);
-    const heapAfter = await heapAfterCollection(page);
+    const lists: Partial<Record<ListName, ListFigures>> = {};
+    let heapGrowthMb = Number.NaN;
+    for (const [i, list] of script.lists.entries()) {
+      await list.before?.(page);
+      const heapBefore = i === 0 ? await heapAfterCollection(page) : 0;
+      const opened = await measureTap(page, {
+        name: list.tapName ?? TAPS[0],
+        tap: list.tap,
+        drawn: `${list.rowPrefix}0`,
+      });
+      if (list.tapName !== undefined) taps[list.tapName] = opened;
+      await page.waitForTimeout(SETTLE_MS);
+      lists[list.name] = await flingList(page, {
+        listTestId: list.listTestId,
+        rowPrefix: list.rowPrefix,
+        target: TARGET_ROWS,
+        pageRows: PAGE_ROWS,
+        step: FLING_PX_PER_FRAME,
+        timeoutMs: WAIT_MS,
+      });
+      await page.waitForTimeout(SETTLE_MS);
+      await leave(list.leave, list.gone)(page);
+      if (i === 0) heapGrowthMb = (await heapAfterCollection(page)) - heapBefore;
+      await list.after?.(page);
+    }
     const times = (read: (times: TapTimes) => number) =>
       Object.fromEntries(TAPS.map((name) => [name, read(taps[name] as TapTimes)])) as Record<
         TapName,
@@ -345,15 +399,21 @@ async function oneRun(
     return {
       taps: times((tap) => tap.fromRelease),
       tapsFromTouch: times((tap) => tap.fromTouch),
-      list: figures,
-      heapGrowthMb: heapAfter - heapBefore,
+      lists,
+      heapGrowthMb,
     };
   } finally {
     await context.close();
   }
 }
 
-/** The member of the runs: 1,000 finished operations of every kind, three banks of methods. */
+const CUSTOMER = { email: 'bench-customer@ostrel.test', password: 'Bench-customer-1' };
+
+/**
+ * The member of the runs: 1,000 finished operations of every kind, three banks
+ * of methods, and 1,000 finished payouts of another member routed to them as
+ * trader (their trade history; their own operations list does not show them).
+ */
 async function seed(control: SandboxControl): Promise<void> {
   await control.reset();
   await control.seedMember({
@@ -383,6 +443,19 @@ async function seed(control: SandboxControl): Promise<void> {
       ageMinutes: i,
     })),
   );
+  await control.seedMember({ ...CUSTOMER, firstName: 'Customer', balance: '900000.00' });
+  await control.seedOperations(
+    CUSTOMER.email,
+    Array.from({ length: TRADE_OPERATIONS }, (_, i) => ({
+      kind: 'inverse_out',
+      status: statuses[i % statuses.length],
+      amount: `${200 + i}.25`,
+      traderEmail: MEMBER.email,
+      customerAccountName: 'Sara Malik',
+      ...(i % 4 === 0 ? { customerAccount: 'PK98765432101234' } : {}),
+      ageMinutes: i,
+    })),
+  );
   for (const [i, bank] of ['Meadow Bank', 'Harbour Bank', 'Orchard Bank'].entries()) {
     await control.seedPaymentMethod(MEMBER.email, {
       bank,
@@ -397,6 +470,7 @@ export async function measureMoneyScreens(
   smallDistDir: string,
   runs: number,
   log: (line: string) => void = () => undefined,
+  rates: readonly CpuRate[] = CPU_RATES,
 ): Promise<MoneyScreensResult> {
   const servers: RunningSandbox[] = [];
   let browser: Browser | undefined;
@@ -417,8 +491,8 @@ export async function measureMoneyScreens(
     browser = await launchChromium();
     const app = appScript();
     const small = smallScript();
-    const byRate = {} as Record<CpuRate, AppFigures>;
-    for (const rate of CPU_RATES) {
+    const byRate: Partial<Record<CpuRate, AppFigures>> = {};
+    for (const rate of rates) {
       const figures: AppFigures = { app: [], small: [] };
       // Alternated, so drift of the machine falls on both alike.
       for (let run = 0; run < runs; run += 1) {
@@ -430,7 +504,7 @@ export async function measureMoneyScreens(
       }
       byRate[rate] = figures;
     }
-    return { runs, byRate };
+    return { runs, rates, byRate };
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
@@ -441,10 +515,15 @@ function describe(run: RunFigures): string {
   const taps = TAPS.map(
     (name) => `${run.taps[name].toFixed(0)}(${run.tapsFromTouch[name].toFixed(0)})`,
   ).join('/');
-  const { list } = run;
+  const lists = LISTS.filter((name) => run.lists[name] !== undefined).map((name) => {
+    const list = listFigures(run, name);
+    return (
+      `${name} ${list.longTasks} long tasks (longest ${list.longestTaskMs.toFixed(0)}), ` +
+      `gap ${list.longestFrameGapMs.toFixed(0)} ms, ${list.msPerPage.toFixed(0)} ms/page`
+    );
+  });
   return (
-    `taps ${taps} ms from release (touch); list ${list.longTasks} long tasks (longest ${list.longestTaskMs.toFixed(0)}), ` +
-    `gap ${list.longestFrameGapMs.toFixed(0)} ms, ${list.msPerPage.toFixed(0)} ms/page; ` +
+    `taps ${taps} ms from release (touch); ${lists.join('; ')}; ` +
     `heap ${run.heapGrowthMb >= 0 ? '+' : ''}${run.heapGrowthMb.toFixed(2)} MB`
   );
 }
@@ -460,6 +539,18 @@ export function spreadOf(values: readonly number[]): Spread {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 }
 
+/** The CPU rates named in `text` ("4", "1,4"); all of them when it is unset. */
+export function ratesOf(text: string | undefined): readonly CpuRate[] {
+  if (text === undefined || text.trim() === '') return CPU_RATES;
+  return text.split(',').map((part) => {
+    const rate = Number(part.trim());
+    const known = CPU_RATES.find((candidate) => candidate === rate);
+    if (known === undefined)
+      throw new Error(`BENCH_RATES: ${part} is not one of ${CPU_RATES.join(', ')}`);
+    return known;
+  });
+}
+
 async function main(): Promise<void> {
   const { ensureWebExport } = await import('../../e2e/support/web-export');
   const { exportSmallApp } = await import('./small-app');
@@ -469,7 +560,13 @@ async function main(): Promise<void> {
   const small = exportSmallApp(root);
   try {
     const runs = Number(env.BENCH_RUNS ?? 5);
-    const result = await measureMoneyScreens(appDist, small.distDir, runs, console.log);
+    const result = await measureMoneyScreens(
+      appDist,
+      small.distDir,
+      runs,
+      console.log,
+      ratesOf(env.BENCH_RATES),
+    );
     const { moneyScreensTable } = await import('./money-screens-table');
     console.log(moneyScreensTable(result).join('\n'));
   } finally {

@@ -60,18 +60,15 @@ function listOf(type: OperationsPageType): ListOf {
   return list;
 }
 
-/**
- * The member's active operations or history, as the operations store holds
- * them. Scrolling through 80 % of the list asks the store for the next page.
- * A list that could not be loaded says so, with "Try again", instead of
- * looking empty.
- */
-export const OperationsPage = observer(function OperationsPage({ type }: OperationsPageProps) {
-  const store = useAppStore('operationsDataState');
-  const keyboardHeight = useKeyboardHeight();
-  const list = listOf(type);
-  const operations = list.operations(store);
-
+// Only the list follows the store: a page of rows or the spinner coming and
+// going draws the list, not the app bar and the search field above it.
+const OperationsList = observer(function OperationsList({
+  list,
+  store,
+}: {
+  readonly list: ListOf;
+  readonly store: OperationsDataState;
+}) {
   const onNearEnd = useCallback(() => {
     if (list.loadingMore(store)) return;
     list.loadMore(store).catch((error: unknown) => crashReporter.recordError(error));
@@ -79,6 +76,31 @@ export const OperationsPage = observer(function OperationsPage({ type }: Operati
   const retry = useCallback(() => {
     list.reload(store).catch((error: unknown) => crashReporter.recordError(error));
   }, [list, store]);
+
+  if (list.status(store).failed) {
+    return <LoadFailedContent onRetry={retry} testID="operations-load-failed" />;
+  }
+  return (
+    <TransactionHistoryList
+      isSpot
+      loadingMore={list.loadingMore(store)}
+      onNearEnd={onNearEnd}
+      testID="operations"
+      transactions={list.operations(store)}
+    />
+  );
+});
+
+/**
+ * The member's active operations or history, as the operations store holds
+ * them. Scrolling through 80 % of the list asks the store for the next page.
+ * A list that could not be loaded says so, with "Try again", instead of
+ * looking empty.
+ */
+export function OperationsPage({ type }: OperationsPageProps) {
+  const store = useAppStore('operationsDataState');
+  const keyboardHeight = useKeyboardHeight();
+  const list = listOf(type);
 
   return (
     <View style={styles.page} testID="operations-page">
@@ -92,21 +114,11 @@ export const OperationsPage = observer(function OperationsPage({ type }: Operati
           testID="operations-search"
         />
       </View>
-      {list.status(store).failed ? (
-        <LoadFailedContent onRetry={retry} testID="operations-load-failed" />
-      ) : (
-        <TransactionHistoryList
-          isSpot
-          loadingMore={list.loadingMore(store)}
-          onNearEnd={onNearEnd}
-          testID="operations"
-          transactions={operations}
-        />
-      )}
+      <OperationsList list={list} store={store} />
       <View style={{ height: keyboardHeight }} />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,5 +1,13 @@
-import { memo, useCallback } from 'react';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import { createContext, isValidElement, memo, useCallback, useContext, useMemo } from 'react';
+import type {
+  CellRendererProps,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ViewProps,
+} from 'react-native';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { router } from '@/core/routes/router';
@@ -10,6 +18,7 @@ import { reachedLoadMoreThreshold } from './load-more-threshold';
 import { TransactionListTile, transactionListTileHeight } from './transaction-list-tile';
 
 export interface TransactionHistoryListProps {
+  /** The rows; an observable list is followed as it grows. */
   readonly transactions: readonly Transaction[];
   readonly isSpot: boolean;
   readonly loadingMore: boolean;
@@ -50,6 +59,96 @@ function RowDivider() {
   return <View style={styles.divider} />;
 }
 
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
+  );
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  return (
+    isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as object, b.props as object)
+  );
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  const next: readonly ReactNode[] = b;
+  return a.length === next.length && a.every((child: ReactNode, i) => sameElement(child, next[i]));
+}
+
+// The cell's view as the list's own cells draw it: react-native's View takes
+// the focus capture (it keeps a focused cell drawn), its types do not say so.
+const CellView = View as ComponentType<
+  ViewProps & Pick<CellRendererProps<Transaction>, 'onFocusCapture'>
+>;
+
+// The list draws every cell of its window again whenever it draws (a page
+// lands, the window moves), each with a new focus handler that does the same
+// for the same cell. A cell whose row and divider would come out the same
+// keeps what it drew.
+const StillCell = memo(
+  function StillCell({
+    style,
+    onFocusCapture,
+    onLayout,
+    children,
+  }: CellRendererProps<Transaction>) {
+    return (
+      <CellView onFocusCapture={onFocusCapture} onLayout={onLayout} style={style}>
+        {children}
+      </CellView>
+    );
+  },
+  (prev, next) =>
+    prev.cellKey === next.cellKey &&
+    prev.index === next.index &&
+    prev.item === next.item &&
+    prev.style === next.style &&
+    prev.onLayout === next.onLayout &&
+    sameChildren(prev.children, next.children),
+);
+
+interface FooterState {
+  readonly testID: string;
+  readonly hasRows: boolean;
+  readonly loadingMore: boolean;
+}
+
+const FooterContext = createContext<FooterState>({
+  testID: '',
+  hasRows: false,
+  loadingMore: false,
+});
+
+// Follows the loading flag on its own, so that the spinner coming and going
+// draws the footer only, not the list.
+const Footer = memo(function Footer() {
+  const { testID, hasRows, loadingMore } = useContext(FooterContext);
+  return (
+    <View testID={`${testID}-footer`}>
+      {hasRows && <View style={styles.afterLastRow} />}
+      {loadingMore && (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            color={AppColors.brandGreen}
+            size={20}
+            testID={`${testID}-loading-more`}
+          />
+        </View>
+      )}
+      <View style={styles.end} />
+    </View>
+  );
+});
+
 const DIVIDER_GAP = 16;
 const DIVIDER_HEIGHT = 2 * DIVIDER_GAP + StyleSheet.hairlineWidth;
 
@@ -61,14 +160,22 @@ const FIRST_PAGE_ROWS = 10;
 const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 5;
 
+// The index keeps keys apart when a page repeats an operation of the one before.
+const keyOf = (item: Transaction, index: number) => `${item.id}-${index}`;
+
 /** A history of operations, one tile a row, with a spinner under it while more load. */
-export function TransactionHistoryList({
+export const TransactionHistoryList = observer(function TransactionHistoryList({
   transactions,
   isSpot,
   loadingMore,
   onNearEnd,
   testID,
 }: TransactionHistoryListProps) {
+  // A page appended to an observable list keeps the list itself: its length
+  // tells that the rows changed.
+  const count = transactions.length;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the length stands for the rows
+  const data = useMemo(() => transactions.slice(), [transactions, count]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (reachedLoadMoreThreshold(nativeEvent)) onNearEnd();
@@ -79,14 +186,13 @@ export function TransactionHistoryList({
   // places rows by arithmetic instead of measuring each one as it is drawn.
   const { fontScale } = useWindowDimensions();
   const rowHeight = transactionListTileHeight(fontScale);
-  const count = transactions.length;
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
-      length: rowHeight + (index < count - 1 ? DIVIDER_HEIGHT : 0),
+    (rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
+      length: rowHeight + (index < (rows?.length ?? 0) - 1 ? DIVIDER_HEIGHT : 0),
       offset: index * (rowHeight + DIVIDER_HEIGHT),
       index,
     }),
-    [rowHeight, count],
+    [rowHeight],
   );
   const renderRow = useCallback<ListRenderItem<Transaction>>(
     ({ item, index }) => (
@@ -94,39 +200,32 @@ export function TransactionHistoryList({
     ),
     [isSpot, testID],
   );
-  return (
-    <FlatList
-      ItemSeparatorComponent={RowDivider}
-      ListFooterComponent={
-        <View testID={`${testID}-footer`}>
-          {transactions.length > 0 && <View style={styles.afterLastRow} />}
-          {loadingMore && (
-            <View style={styles.spinner}>
-              <ActivityIndicator
-                color={AppColors.brandGreen}
-                size={20}
-                testID={`${testID}-loading-more`}
-              />
-            </View>
-          )}
-          <View style={styles.end} />
-        </View>
-      }
-      contentContainerStyle={styles.content}
-      data={transactions.slice()}
-      getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_PAGE_ROWS}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      onScroll={onScroll}
-      renderItem={renderRow}
-      scrollEventThrottle={16}
-      style={styles.list}
-      testID={`${testID}-list`}
-      windowSize={WINDOW_SCREENS}
-    />
+  const footer = useMemo(
+    () => ({ testID, hasRows: count > 0, loadingMore }),
+    [testID, count, loadingMore],
   );
-}
+  return (
+    <FooterContext.Provider value={footer}>
+      <FlatList
+        CellRendererComponent={StillCell}
+        ItemSeparatorComponent={RowDivider}
+        ListFooterComponent={Footer}
+        contentContainerStyle={styles.content}
+        data={data}
+        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_PAGE_ROWS}
+        keyExtractor={keyOf}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        onScroll={onScroll}
+        renderItem={renderRow}
+        scrollEventThrottle={16}
+        style={styles.list}
+        testID={`${testID}-list`}
+        windowSize={WINDOW_SCREENS}
+      />
+    </FooterContext.Provider>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

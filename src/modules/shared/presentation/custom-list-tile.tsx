@@ -56,8 +56,15 @@ export function CustomListTile({
       disabled={isDisabled}
       style={[styles.row, { padding, backgroundColor }, style]}
     >
-      <View style={[styles.leading, { width: leadingSize, height: leadingSize }]}>{leading}</View>
-      <View style={{ width: leadingGap }} />
+      {/* The gap is the square's margin: one view less in every row of a long list. */}
+      <View
+        style={[
+          styles.leading,
+          { width: leadingSize, height: leadingSize, marginRight: leadingGap },
+        ]}
+      >
+        {leading}
+      </View>
       <View style={styles.texts}>
         {isText(title) ? (
           <Text style={styles.title} numberOfLines={1}>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import type { LoadStatus } from '@/core/session/load-status';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
@@ -109,8 +109,12 @@ export function OperationsPage({ type }: OperationsPageProps) {
         {/* Searching is not offered yet: what is typed changes nothing. */}
         <OutsideLabelTextField
           hint="Search"
-          prefix={<Image source={assetImage('assets/icons/search.png')} style={styles.icon} />}
-          suffix={<Image source={assetImage('assets/icons/filter.png')} style={styles.icon} />}
+          prefix={
+            <AssetPicture height={ICON_SIZE} path="assets/icons/search.png" width={ICON_SIZE} />
+          }
+          suffix={
+            <AssetPicture height={ICON_SIZE} path="assets/icons/filter.png" width={ICON_SIZE} />
+          }
           testID="operations-search"
         />
       </View>
@@ -120,6 +124,8 @@ export function OperationsPage({ type }: OperationsPageProps) {
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   searchBar: {
@@ -128,5 +134,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.white,
   },
-  icon: { width: 24, height: 24 },
 });

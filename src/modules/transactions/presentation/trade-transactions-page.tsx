@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
 import { TradeFiltersRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
@@ -57,7 +57,9 @@ export function TradeTransactionsPage() {
           label="Transaction history"
           hint="Search"
           onChangeText={state.searchRequestChanged}
-          prefix={<Image source={assetImage('assets/icons/search.png')} style={styles.icon} />}
+          prefix={
+            <AssetPicture height={ICON_SIZE} path="assets/icons/search.png" width={ICON_SIZE} />
+          }
           suffix={
             <Pressable
               accessibilityLabel="Filters"
@@ -66,7 +68,7 @@ export function TradeTransactionsPage() {
               onPress={() => void router.push(new TradeFiltersRoute())}
               testID="trade-transactions-filters"
             >
-              <Image source={assetImage('assets/icons/filter.png')} style={styles.icon} />
+              <AssetPicture height={ICON_SIZE} path="assets/icons/filter.png" width={ICON_SIZE} />
             </Pressable>
           }
           testID="trade-transactions-search"
@@ -77,6 +79,8 @@ export function TradeTransactionsPage() {
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   searchBar: {
@@ -86,6 +90,5 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     backgroundColor: AppColors.white,
   },
-  icon: { width: 24, height: 24 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

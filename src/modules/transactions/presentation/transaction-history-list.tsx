@@ -152,13 +152,18 @@ const Footer = memo(function Footer() {
 const DIVIDER_GAP = 16;
 const DIVIDER_HEIGHT = 2 * DIVIDER_GAP + StyleSheet.hairlineWidth;
 
-// Chosen with the bench's fling at 4x CPU (npm run bench): the first page at
-// once, then five rows a frame within a window of five screens. Larger
+// Chosen with the bench's fling at 4x CPU (npm run bench): a screen of rows
+// at once, then five rows a batch within a window of five screens. Larger
 // batches or windows draw frames of 50 ms and more; a window of three screens
 // falls behind the fling.
-const FIRST_PAGE_ROWS = 10;
 const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 5;
+// Both pages show an app bar and a search bar of 140 points or more above
+// their list: the first drawing holds the rows the rest of the screen shows.
+const ABOVE_THE_LIST = 140;
+// The list draws more rows ahead in batches after the frame, never inside
+// the scroll event (which is part of the frame); it asks for no pages itself.
+const DRAW_AHEAD_IN_FRAME = 0;
 
 // The index keeps keys apart when a page repeats an operation of the one before.
 const keyOf = (item: Transaction, index: number) => `${item.id}-${index}`;
@@ -184,8 +189,12 @@ export const TransactionHistoryList = observer(function TransactionHistoryList({
   );
   // Every row is as high as the next and the divider under it too, so the list
   // places rows by arithmetic instead of measuring each one as it is drawn.
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height } = useWindowDimensions();
   const rowHeight = transactionListTileHeight(fontScale);
+  const firstRows = Math.max(
+    1,
+    Math.ceil((height - ABOVE_THE_LIST) / (rowHeight + DIVIDER_HEIGHT)),
+  );
   const getItemLayout = useCallback(
     (rows: ArrayLike<Transaction> | null | undefined, index: number) => ({
       length: rowHeight + (index < (rows?.length ?? 0) - 1 ? DIVIDER_HEIGHT : 0),
@@ -213,9 +222,10 @@ export const TransactionHistoryList = observer(function TransactionHistoryList({
         contentContainerStyle={styles.content}
         data={data}
         getItemLayout={getItemLayout}
-        initialNumToRender={FIRST_PAGE_ROWS}
+        initialNumToRender={firstRows}
         keyExtractor={keyOf}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        onEndReachedThreshold={DRAW_AHEAD_IN_FRAME}
         onScroll={onScroll}
         renderItem={renderRow}
         scrollEventThrottle={16}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import { createContext, isValidElement, memo, useCallback, useContext, useMemo } from 'react';
+import { isValidElement, memo, useCallback, useMemo } from 'react';
 import type {
   CellRendererProps,
   ListRenderItem,
@@ -116,22 +116,15 @@ const StillCell = memo(
     sameChildren(prev.children, next.children),
 );
 
-interface FooterState {
+const Footer = memo(function Footer({
+  testID,
+  hasRows,
+  loadingMore,
+}: {
   readonly testID: string;
   readonly hasRows: boolean;
   readonly loadingMore: boolean;
-}
-
-const FooterContext = createContext<FooterState>({
-  testID: '',
-  hasRows: false,
-  loadingMore: false,
-});
-
-// Follows the loading flag on its own, so that the spinner coming and going
-// draws the footer only, not the list.
-const Footer = memo(function Footer() {
-  const { testID, hasRows, loadingMore } = useContext(FooterContext);
+}) {
   return (
     <View testID={`${testID}-footer`}>
       {hasRows && <View style={styles.afterLastRow} />}
@@ -209,31 +202,32 @@ export const TransactionHistoryList = observer(function TransactionHistoryList({
     ),
     [isSpot, testID],
   );
+  // Made again only when what it shows changes: the list draws again for a
+  // new footer (its cells keep what they drew).
+  const hasRows = count > 0;
   const footer = useMemo(
-    () => ({ testID, hasRows: count > 0, loadingMore }),
-    [testID, count, loadingMore],
+    () => <Footer hasRows={hasRows} loadingMore={loadingMore} testID={testID} />,
+    [hasRows, loadingMore, testID],
   );
   return (
-    <FooterContext.Provider value={footer}>
-      <FlatList
-        CellRendererComponent={StillCell}
-        ItemSeparatorComponent={RowDivider}
-        ListFooterComponent={Footer}
-        contentContainerStyle={styles.content}
-        data={data}
-        getItemLayout={getItemLayout}
-        initialNumToRender={firstRows}
-        keyExtractor={keyOf}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        onEndReachedThreshold={DRAW_AHEAD_IN_FRAME}
-        onScroll={onScroll}
-        renderItem={renderRow}
-        scrollEventThrottle={16}
-        style={styles.list}
-        testID={`${testID}-list`}
-        windowSize={WINDOW_SCREENS}
-      />
-    </FooterContext.Provider>
+    <FlatList
+      CellRendererComponent={StillCell}
+      ItemSeparatorComponent={RowDivider}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+      data={data}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstRows}
+      keyExtractor={keyOf}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      onEndReachedThreshold={DRAW_AHEAD_IN_FRAME}
+      onScroll={onScroll}
+      renderItem={renderRow}
+      scrollEventThrottle={16}
+      style={styles.list}
+      testID={`${testID}-list`}
+      windowSize={WINDOW_SCREENS}
+    />
   );
 });
 

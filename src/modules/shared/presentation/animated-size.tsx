@@ -19,7 +19,11 @@ export function AnimatedSize({ children, durationMs = 200, style }: AnimatedSize
   const last = useRef<number | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
+    const { width, height: next } = event.nativeEvent.layout;
+    // A page covered by another is not drawn (on the web its views measure
+    // 0 x 0): its content did not change size, so nothing shrinks now and
+    // nothing grows back when the page shows again.
+    if (width === 0) return;
     if (last.current === next) return;
     if (last.current === null) {
       height.setValue(next);

@@ -247,6 +247,34 @@ describe('the operation cards', () => {
       expect(screen.queryByTestId(`${card}-load-failed`)).not.toBeOnTheScreen();
   });
 
+  // Rows are drawn again only when their own operation changes.
+  it('redraws a row whose operation a refresh changed, and a tap opens the operation there now', async () => {
+    searchReplies([], operations(3, { status: 'success' }));
+    await mountCards();
+    const statusOf = (index: number) =>
+      within(screen.getByTestId(`home-operations-history-row-${index}`)).getByTestId(
+        'transaction-status',
+      );
+    expect(statusOf(0)).toHaveTextContent('Success');
+
+    const refreshed = [
+      operationJson({ id: 9, status: 'failed' }),
+      ...operations(3, { status: 'success' }).slice(1),
+    ];
+    searchReplies([], refreshed);
+    act(() => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(statusOf(0)).toHaveTextContent('Failed'));
+    expect(statusOf(1)).toHaveTextContent('Success');
+
+    fireEvent.press(screen.getByTestId('home-operations-history-row-0'));
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['DashboardRoute', 'TransactionDetailsRoute']),
+    );
+    expect(String(router.stack[1])).toContain('Transaction(id: 9,');
+  });
+
   const noGate = { account_gate_request: null };
   const emptyGate = {
     account_gate_request: {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/routes/router';
@@ -28,6 +29,32 @@ export interface OperationsSectionCardProps {
   readonly onOpen: (operation: Transaction) => void;
 }
 
+// A row redraws only when its own operation changes: the card redraws for
+// every page the list's own page appends, also while it is covered.
+const HomeOperationRow = memo(function HomeOperationRow({
+  operation,
+  index,
+  testID,
+  onOpenAt,
+}: {
+  readonly operation: Transaction;
+  readonly index: number;
+  readonly testID: string;
+  readonly onOpenAt: (index: number) => void;
+}) {
+  return (
+    <View style={index > 0 ? styles.gap : undefined}>
+      <TransactionListTile
+        backgroundColor={AppColors.lightGrey}
+        isSpot
+        onTap={() => onOpenAt(index)}
+        testID={`${testID}-row-${index}`}
+        transaction={operation}
+      />
+    </View>
+  );
+});
+
 /**
  * A home card over one of the member's operation lists: its first five rows
  * from the spot side, and "See All" when there are more. An observer itself,
@@ -43,11 +70,16 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
   pageType,
   onOpen,
 }: OperationsSectionCardProps) {
-  const open = (index: number) => {
-    // The operation at that position when the member taps, not when the row was drawn.
-    const operation = operations[index];
-    if (operation !== undefined) onOpen(operation);
-  };
+  // The operation at that position when the member taps, not when the row was drawn.
+  const latest = useRef(operations);
+  latest.current = operations;
+  const openAt = useCallback(
+    (index: number) => {
+      const operation = latest.current[index];
+      if (operation !== undefined) onOpen(operation);
+    },
+    [onOpen],
+  );
   return (
     <SectionCard
       action={
@@ -78,15 +110,13 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
       ) : (
         <View style={styles.rows}>
           {homeSectionRows(operations).map((operation, index) => (
-            <View key={`${operation.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
-              <TransactionListTile
-                backgroundColor={AppColors.lightGrey}
-                isSpot
-                onTap={() => open(index)}
-                testID={`${testID}-row-${index}`}
-                transaction={operation}
-              />
-            </View>
+            <HomeOperationRow
+              index={index}
+              key={`${operation.id}-${index}`}
+              onOpenAt={openAt}
+              operation={operation}
+              testID={testID}
+            />
           ))}
         </View>
       )}

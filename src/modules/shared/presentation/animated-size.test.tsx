@@ -12,7 +12,8 @@ function renderSized() {
     </AnimatedSize>,
   );
   const [measured] = view.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && typeof node.props.onLayout === 'function',
   );
   const layOut = (layout: Layout) =>
     fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });

@@ -3,6 +3,7 @@ import {
   HEAP_TARGET_MB,
   LISTS,
   listFigures,
+  meetsFrameTarget,
   spreadOf,
   TAP_TARGET_MS,
   TAPS,
@@ -49,7 +50,7 @@ const FIGURES: readonly Figure[] = [
       digits: 0,
       target: {
         text: `<= ${FRAME_TARGET_MS} ms`,
-        met: (value) => value.max <= FRAME_TARGET_MS,
+        met: (value) => meetsFrameTarget(value.max),
       },
     },
     {

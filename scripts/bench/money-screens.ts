@@ -31,6 +31,12 @@ export const LISTS = ['operations history', 'trade history'] as const;
 export type ListName = (typeof LISTS)[number];
 export const TAP_TARGET_MS = 100;
 export const FRAME_TARGET_MS = 50;
+/**
+ * Frames come on the display's beat (16.7 ms at 60 Hz), so a gap of three
+ * beats, the most the target allows, reads 50.0 to 50.2 ms with the timer's
+ * jitter; a gap of four beats (66.7 ms) is the first that misses.
+ */
+export const meetsFrameTarget = (gapMs: number): boolean => gapMs < FRAME_TARGET_MS + 1;
 export const HEAP_TARGET_MB = 2;
 
 const OPERATIONS = 1000;

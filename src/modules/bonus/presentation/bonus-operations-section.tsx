@@ -14,10 +14,16 @@ import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-con
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 
-function OperationRow({ operation }: { readonly operation: Transaction }) {
+function OperationRow({
+  operation,
+  index,
+}: {
+  readonly operation: Transaction;
+  readonly index: number;
+}) {
   const amount = decimalMoneyText(operation.amountMajor);
   return (
-    <View style={[styles.fill, styles.rowBox]}>
+    <View style={[styles.fill, styles.rowBox]} testID={`bonus-operations-row-${index}`}>
       <View style={styles.row} testID="bonus-operation-row">
         <Image source={assetImage('assets/icons/bonus.png')} style={styles.icon} />
         <View style={styles.texts}>
@@ -115,7 +121,7 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
       ItemSeparatorComponent={RowDivider}
       overScrollMode="always"
       refreshControl={refreshControl}
-      renderItem={({ item }) => <OperationRow operation={item} />}
+      renderItem={({ item, index }) => <OperationRow index={index} operation={item} />}
       testID="bonus-scroll"
     />
   );

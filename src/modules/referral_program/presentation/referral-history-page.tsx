@@ -78,8 +78,8 @@ const HistoryList = observer(function HistoryList({ store }: { store: ReferralDa
       ListFooterComponent={CardFoot}
       ListEmptyComponent={failed ? <HistoryFailed store={store} /> : NoResults}
       ItemSeparatorComponent={RowGap}
-      renderItem={({ item }) => (
-        <View style={[styles.fill, styles.rowBox]}>
+      renderItem={({ item, index }) => (
+        <View style={[styles.fill, styles.rowBox]} testID={`referral-history-list-row-${index}`}>
           <CommissionRow commission={item} />
         </View>
       )}

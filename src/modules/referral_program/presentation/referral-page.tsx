@@ -214,7 +214,11 @@ export const ReferralPage = observer(function ReferralPage() {
           ) : undefined
         }
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <ReferralRow referral={item} />}
+        renderItem={({ item, index }) => (
+          <View testID={`referral-list-row-${index}`}>
+            <ReferralRow referral={item} />
+          </View>
+        )}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}

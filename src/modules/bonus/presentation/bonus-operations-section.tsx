@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -122,6 +122,8 @@ function HistoryFailed({ onRetry }: { readonly onRetry: () => void }) {
 }
 
 const NO_OPERATIONS: readonly Transaction[] = [];
+// Stands in for the operations in the tab's first frame, until they follow.
+const NOT_DRAWN_YET: readonly Transaction[] = [];
 
 // Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts).
 const FIRST_PAGE_ROWS = 10;
@@ -156,7 +158,10 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
   const { fontScale } = useWindowDimensions();
   const heightStyle = rowHeightStyle(fontScale);
   const rowHeight = bonusOperationRowHeight(fontScale);
-  const operations = bonusDataStore.history ?? NO_OPERATIONS;
+  // The operations lie under the cards, below the fold of the tab's first
+  // frame: they follow in the next one, so the figures show without waiting.
+  const operations = useDeferredValue(bonusDataStore.history ?? NO_OPERATIONS, NOT_DRAWN_YET);
+  const waiting = operations === NOT_DRAWN_YET;
   const count = operations.length;
   const getItemLayout = useCallback(
     (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
@@ -186,7 +191,7 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
       }
       ListFooterComponent={CardFoot}
       ListEmptyComponent={
-        bonusDataStore.historyStatus.failed ? (
+        waiting ? null : bonusDataStore.historyStatus.failed ? (
           <HistoryFailed onRetry={bonusDataStore.retryBonusHistory} />
         ) : (
           NoHistory

@@ -208,7 +208,10 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-// Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts).
+// Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts):
+// the first page at once, then five rows a frame within a window of five
+// screens. React Native's defaults (ten a batch, 21 screens) stretch frames to
+// 50 ms; a window of three screens falls behind the fling.
 const FIRST_PAGE_ROWS = 10;
 const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 5;

@@ -6,9 +6,10 @@ import type {
   ListRenderItem,
   RefreshControlProps,
   StyleProp,
+  TextStyle,
   ViewStyle,
 } from 'react-native';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formattedDate2 } from '@/core/extensions/date-time-x';
 import { useInjected } from '@/core/providers/use-injected';
@@ -20,6 +21,11 @@ import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
+
+// The date's two spaces stay two in the browser, where a text held to one
+// line would fold them into one.
+const keepSpaces: TextStyle & { whiteSpace?: 'pre' } =
+  Platform.OS === 'web' ? { whiteSpace: 'pre' } : {};
 
 const ICON_SIZE = 40;
 const DIVIDER_BOX = 32;
@@ -224,6 +230,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
   texts: { flex: 1 },
   title: { ...textStyles.titleMedium },
-  date: { ...textStyles.bodySmall, color: AppColors.grey },
+  date: { ...textStyles.bodySmall, color: AppColors.grey, ...keepSpaces },
   amount: { ...textStyles.titleMedium, color: AppColors.brandGreen },
 });

@@ -1,17 +1,46 @@
 /**
- * The unpaged reward lists with 10 and with 1,000 rows, in the app's web
- * export against the stand-in, in headless Chromium: for the referral
- * programme page, the commission history and the Bonus tab, the time from the
- * tap to the first rows on screen and the main thread's longest block from
- * the tap until a second after them. Run: npx tsx scripts/bench/reward-lists.ts
+ * The unpaged reward lists (the referral programme page, the commission
+ * history and the Bonus tab's operations), in the app's web export against
+ * the stand-in, in headless Chromium:
+ *   - with 10 and with 1,000 rows, the time from the tap to the first rows on
+ *     screen and the main thread's longest block from the tap until a second
+ *     after them;
+ *   - for a member with 1,000 rows in each list, on a phone's screen with the
+ *     CPU at 1x and slowed 4x (CDP Emulation.setCPUThrottlingRate): each list
+ *     flung from its first row to 300 rows (long tasks of 50 ms or more, the
+ *     longest task, the longest gap between two frames, time per ten rows),
+ *     and the Bonus tab's first open from the tap's release to its bonus
+ *     potential drawn.
+ * Each figure is the median of BENCH_RUNS runs (5), with its spread.
+ * Run: npx tsx scripts/bench/reward-lists.ts (BENCH_APP_DIST: an export to
+ * measure instead of this checkout's).
  */
-import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from '../../e2e/support/harness';
-import type { SeededMember } from '../../e2e/support/sandbox-control';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { keepToLoopback, launchChromium } from '../../e2e/support/chromium';
+import { PHONE_VIEWPORT } from '../../e2e/support/harness';
+import { SandboxControl, type SeededMember } from '../../e2e/support/sandbox-control';
+import { ensureWebExport } from '../../e2e/support/web-export';
+import { startSandbox } from '../../sandbox/src/server';
+import { flingList, type ListFigures } from './list-fling';
+import {
+  CPU_RATES,
+  FRAME_TARGET_MS,
+  spreadOf,
+  TAP_TARGET_MS,
+  type CpuRate,
+  type Spread,
+} from './money-screens';
 
 const SIZES = [10, 1000] as const;
-const RUNS = 3;
 const SETTLE_MS = 1000;
+const WAIT_MS = 120_000;
+
+/** The fling of every list: the bench's phone, its hard fling, 300 rows. */
+const FLING_ROWS = 1000;
+const TARGET_ROWS = 300;
+const PAGE_ROWS = 10;
+const FLING_PX_PER_FRAME = 80;
+const PHONE = { width: 360, height: 740 };
 
 interface Sample {
   tapToRowsMs: number;
@@ -32,9 +61,12 @@ interface ProbeWindow {
 const byTestId = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
 
+async function press(page: Page, testID: string): Promise<void> {
+  await byTestId(page, testID).first().click();
+}
+
 /** A member with `rows` referrals, as many commissions and as many bonus operations. */
-async function seedMember(harness: Harness, rows: number): Promise<SeededMember> {
-  const { control } = harness;
+async function seedMember(control: SandboxControl, rows: number): Promise<SeededMember> {
   const member = await control.seedMember({ email: `lists${rows}@ostrel.test` });
   const referrals: string[] = [];
   for (let start = 0; start < rows; start += 50) {
@@ -65,6 +97,53 @@ async function seedMember(harness: Harness, rows: number): Promise<SeededMember>
     })),
   );
   return member;
+}
+
+async function newContext(
+  browser: Browser,
+  baseURL: string,
+  viewport: { width: number; height: number },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  await keepToLoopback(context);
+  return context;
+}
+
+/** Signs in and waits until the referral lists have arrived. */
+async function signIn(page: Page, member: SeededMember): Promise<void> {
+  await page.goto('/');
+  await press(page, 'onboarding-login-button');
+  await byTestId(page, 'sign-in-email').fill(member.email);
+  await byTestId(page, 'sign-in-password').fill(member.password);
+  const loaded = Promise.all(
+    ['/partner/referrals', '/bonus/referrals/operations'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname === path, {
+        timeout: WAIT_MS,
+      }),
+    ),
+  );
+  await press(page, 'sign-in-login-button');
+  await byTestId(page, 'home-page').waitFor({ timeout: WAIT_MS });
+  await loaded;
+}
+
+async function back(page: Page, button: string, leaving: string): Promise<void> {
+  await press(page, button);
+  await page.locator(`[data-testid="${leaving}"]`).waitFor({ state: 'detached', timeout: WAIT_MS });
+}
+
+async function toProfile(page: Page): Promise<void> {
+  await press(page, 'home-header-title');
+  await byTestId(page, 'referral-overview-card').waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(SETTLE_MS);
 }
 
 // Watches the page from the next tap until rows matching SELECTOR are painted.
@@ -133,76 +212,229 @@ async function measure(page: Page, tapTestId: string, rowTestId: string): Promis
 }
 
 type Screen = 'programme page' | 'history page' | 'Bonus tab';
+const SCREENS: readonly Screen[] = ['programme page', 'history page', 'Bonus tab'];
 
-async function oneRun(harness: Harness, member: SeededMember): Promise<Record<Screen, Sample>> {
-  const app = await harness.open('/');
-  const { page } = app;
+async function tapRun(
+  browser: Browser,
+  baseURL: string,
+  member: SeededMember,
+): Promise<Record<Screen, Sample>> {
+  const context = await newContext(browser, baseURL, PHONE_VIEWPORT);
   try {
-    await byTestId(page, 'onboarding-login-button').click();
-    await byTestId(page, 'sign-in-email').fill(member.email);
-    await byTestId(page, 'sign-in-password').fill(member.password);
-    const loaded = Promise.all(
-      ['/partner/referrals', '/bonus/referrals/operations'].map((path) =>
-        page.waitForResponse((response) => new URL(response.url()).pathname === path, {
-          timeout: 60_000,
-        }),
-      ),
-    );
-    await byTestId(page, 'sign-in-login-button').click();
-    await byTestId(page, 'home-page').waitFor();
-    await loaded;
-    await byTestId(page, 'home-header-title').click();
-    await byTestId(page, 'referral-overview-card').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
-
+    const page = await context.newPage();
+    await signIn(page, member);
+    await toProfile(page);
     const programme = await measure(page, 'referral-overview-card', 'referral-row');
     const history = await measure(page, 'referral-all-time-button', 'referral-history-row');
-    for (const [back, leaving] of [
-      ['app-bar-back-button', 'referral-history-page'],
-      ['referral-back-button', 'referral-page'],
-      ['app-bar-back-button', 'profile-page'],
-    ]) {
-      await byTestId(page, back).first().click();
-      await byTestId(page, leaving).waitFor({ state: 'detached' });
-    }
+    await back(page, 'app-bar-back-button', 'referral-history-page');
+    await back(page, 'referral-back-button', 'referral-page');
+    await back(page, 'app-bar-back-button', 'profile-page');
     await page.waitForTimeout(SETTLE_MS);
     const bonus = await measure(page, 'dashboard-tab-bonus', 'bonus-operation-row');
     return { 'programme page': programme, 'history page': history, 'Bonus tab': bonus };
   } finally {
-    await app.context.close();
+    await context.close();
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// From the release of the next tap to the frame after the first element with
+// the test id was added, as the money screens' bench times its taps.
+const TAP_PROBE = `(testId) => {
+  const probe = { upAt: null, drawnAt: null };
+  window.__bonusTapProbe = probe;
+  document.addEventListener('pointerup', (event) => { probe.upAt = event.timeStamp; },
+    { capture: true, once: true });
+  const selector = '[data-testid="' + testId + '"]';
+  const seen = new MutationObserver(() => {
+    if (probe.upAt === null || document.querySelector(selector) === null) return;
+    seen.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { probe.drawnAt = performance.now(); }, 0));
+  });
+  seen.observe(document.body, { childList: true, subtree: true });
+}`;
+
+async function tapToDrawn(page: Page, tap: string, drawn: string): Promise<number> {
+  await page.evaluate(`(${TAP_PROBE})(${JSON.stringify(drawn)})`);
+  await byTestId(page, tap).first().click({ delay: 50 });
+  const handle = await page.waitForFunction(
+    () => {
+      const probe = (
+        window as { __bonusTapProbe?: { upAt: number | null; drawnAt: number | null } }
+      ).__bonusTapProbe;
+      return probe?.upAt == null || probe.drawnAt == null ? null : probe.drawnAt - probe.upAt;
+    },
+    null,
+    { timeout: WAIT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+type FlungList = 'referrals' | 'commissions' | 'bonus operations';
+const FLUNG: readonly FlungList[] = ['referrals', 'commissions', 'bonus operations'];
+
+interface FlingRun {
+  lists: Record<FlungList, ListFigures>;
+  bonusTabMs: number;
+}
+
+async function fling(page: Page, listTestId: string, rowPrefix: string): Promise<ListFigures> {
+  await byTestId(page, `${rowPrefix}0`).waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+  return flingList(page, {
+    listTestId,
+    rowPrefix,
+    target: TARGET_ROWS,
+    pageRows: PAGE_ROWS,
+    step: FLING_PX_PER_FRAME,
+    timeoutMs: WAIT_MS,
+  });
+}
+
+async function flingRun(
+  browser: Browser,
+  baseURL: string,
+  member: SeededMember,
+  rate: CpuRate,
+): Promise<FlingRun> {
+  const context = await newContext(browser, baseURL, PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await signIn(page, member);
+    // The trade tab's header makes the bonus store and starts its loads, as
+    // when a member looks at the trade tab before the Bonus tab.
+    const bonusLoaded = Promise.all(
+      [
+        (url: URL) => url.pathname === '/bonus/statistics',
+        (url: URL) => url.pathname === '/bonus/potential',
+        (url: URL) => url.pathname === '/operation/search' && url.search.includes('bonus'),
+      ].map((matches) =>
+        page.waitForResponse((response) => matches(new URL(response.url())), { timeout: WAIT_MS }),
+      ),
+    );
+    await press(page, 'dashboard-tab-trade');
+    await byTestId(page, 'trade-page').waitFor({ timeout: WAIT_MS });
+    await bonusLoaded;
+    await page.waitForTimeout(SETTLE_MS);
+    const bonusTabMs = await tapToDrawn(page, 'dashboard-tab-bonus', 'bonus-potential');
+    const bonus = await fling(page, 'bonus-scroll', 'bonus-operations-row-');
+    await press(page, 'dashboard-tab-home');
+    await byTestId(page, 'home-page').waitFor({ timeout: WAIT_MS });
+
+    await toProfile(page);
+    await press(page, 'referral-overview-card');
+    const referrals = await fling(page, 'referral-list', 'referral-list-row-');
+    await back(page, 'referral-back-button', 'referral-page');
+    await page.waitForTimeout(SETTLE_MS);
+    await press(page, 'referral-overview-card');
+    await byTestId(page, 'referral-all-time-button').waitFor({ timeout: WAIT_MS });
+    await press(page, 'referral-all-time-button');
+    const commissions = await fling(page, 'referral-history-list', 'referral-history-list-row-');
+    return {
+      lists: { referrals, commissions, 'bonus operations': bonus },
+      bonusTabMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = ({ median, min, max }: Spread, unit = '') =>
+  `${median.toFixed(0)}${unit} (${min.toFixed(0)}-${max.toFixed(0)})`;
+
+function describeRun(run: FlingRun): string {
+  const lists = FLUNG.map((name) => {
+    const { longTasks, longestTaskMs, longestFrameGapMs } = run.lists[name];
+    return `${name} ${longTasks}/${longestTaskMs.toFixed(0)}/${longestFrameGapMs.toFixed(0)}`;
+  }).join(', ');
+  return `${lists} (long tasks/longest ms/gap ms); Bonus tab ${ms(run.bonusTabMs)}`;
+}
 
 async function main(): Promise<void> {
-  const harness = await startHarness();
+  const env = process.env as Record<string, string | undefined>;
+  const runs = Number(env.BENCH_RUNS ?? 5);
+  const distDir = env.BENCH_APP_DIST ?? ensureWebExport(process.cwd());
+  const sandbox = await startSandbox({ host: '127.0.0.1', testMode: true, distDir });
+  const control = new SandboxControl(sandbox.url);
+  const browser = await launchChromium();
   try {
-    const results = new Map<string, Sample[]>();
+    const taps = new Map<string, Sample[]>();
     for (const rows of SIZES) {
-      await harness.control.reset();
-      const member = await seedMember(harness, rows);
-      for (let run = 0; run < RUNS; run++) {
-        const samples = await oneRun(harness, member);
-        for (const [screen, sample] of Object.entries(samples)) {
+      await control.reset();
+      const member = await seedMember(control, rows);
+      for (let run = 0; run < runs; run++) {
+        const samples = await tapRun(browser, sandbox.url, member);
+        for (const screen of SCREENS) {
           const key = `${screen}, ${rows} rows`;
-          results.set(key, [...(results.get(key) ?? []), sample]);
+          taps.set(key, [...(taps.get(key) ?? []), samples[screen]]);
         }
       }
     }
-    console.log(`tap to rows (median of ${RUNS}) | longest main-thread block (worst) | long tasks`);
-    for (const [key, samples] of results) {
+
+    await control.reset();
+    const member = await seedMember(control, FLING_ROWS);
+    const flings = new Map<CpuRate, FlingRun[]>();
+    for (const rate of CPU_RATES) {
+      const done: FlingRun[] = [];
+      for (let run = 0; run < runs; run++) {
+        done.push(await flingRun(browser, sandbox.url, member, rate));
+        console.log(`${rate}x run ${run + 1}: ${describeRun(done[run])}`);
+      }
+      flings.set(rate, done);
+    }
+
+    console.log(
+      `\ntap to rows (median of ${runs}, spread) | longest main-thread block (worst) | long tasks`,
+    );
+    for (const [key, samples] of taps) {
       const tasks = samples.flatMap((sample) => sample.longTasksMs).map((task) => ms(task));
       console.log(
-        `${key.padEnd(28)} ${ms(median(samples.map((s) => s.tapToRowsMs))).padStart(8)} | ` +
+        `${key.padEnd(28)} ${spread(spreadOf(samples.map((s) => s.tapToRowsMs)), ' ms').padStart(18)} | ` +
           `${ms(Math.max(...samples.map((s) => s.longestBlockMs))).padStart(8)} | ` +
           `${tasks.length === 0 ? 'none' : tasks.join(', ')}`,
       );
     }
+
+    console.log(
+      `\n${FLING_ROWS} rows flung to ${TARGET_ROWS} on a ${PHONE.width}x${PHONE.height} screen ` +
+        `(median of ${runs}, spread; target at 4x: no long task >= 50 ms, no frame gap over ${FRAME_TARGET_MS} ms)`,
+    );
+    console.log(
+      `${'list'.padEnd(22)} ${'long tasks'.padStart(12)} ${'longest task'.padStart(16)} ` +
+        `${'longest gap'.padStart(16)} ${'per 10 rows'.padStart(16)}`,
+    );
+    for (const [rate, done] of flings) {
+      for (const name of FLUNG) {
+        const of = (read: (figures: ListFigures) => number) =>
+          spreadOf(done.map((run) => read(run.lists[name])));
+        console.log(
+          `${`${name}, ${rate}x`.padEnd(22)} ${spread(of((f) => f.longTasks)).padStart(12)} ` +
+            `${spread(
+              of((f) => f.longestTaskMs),
+              ' ms',
+            ).padStart(16)} ` +
+            `${spread(
+              of((f) => f.longestFrameGapMs),
+              ' ms',
+            ).padStart(16)} ` +
+            `${spread(
+              of((f) => f.msPerPage),
+              ' ms',
+            ).padStart(16)}`,
+        );
+      }
+    }
+    console.log(`\nBonus tab, first open, release to bonus-potential (target ${TAP_TARGET_MS} ms)`);
+    for (const [rate, done] of flings) {
+      console.log(
+        `${`${rate}x`.padEnd(22)} ${spread(spreadOf(done.map((run) => run.bonusTabMs)), ' ms')}`,
+      );
+    }
   } finally {
-    await harness.close();
+    await browser.close();
+    await sandbox.close();
   }
 }
 

@@ -1,28 +1,81 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  RefreshControlProps,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formattedDate2 } from '@/core/extensions/date-time-x';
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { NO_VALUE } from '@/core/constants/no-value';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 
-function OperationRow({ operation }: { readonly operation: Transaction }) {
+// The date's two spaces stay two in the browser, where a text held to one
+// line would fold them into one.
+const keepSpaces: TextStyle & { whiteSpace?: 'pre' } =
+  Platform.OS === 'web' ? { whiteSpace: 'pre' } : {};
+
+const ICON_SIZE = 40;
+const DIVIDER_BOX = 32;
+
+/**
+ * The height of every operation row: the icon or the two lines of text
+ * beside it (each held to one line), whichever is higher; the text grows with
+ * the member's font scale.
+ */
+export function bonusOperationRowHeight(fontScale: number): number {
+  const texts = (textStyles.titleMedium.lineHeight + textStyles.bodySmall.lineHeight) * fontScale;
+  return Math.max(ICON_SIZE, texts);
+}
+
+// One registered height per font scale, shared by every row.
+const rowHeights = new Map<number, ViewStyle>();
+
+function rowHeightStyle(fontScale: number): ViewStyle {
+  let style = rowHeights.get(fontScale);
+  if (style === undefined) {
+    style = StyleSheet.create({ row: { height: bonusOperationRowHeight(fontScale) } }).row;
+    rowHeights.set(fontScale, style);
+  }
+  return style;
+}
+
+// A row redraws only when its operation changes: not when the tab around it
+// redraws (a pull-to-refresh starts) nor each time the list moves its window.
+const OperationRow = memo(function OperationRow({
+  operation,
+  index,
+  heightStyle,
+}: {
+  readonly operation: Transaction;
+  readonly index: number;
+  readonly heightStyle: ViewStyle;
+}) {
   const amount = decimalMoneyText(operation.amountMajor);
   return (
-    <View style={[styles.fill, styles.rowBox]}>
+    <View
+      style={[styles.fill, styles.rowBox, heightStyle]}
+      testID={`bonus-operations-row-${index}`}
+    >
       <View style={styles.row} testID="bonus-operation-row">
-        <Image source={assetImage('assets/icons/bonus.png')} style={styles.icon} />
+        <AssetPicture height={ICON_SIZE} path="assets/icons/bonus.png" width={ICON_SIZE} />
         <View style={styles.texts}>
-          <Text style={styles.title}>Bonus</Text>
-          <Text style={styles.date}>
+          <Text style={styles.title} numberOfLines={1}>
+            Bonus
+          </Text>
+          <Text style={styles.date} numberOfLines={1}>
             {operation.createdAt === null ? NO_VALUE : formattedDate2(operation.createdAt)}
           </Text>
         </View>
@@ -32,7 +85,7 @@ function OperationRow({ operation }: { readonly operation: Transaction }) {
       </View>
     </View>
   );
-}
+});
 
 function CardHead() {
   return (
@@ -74,6 +127,18 @@ function HistoryFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
+const NO_OPERATIONS: readonly Transaction[] = [];
+// Stands in for the operations in the tab's first frame, until they follow.
+const NOT_DRAWN_YET: readonly Transaction[] = [];
+
+// Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts):
+// the first page at once, then five rows a frame within a window of five
+// screens. React Native's defaults (ten a batch, 21 screens) stretch frames to
+// 50 ms; a window of three screens falls behind the fling.
+const FIRST_PAGE_ROWS = 10;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 5;
+
 export interface BonusOperationsSectionProps {
   /** Everything of the tab above the section, scrolled with it. */
   readonly header: ReactElement;
@@ -92,31 +157,62 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
   contentContainerStyle,
 }: BonusOperationsSectionProps) {
   const bonusDataStore = useInjected(BonusDataStore);
+  // Rows are placed by arithmetic under the tab's head, whose height is taken
+  // from its own layout (the figures and the cards above the list).
+  const [headHeight, setHeadHeight] = useState(0);
+  const onHeadLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setHeadHeight(nativeEvent.layout.height),
+    [],
+  );
+  const { fontScale } = useWindowDimensions();
+  const heightStyle = rowHeightStyle(fontScale);
+  const rowHeight = bonusOperationRowHeight(fontScale);
+  // The operations lie under the cards, below the fold of the tab's first
+  // frame: they follow in the next one, so the figures show without waiting.
+  const operations = useDeferredValue(bonusDataStore.history ?? NO_OPERATIONS, NOT_DRAWN_YET);
+  const waiting = operations === NOT_DRAWN_YET;
+  const count = operations.length;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({
+      length: rowHeight + (index < count - 1 ? DIVIDER_BOX : 0),
+      offset: headHeight + index * (rowHeight + DIVIDER_BOX),
+      index,
+    }),
+    [rowHeight, count, headHeight],
+  );
+  const renderRow = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => <OperationRow heightStyle={heightStyle} index={index} operation={item} />,
+    [heightStyle],
+  );
   return (
     <FlatList
       alwaysBounceVertical
       contentContainerStyle={contentContainerStyle}
-      data={bonusDataStore.history ?? []}
+      data={operations}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_PAGE_ROWS}
       keyExtractor={(operation) => String(operation.id)}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeadLayout} testID="bonus-head">
           {header}
           <CardHead />
-        </>
+        </View>
       }
       ListFooterComponent={CardFoot}
       ListEmptyComponent={
-        bonusDataStore.historyStatus.failed ? (
+        waiting ? null : bonusDataStore.historyStatus.failed ? (
           <HistoryFailed onRetry={bonusDataStore.retryBonusHistory} />
         ) : (
           NoHistory
         )
       }
       ItemSeparatorComponent={RowDivider}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       overScrollMode="always"
       refreshControl={refreshControl}
-      renderItem={({ item }) => <OperationRow operation={item} />}
+      renderItem={renderRow}
       testID="bonus-scroll"
+      windowSize={WINDOW_SCREENS}
     />
   );
 });
@@ -127,14 +223,13 @@ const styles = StyleSheet.create({
   cardTitle: { ...textStyles.titleMedium, paddingHorizontal: 16, paddingVertical: 12 },
   divider: { height: 1, backgroundColor: AppColors.divider },
   cardFoot: { height: 16, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  rowDividerBox: { paddingHorizontal: 16, height: 32, justifyContent: 'center' },
+  rowDividerBox: { paddingHorizontal: 16, height: DIVIDER_BOX, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: 8 },
   noHistory: { ...textStyles.bodyMedium, color: AppColors.grey },
   rowBox: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 40, height: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
   texts: { flex: 1 },
   title: { ...textStyles.titleMedium },
-  date: { ...textStyles.bodySmall, color: AppColors.grey },
+  date: { ...textStyles.bodySmall, color: AppColors.grey, ...keepSpaces },
   amount: { ...textStyles.titleMedium, color: AppColors.brandGreen },
 });

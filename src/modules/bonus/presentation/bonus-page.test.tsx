@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { Dimensions } from 'react-native';
+import * as dateTimeX from '@/core/extensions/date-time-x';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
 import type { ScriptedReply } from '@/core/http/test-support/scripted-server';
@@ -357,5 +359,74 @@ describe('BonusPage', () => {
     expect(screen.getByTestId('bonus-page-spinner')).toBeOnTheScreen();
     potential.release();
     await waitFor(() => expect(text('bonus-current-total')).toHaveTextContent('7.0%'));
+  });
+});
+
+describe('BonusPage operations list', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+  function setFontScale(fontScale: number): void {
+    act(() =>
+      Dimensions.set({
+        window: { ...initial.window, fontScale },
+        screen: { ...initial.screen, fontScale },
+      }),
+    );
+  }
+
+  afterEach(() => setFontScale(initial.window.fontScale));
+
+  // Two lines of text (24 and 20 points at scale 1) beside a 40-point icon;
+  // between two rows a divider box of 32 points; the tab's head above them.
+  it.each([
+    [1, 44],
+    [1.5, 66],
+  ])(
+    'places the rows by arithmetic under the head at font scale %d (rows %d high)',
+    async (scale, row) => {
+      setFontScale(scale);
+      script(
+        allKindsJson(),
+        potentialJson(),
+        [1, 2, 3].map((id) => bonusOperation(id)),
+      );
+      await signIn();
+      await showPage();
+      fireEvent(screen.getByTestId('bonus-head'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } },
+      });
+      const { getItemLayout, data } = screen.getByTestId('bonus-scroll').props;
+      expect([0, 1, 2].map((index) => getItemLayout(data, index))).toEqual([
+        { index: 0, offset: 900, length: row + 32 },
+        { index: 1, offset: 900 + row + 32, length: row + 32 },
+        { index: 2, offset: 900 + 2 * (row + 32), length: row },
+      ]);
+      // Drawn as high as placed: the texts hold to one line each.
+      expect(screen.getByTestId('bonus-operations-row-1')).toHaveStyle({ height: row });
+    },
+  );
+
+  it('leaves the drawn rows as they are while a pull-to-refresh waits for its replies', async () => {
+    script();
+    await signIn();
+    await showPage();
+    const replies = [STATS, POTENTIAL, SEARCH].map((route) => {
+      const reply = held(
+        ok(route === STATS ? allKindsJson() : route === POTENTIAL ? potentialJson() : []),
+      );
+      server.on(route, reply.handler);
+      return reply;
+    });
+    const dates = jest.spyOn(dateTimeX, 'formattedDate2');
+    act(() => {
+      refreshControl().onRefresh();
+    });
+    expect(refreshControl().refreshing).toBe(true);
+    expect(screen.getAllByTestId('bonus-operation-row')).toHaveLength(2);
+    expect(dates).not.toHaveBeenCalled();
+    for (const reply of replies) reply.release();
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(screen.getByText('No history')).toBeOnTheScreen();
+    dates.mockRestore();
   });
 });

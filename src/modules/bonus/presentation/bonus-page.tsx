@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppRefreshControl } from '@/modules/shared/presentation/app-refresh-control';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { percentText } from '@/modules/shared/presentation/display-texts';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
@@ -31,9 +31,11 @@ const BonusSummary = observer(function BonusSummary({ store }: { store: BonusDat
   const { happyTime, stability, turnover } = store;
   return (
     <View style={[styles.summary, { paddingTop: topPadding + appBarPreferredHeight() }]}>
-      <Image
-        source={assetImage('assets/images/bonus_background.png')}
-        style={[styles.background, { width, height: width * BACKGROUND_ASPECT }]}
+      <AssetPicture
+        height={width * BACKGROUND_ASPECT}
+        path="assets/images/bonus_background.png"
+        style={styles.background}
+        width={width}
       />
       <View style={styles.potential} testID="bonus-potential">
         <Text style={styles.potentialLabel}>Current total bonus:</Text>

@@ -1,29 +1,32 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import type { JsonObject } from '@/core/utils/json-reader';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { stepValueText } from './bonus-texts';
+
+const BONUS_ICON = 48;
+const GAIN_ICON = 16;
 
 /** One step of the fast-deposit bonus: the progress to it and what it adds. */
 export function FastDepositItem({ step }: { readonly step: JsonObject }) {
   return (
     <View style={styles.row} testID="fast-deposit-item">
-      <Image source={assetImage('assets/icons/bonus.png')} style={styles.bonusIcon} />
+      <AssetPicture height={BONUS_ICON} path="assets/icons/bonus.png" width={BONUS_ICON} />
       <Text style={styles.progress} testID="fast-deposit-item-progress">
         <Text style={styles.current}>{stepValueText(step.current_amount_progress)}</Text>
         {`/${stepValueText(step.total_amount_progress)} PKR left`}
       </Text>
       <View style={styles.gains}>
         <View style={styles.gain}>
-          <Image source={assetImage('assets/icons/star.png')} style={styles.gainIcon} />
+          <AssetPicture height={GAIN_ICON} path="assets/icons/star.png" width={GAIN_ICON} />
           <Text style={styles.gainText} testID="fast-deposit-item-rating">
             {`+ ${stepValueText(step.current_rating)}%`}
           </Text>
         </View>
         <View style={styles.gain}>
-          <Image source={assetImage('assets/icons/gift.png')} style={styles.gainIcon} />
+          <AssetPicture height={GAIN_ICON} path="assets/icons/gift.png" width={GAIN_ICON} />
           <Text style={styles.gainText} testID="fast-deposit-item-percent">
             {`+ ${stepValueText(step.current_bonus_percent)}%`}
           </Text>
@@ -35,11 +38,9 @@ export function FastDepositItem({ step }: { readonly step: JsonObject }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bonusIcon: { width: 48, height: 48 },
   progress: { ...textStyles.bodySmall, color: AppColors.grey, flex: 1 },
   current: { color: AppColors.text },
   gains: { gap: 4, alignItems: 'flex-start' },
   gain: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  gainIcon: { width: 16, height: 16 },
   gainText: { ...textStyles.bodySmall },
 });

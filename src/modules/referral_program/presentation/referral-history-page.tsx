@@ -1,32 +1,83 @@
 import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem, ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { ReferralTransaction } from '../domain/referral-transaction';
 import { ReferralDataStore } from './referral-data-store';
 
-function CommissionRow({ commission }: { readonly commission: ReferralTransaction }) {
+const ICON_BOX = 48;
+const ICON_SIZE = 24;
+const ROW_GAP = 12;
+const CONTENT_PADDING = 16;
+const TITLE_PADDING = 12;
+const HEAD_PADDING_BOTTOM = 10;
+const DIVIDER_HEIGHT = 1;
+
+/**
+ * The height of every commission row: the icon's box or the one line of the
+ * name and the amount, whichever is higher; the text grows with the member's
+ * font scale.
+ */
+export function commissionRowHeight(fontScale: number): number {
+  return Math.max(ICON_BOX, textStyles.titleMedium.lineHeight * fontScale);
+}
+
+/** Where the first row starts: the list's padding and the card's head over it. */
+function firstRowOffset(fontScale: number): number {
+  const title = 2 * TITLE_PADDING + textStyles.titleMedium.lineHeight * fontScale;
+  return CONTENT_PADDING + title + DIVIDER_HEIGHT + HEAD_PADDING_BOTTOM;
+}
+
+// One registered height per font scale, shared by every row.
+const rowHeights = new Map<number, ViewStyle>();
+
+function rowHeightStyle(fontScale: number): ViewStyle {
+  let style = rowHeights.get(fontScale);
+  if (style === undefined) {
+    style = StyleSheet.create({ row: { height: commissionRowHeight(fontScale) } }).row;
+    rowHeights.set(fontScale, style);
+  }
+  return style;
+}
+
+// A row redraws only when its commission changes, not each time the list moves its window.
+const CommissionRow = memo(function CommissionRow({
+  commission,
+  index,
+  heightStyle,
+}: {
+  readonly commission: ReferralTransaction;
+  readonly index: number;
+  readonly heightStyle: ViewStyle;
+}) {
   return (
-    <View style={styles.row} testID="referral-history-row">
-      <View style={styles.iconBox}>
-        <Image source={assetImage('assets/icons/bonus.png')} style={styles.icon} />
+    <View
+      style={[styles.fill, styles.rowBox, heightStyle]}
+      testID={`referral-history-list-row-${index}`}
+    >
+      <View style={styles.row} testID="referral-history-row">
+        <View style={styles.iconBox}>
+          <AssetPicture height={ICON_SIZE} path="assets/icons/bonus.png" width={ICON_SIZE} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {commission.referral.partnerName}
+        </Text>
+        <Text style={styles.amount} numberOfLines={1}>
+          {toCurrency(commission.bonus.value, commission.bonus.currency)}
+        </Text>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {commission.referral.partnerName}
-      </Text>
-      <Text style={styles.amount}>
-        {toCurrency(commission.bonus.value, commission.bonus.currency)}
-      </Text>
     </View>
   );
-}
+});
 
 // The card is drawn around the list rather than holding it, so a long
 // history stays a virtualised list: head, rows and foot share its fill.
@@ -66,24 +117,53 @@ function HistoryFailed({ store }: { store: ReferralDataStore }) {
   );
 }
 
+// Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts):
+// the first page at once, then five rows a frame within a window of five
+// screens. React Native's defaults (ten a batch, 21 screens) stretch frames to
+// 50 ms; a window of three screens falls behind the fling.
+const FIRST_PAGE_ROWS = 10;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 5;
+
 const HistoryList = observer(function HistoryList({ store }: { store: ReferralDataStore }) {
   const { bottom } = useSafeAreaInsets();
   const failed = store.historyStatus.failed;
+  // Every row is as high as the next, the gap under it too, and the card's
+  // head above them is text of one line: the list places rows by arithmetic.
+  const { fontScale } = useWindowDimensions();
+  const heightStyle = rowHeightStyle(fontScale);
+  const rowHeight = commissionRowHeight(fontScale);
+  const start = firstRowOffset(fontScale);
+  const count = store.history.length;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ReferralTransaction> | null | undefined, index: number) => ({
+      length: rowHeight + (index < count - 1 ? ROW_GAP : 0),
+      offset: start + index * (rowHeight + ROW_GAP),
+      index,
+    }),
+    [rowHeight, count, start],
+  );
+  const renderRow = useCallback<ListRenderItem<ReferralTransaction>>(
+    ({ item, index }) => (
+      <CommissionRow commission={item} heightStyle={heightStyle} index={index} />
+    ),
+    [heightStyle],
+  );
   return (
     <FlatList
-      contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom + CONTENT_PADDING }]}
       data={store.history}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_PAGE_ROWS}
       keyExtractor={(_commission, index) => String(index)}
       ListHeaderComponent={CardHead}
       ListFooterComponent={CardFoot}
       ListEmptyComponent={failed ? <HistoryFailed store={store} /> : NoResults}
       ItemSeparatorComponent={RowGap}
-      renderItem={({ item }) => (
-        <View style={[styles.fill, styles.rowBox]}>
-          <CommissionRow commission={item} />
-        </View>
-      )}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      renderItem={renderRow}
       testID="referral-history-list"
+      windowSize={WINDOW_SCREENS}
     />
   );
 });
@@ -101,19 +181,22 @@ export function ReferralHistoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16 },
+  content: { padding: CONTENT_PADDING },
   fill: { backgroundColor: AppColors.lightGrey },
-  cardHead: { borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 10 },
-  title: { ...textStyles.titleMedium, paddingHorizontal: 16, paddingVertical: 12 },
-  divider: { height: 1, backgroundColor: AppColors.divider },
+  cardHead: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: HEAD_PADDING_BOTTOM,
+  },
+  title: { ...textStyles.titleMedium, paddingHorizontal: 16, paddingVertical: TITLE_PADDING },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: AppColors.divider },
   cardFoot: { height: 16, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
-  gap: { height: 12 },
+  gap: { height: ROW_GAP },
   empty: { alignItems: 'center', paddingVertical: 8 },
   noResults: { ...textStyles.bodyMedium, color: AppColors.grey },
   rowBox: { paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
+  iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   name: { ...textStyles.titleMedium, flex: 1 },
   amount: { ...textStyles.titleMedium, color: AppColors.brandGreen },
 });

@@ -1,7 +1,16 @@
 import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import type { LayoutChangeEvent, ListRenderItem, ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { NO_VALUE } from '@/core/constants/no-value';
 import { toCurrency } from '@/core/extensions/num-extension';
@@ -21,6 +30,8 @@ import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
 import { ReferralNavigationBar, useReferralNavigationBarHeight } from './referral-navigation-bar';
 import { decimalMoneyText, orNoValue } from '@/modules/shared/presentation/display-texts';
+
+const NO_REFERRALS: readonly ReferralEntity[] = [];
 
 /** The one row of the page that follows the member record: a mentor added shows at once. */
 const MentorRow = observer(function MentorRow({ authState }: { authState: AuthState }) {
@@ -141,25 +152,69 @@ function PageHead({
   );
 }
 
-function ReferralRow({ referral }: { readonly referral: ReferralEntity }) {
+const ROW_PADDING = 12;
+const AVATAR_SIZE = 36;
+const DIVIDER_HEIGHT = 1;
+
+/**
+ * The height of every referral row: the avatar or the one line of the name
+ * and the bonus, whichever is higher. The list lays rows out from it without
+ * measuring them; the text grows with the member's font scale.
+ */
+export function referralRowHeight(fontScale: number): number {
+  return 2 * ROW_PADDING + Math.max(AVATAR_SIZE, textStyles.titleMedium.lineHeight * fontScale);
+}
+
+// One registered height per font scale, shared by every row.
+const rowHeights = new Map<number, ViewStyle>();
+
+function rowHeightStyle(fontScale: number): ViewStyle {
+  let style = rowHeights.get(fontScale);
+  if (style === undefined) {
+    style = StyleSheet.create({ row: { height: referralRowHeight(fontScale) } }).row;
+    rowHeights.set(fontScale, style);
+  }
+  return style;
+}
+
+// A row redraws only when its referral changes, not each time the list moves its window.
+const ReferralRow = memo(function ReferralRow({
+  referral,
+  index,
+  heightStyle,
+}: {
+  readonly referral: ReferralEntity;
+  readonly index: number;
+  readonly heightStyle: ViewStyle;
+}) {
   return (
-    <View style={styles.referral} testID="referral-row">
-      <View style={styles.avatar}>
-        <Text style={styles.initial} testID="referral-row-initial">
-          {firstCharacter(referral.name)}
+    <View style={heightStyle} testID={`referral-list-row-${index}`}>
+      <View style={styles.referral} testID="referral-row">
+        <View style={styles.avatar}>
+          <Text style={styles.initial} testID="referral-row-initial">
+            {firstCharacter(referral.name)}
+          </Text>
+        </View>
+        <Text style={styles.referralName} numberOfLines={1}>
+          {referral.name}
         </Text>
+        <Text style={styles.bonus} numberOfLines={1}>{`+${toCurrency(referral.bonusAmount)}`}</Text>
       </View>
-      <Text style={styles.referralName} numberOfLines={1}>
-        {referral.name}
-      </Text>
-      <Text style={styles.bonus}>{`+${toCurrency(referral.bonusAmount)}`}</Text>
     </View>
   );
-}
+});
 
 function Divider() {
   return <View style={styles.divider} />;
 }
+
+// Chosen with the bench's fling at 4x CPU (scripts/bench/reward-lists.ts):
+// the first page at once, then five rows a frame within a window of five
+// screens. React Native's defaults (ten a batch, 21 screens) stretch frames to
+// 50 ms; a window of three screens falls behind the fling.
+const FIRST_PAGE_ROWS = 10;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 5;
 
 /**
  * The referral programme: the member's code, status and mentor, the
@@ -191,22 +246,50 @@ export const ReferralPage = observer(function ReferralPage() {
   };
   const scrollY = useRef(new Animated.Value(0)).current;
   const barHeight = useReferralNavigationBarHeight();
+  // Rows are placed by arithmetic under the page's head, whose height is
+  // taken once from its own layout (the pictures and texts above the list).
+  const [headHeight, setHeadHeight] = useState(0);
+  const onHeadLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setHeadHeight(nativeEvent.layout.height),
+    [],
+  );
+  const { fontScale } = useWindowDimensions();
+  const heightStyle = rowHeightStyle(fontScale);
+  const rowHeight = referralRowHeight(fontScale);
+  const rows = referrals?.referrals ?? NO_REFERRALS;
+  const count = rows.length;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ReferralEntity> | null | undefined, index: number) => ({
+      length: rowHeight + (index < count - 1 ? DIVIDER_HEIGHT : 0),
+      offset: barHeight + headHeight + index * (rowHeight + DIVIDER_HEIGHT),
+      index,
+    }),
+    [rowHeight, count, barHeight, headHeight],
+  );
+  const renderRow = useCallback<ListRenderItem<ReferralEntity>>(
+    ({ item, index }) => <ReferralRow heightStyle={heightStyle} index={index} referral={item} />,
+    [heightStyle],
+  );
   return (
     <View style={styles.page} testID="referral-page">
       <Animated.FlatList
         bounces
         overScrollMode="always"
         contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
-        data={referrals?.referrals ?? []}
+        data={rows}
+        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_PAGE_ROWS}
         keyExtractor={(referral, index) => `${referral.mid}-${index}`}
         ListHeaderComponent={
-          <PageHead
-            authState={authState}
-            statistics={shown.statistics}
-            referralCode={shown.referralCode}
-            referralStatus={shown.referralStatus}
-            referralCount={failed ? NO_VALUE : String(referrals?.countReferrals ?? 0)}
-          />
+          <View onLayout={onHeadLayout} testID="referral-page-head">
+            <PageHead
+              authState={authState}
+              statistics={shown.statistics}
+              referralCode={shown.referralCode}
+              referralStatus={shown.referralStatus}
+              referralCount={failed ? NO_VALUE : String(referrals?.countReferrals ?? 0)}
+            />
+          </View>
         }
         ListEmptyComponent={
           failed ? (
@@ -214,12 +297,14 @@ export const ReferralPage = observer(function ReferralPage() {
           ) : undefined
         }
         ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <ReferralRow referral={item} />}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        renderItem={renderRow}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
         scrollEventThrottle={16}
         testID="referral-list"
+        windowSize={WINDOW_SCREENS}
       />
       <ReferralNavigationBar scrollY={scrollY} />
     </View>
@@ -258,12 +343,18 @@ const styles = StyleSheet.create({
   listHeader: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 8 },
   listTitle: { ...textStyles.titleLarge },
   listCount: { ...textStyles.bodySmall, color: AppColors.grey },
-  divider: { height: 1, backgroundColor: AppColors.divider },
-  referral: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: AppColors.divider },
+  referral: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_PADDING,
+    gap: 12,
+    flex: 1,
+  },
   avatar: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     backgroundColor: AppColors.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',

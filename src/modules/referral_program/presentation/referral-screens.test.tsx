@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { when } from 'mobx';
+import { Dimensions } from 'react-native';
 import {
   ok,
   refused,
@@ -411,4 +412,79 @@ describe('ReferralHistoryPage with a history that could not be loaded', () => {
     expect(screen.getByTestId('referral-history-row')).toHaveTextContent('Bo Khan50 PKR');
     expect(screen.queryByTestId('referral-history-load-failed')).not.toBeOnTheScreen();
   });
+});
+
+describe('the referral lists’ rows', () => {
+  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+  function setFontScale(fontScale: number): void {
+    act(() =>
+      Dimensions.set({
+        window: { ...initial.window, fontScale },
+        screen: { ...initial.screen, fontScale },
+      }),
+    );
+  }
+
+  afterEach(() => setFontScale(initial.window.fontScale));
+
+  const layoutsOf = (listTestId: string) => {
+    const { getItemLayout, data } = screen.getByTestId(listTestId).props;
+    return [0, 1, 2].map((index) => getItemLayout(data, index));
+  };
+
+  // One line of name beside a 36-point avatar, 12 points above and below it;
+  // a 1-point divider between rows; the 120-point bar and the page head above.
+  it.each([
+    [1, 60],
+    [2, 72],
+  ])(
+    'places the referrals by arithmetic under the page head at font scale %d (rows %d high)',
+    async (scale, row) => {
+      setFontScale(scale);
+      await signIn();
+      await loadReferralData(
+        statisticsJson(),
+        referralsJson(['M-7', 'M-8', 'M-9'].map((mid) => referralJson({ mid }))),
+      );
+      show(<ReferralPage />);
+      fireEvent(screen.getByTestId('referral-page-head'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      const top = 120 + 700;
+      expect(layoutsOf('referral-list')).toEqual([
+        { index: 0, offset: top, length: row + 1 },
+        { index: 1, offset: top + row + 1, length: row + 1 },
+        { index: 2, offset: top + 2 * (row + 1), length: row },
+      ]);
+      // Drawn as high as placed: name and bonus hold to one line.
+      expect(screen.getByTestId('referral-list-row-1')).toHaveStyle({ height: row });
+    },
+  );
+
+  // One line of name beside a 48-point icon box, 12 points between rows;
+  // above them the list's 16-point padding and the card's head: its title
+  // (24 points at scale 1) with 12 above and below, a divider and 10 more.
+  it.each([
+    [1, 48, 75],
+    [3, 72, 123],
+  ])(
+    'places the commissions by arithmetic at font scale %d (rows %d high, from %d)',
+    async (scale, row, top) => {
+      setFontScale(scale);
+      await signIn();
+      await loadReferralData(
+        statisticsJson(),
+        referralsJson(),
+        historyJson(['Bo Khan', 'Cy Ali', 'Di Noor'].map((name) => commissionJson(name, 5))),
+      );
+      show(<ReferralHistoryPage />);
+      expect(layoutsOf('referral-history-list')).toEqual([
+        { index: 0, offset: top, length: row + 12 },
+        { index: 1, offset: top + row + 12, length: row + 12 },
+        { index: 2, offset: top + 2 * (row + 12), length: row },
+      ]);
+      expect(screen.getByTestId('referral-history-list-row-1')).toHaveStyle({ height: row });
+    },
+  );
 });

@@ -6,10 +6,9 @@ import type {
   ListRenderItem,
   RefreshControlProps,
   StyleProp,
-  TextStyle,
   ViewStyle,
 } from 'react-native';
-import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formattedDate2 } from '@/core/extensions/date-time-x';
 import { useInjected } from '@/core/providers/use-injected';
@@ -22,21 +21,20 @@ import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-con
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
 
-// The date's two spaces stay two in the browser, where a text held to one
-// line would fold them into one.
-const keepSpaces: TextStyle & { whiteSpace?: 'pre' } =
-  Platform.OS === 'web' ? { whiteSpace: 'pre' } : {};
-
 const ICON_SIZE = 40;
 const DIVIDER_BOX = 32;
 
+/** Beside a long amount on a narrow phone the date takes a second line rather than lose its time. */
+const DATE_LINES = 2;
+
 /**
- * The height of every operation row: the icon or the two lines of text
- * beside it (each held to one line), whichever is higher; the text grows with
- * the member's font scale.
+ * The height of every operation row: the icon or the texts beside it (the
+ * title on one line, the date on at most two), whichever is higher; the text
+ * grows with the member's font scale.
  */
 export function bonusOperationRowHeight(fontScale: number): number {
-  const texts = (textStyles.titleMedium.lineHeight + textStyles.bodySmall.lineHeight) * fontScale;
+  const texts =
+    (textStyles.titleMedium.lineHeight + DATE_LINES * textStyles.bodySmall.lineHeight) * fontScale;
   return Math.max(ICON_SIZE, texts);
 }
 
@@ -75,7 +73,7 @@ const OperationRow = memo(function OperationRow({
           <Text style={styles.title} numberOfLines={1}>
             Bonus
           </Text>
-          <Text style={styles.date} numberOfLines={1}>
+          <Text style={styles.date} numberOfLines={DATE_LINES}>
             {operation.createdAt === null ? NO_VALUE : formattedDate2(operation.createdAt)}
           </Text>
         </View>
@@ -230,6 +228,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
   texts: { flex: 1 },
   title: { ...textStyles.titleMedium },
-  date: { ...textStyles.bodySmall, color: AppColors.grey, ...keepSpaces },
+  date: { ...textStyles.bodySmall, color: AppColors.grey },
   amount: { ...textStyles.titleMedium, color: AppColors.brandGreen },
 });

@@ -376,11 +376,12 @@ describe('BonusPage operations list', () => {
 
   afterEach(() => setFontScale(initial.window.fontScale));
 
-  // Two lines of text (24 and 20 points at scale 1) beside a 40-point icon;
+  // The title (24 points at scale 1) over room for a date of two lines (20
+  // points each) beside a 40-point icon;
   // between two rows a divider box of 32 points; the tab's head above them.
   it.each([
-    [1, 44],
-    [1.5, 66],
+    [1, 64],
+    [1.5, 96],
   ])(
     'places the rows by arithmetic under the head at font scale %d (rows %d high)',
     async (scale, row) => {

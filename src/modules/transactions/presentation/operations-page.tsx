@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -101,22 +101,27 @@ export function OperationsPage({ type }: OperationsPageProps) {
   const store = useAppStore('operationsDataState');
   const keyboardHeight = useKeyboardHeight();
   const list = listOf(type);
+  // The field comes one render after the rows, which are what the member
+  // opened the page for; its bar keeps its place meanwhile.
+  const fieldShown = useDeferredValue(true, false);
 
   return (
     <View style={styles.page} testID="operations-page">
       <CustomAppBar title={list.title} />
       <View style={styles.searchBar}>
         {/* Searching is not offered yet: what is typed changes nothing. */}
-        <OutsideLabelTextField
-          hint="Search"
-          prefix={
-            <AssetPicture height={ICON_SIZE} path="assets/icons/search.png" width={ICON_SIZE} />
-          }
-          suffix={
-            <AssetPicture height={ICON_SIZE} path="assets/icons/filter.png" width={ICON_SIZE} />
-          }
-          testID="operations-search"
-        />
+        {fieldShown && (
+          <OutsideLabelTextField
+            hint="Search"
+            prefix={
+              <AssetPicture height={ICON_SIZE} path="assets/icons/search.png" width={ICON_SIZE} />
+            }
+            suffix={
+              <AssetPicture height={ICON_SIZE} path="assets/icons/filter.png" width={ICON_SIZE} />
+            }
+            testID="operations-search"
+          />
+        )}
       </View>
       <OperationsList list={list} store={store} />
       <View style={{ height: keyboardHeight }} />

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
-import { preloadPagesWhenIdle } from '@/core/routes/preload-pages';
 import { buildPage, dashboardTabs } from '@/core/routes/route-table';
 import {
   BonusRoute,
@@ -25,6 +24,7 @@ import { PageFailedView } from '@/modules/shared/presentation/page-failed-view';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
 import { startDashboardServices } from './dashboard-services';
+import { DashboardIdleWork } from './dashboard-idle-work';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -46,13 +46,19 @@ export const pagesOpenedFromTheDashboard = [
   TradeTransactionsRoute,
 ] as const;
 
-function TabScreen({ route }: { readonly route: { readonly name: string } }) {
+// Memoised: a page pushed over the dashboard redraws its tab router, and a
+// tab whose route has not changed has nothing to draw again.
+const TabScreen = memo(function TabScreen({
+  route,
+}: {
+  readonly route: { readonly name: string };
+}) {
   return (
     <ErrorBoundary fallback={(retry) => <PageFailedView exit="none" onRetry={retry} />}>
       <BuiltPage build={buildPage} route={new PageRouteInfo(route.name, undefined)} />
     </ErrorBoundary>
   );
-}
+});
 
 function renderTabBar(props: BottomTabBarProps) {
   return <DashboardBottomNavigationBar {...props} />;
@@ -71,7 +77,6 @@ export function DashboardPage() {
   useEffect(() => {
     startDashboardServices(authState);
   }, [authState, memberId]);
-  useEffect(() => preloadPagesWhenIdle(pagesOpenedFromTheDashboard), []);
 
   return (
     <AppStoresProvider spotAccountsState={spotAccountsState}>
@@ -85,6 +90,7 @@ export function DashboardPage() {
           <Tab.Screen component={TabScreen} key={name} name={name} />
         ))}
       </Tab.Navigator>
+      <DashboardIdleWork pages={pagesOpenedFromTheDashboard} />
     </AppStoresProvider>
   );
 }

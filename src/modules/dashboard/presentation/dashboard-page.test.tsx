@@ -6,6 +6,9 @@ import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
+import { PaymentMethodsState } from '@/modules/payment_methods/presentation/payment-methods-state';
+import { TradeState } from '@/modules/trade/presentation/trade-state';
 import { DashboardPage, pagesOpenedFromTheDashboard } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
@@ -21,6 +24,11 @@ jest.mock('@/core/routes/route-table', () =>
 // The dashboard only hands the spot-accounts store on; it needs nothing behind it.
 jest.mock('@/modules/accounts/presentation/spot-accounts-state', () => ({
   SpotAccountsState: class SpotAccountsState {},
+}));
+// Counted, not run: the stores the dashboard builds for the trade tab while idle.
+jest.mock('@/modules/trade/presentation/trade-state', () => ({ TradeState: jest.fn() }));
+jest.mock('@/modules/payment_methods/presentation/payment-methods-state', () => ({
+  PaymentMethodsState: jest.fn(),
 }));
 
 let authState: FakeAuthState;
@@ -149,6 +157,7 @@ describe('DashboardPage preloading', () => {
       return lastHandle;
     };
     globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
+    jest.mocked(TradeState).mockClear();
     // Counted, not loaded: the pages themselves are not under test here.
     preloads = pagesOpenedFromTheDashboard.map((route) =>
       jest.spyOn(route.declaration, 'preload').mockImplementation(() => undefined),
@@ -166,7 +175,8 @@ describe('DashboardPage preloading', () => {
     const [first] = idle;
     if (first === undefined) return false;
     idle.delete(first[0]);
-    first[1]();
+    // The work may build the trade tab's stores, which draws.
+    act(() => first[1]());
     return true;
   }
 
@@ -206,5 +216,31 @@ describe('DashboardPage preloading', () => {
     view.unmount();
     runIdleMoments();
     expect(loaded()).toEqual([]);
+    expect(TradeState).not.toHaveBeenCalled();
+  });
+
+  it("builds the trade tab's stores at the idle moment after the first page, once", async () => {
+    const bonusStores = jest.fn(() => ({}) as BonusDataStore);
+    overrideRegistrations(
+      override(AuthState, () => authState as unknown as AuthState),
+      override(BonusDataStore, bonusStores),
+    );
+    jest.mocked(PaymentMethodsState).mockClear();
+    const built = () => [
+      jest.mocked(TradeState).mock.calls.length,
+      jest.mocked(PaymentMethodsState).mock.calls.length,
+      bonusStores.mock.calls.length,
+    ];
+    render(dashboard());
+    await act(async () => undefined);
+    expect(built()).toEqual([0, 0, 0]);
+
+    nextIdleMoment();
+    expect(loaded()).toHaveLength(1);
+    expect(built()).toEqual([0, 0, 0]);
+    nextIdleMoment();
+    expect(built()).toEqual([1, 1, 1]);
+    runIdleMoments();
+    expect(built()).toEqual([1, 1, 1]);
   });
 });

@@ -60,6 +60,9 @@ const TabScreen = memo(function TabScreen({
   );
 });
 
+// One object for every build: a page pushed over the dashboard builds it again.
+const TAB_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
+
 function renderTabBar(props: BottomTabBarProps) {
   return <DashboardBottomNavigationBar {...props} />;
 }
@@ -82,7 +85,7 @@ export function DashboardPage() {
     <AppStoresProvider spotAccountsState={spotAccountsState}>
       <Tab.Navigator
         initialRouteName="HomeRoute"
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+        screenOptions={TAB_OPTIONS}
         tabBar={renderTabBar}
       >
         {/* Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens. */}

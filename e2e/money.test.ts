@@ -201,7 +201,8 @@ describe('money movements', () => {
       spacing.every((gap) => gap >= 950 && gap < 1600),
       `checks ${spacing.join(',')} ms apart`,
     );
-    assert.deepEqual(movementLines(sent, sendFrom), [
+    // The trade tab's store, built while the dashboard was idle, reloads on the live event after the post.
+    assert.deepEqual(untilPost(movementLines(sent, sendFrom)), [
       `GET /operation/${deposit.id}/check-status-receipt`,
       `GET /operation/${deposit.id}/check-status-receipt`,
       `GET /operation/${deposit.id}/check-status-receipt`,

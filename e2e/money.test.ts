@@ -201,8 +201,7 @@ describe('money movements', () => {
       spacing.every((gap) => gap >= 950 && gap < 1600),
       `checks ${spacing.join(',')} ms apart`,
     );
-    // The trade tab's store, built while the dashboard was idle, reloads on the live event after the post.
-    assert.deepEqual(untilPost(movementLines(sent, sendFrom)), [
+    assert.deepEqual(movementLines(sent, sendFrom), [
       `GET /operation/${deposit.id}/check-status-receipt`,
       `GET /operation/${deposit.id}/check-status-receipt`,
       `GET /operation/${deposit.id}/check-status-receipt`,

@@ -7,8 +7,6 @@ import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-r
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
-import { PaymentMethodsState } from '@/modules/payment_methods/presentation/payment-methods-state';
-import { TradeState } from '@/modules/trade/presentation/trade-state';
 import { DashboardPage, pagesOpenedFromTheDashboard } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
@@ -24,11 +22,6 @@ jest.mock('@/core/routes/route-table', () =>
 // The dashboard only hands the spot-accounts store on; it needs nothing behind it.
 jest.mock('@/modules/accounts/presentation/spot-accounts-state', () => ({
   SpotAccountsState: class SpotAccountsState {},
-}));
-// Counted, not run: the stores the dashboard builds for the trade tab while idle.
-jest.mock('@/modules/trade/presentation/trade-state', () => ({ TradeState: jest.fn() }));
-jest.mock('@/modules/payment_methods/presentation/payment-methods-state', () => ({
-  PaymentMethodsState: jest.fn(),
 }));
 
 let authState: FakeAuthState;
@@ -157,7 +150,6 @@ describe('DashboardPage preloading', () => {
       return lastHandle;
     };
     globalThis.cancelIdleCallback = (handle) => idle.delete(handle);
-    jest.mocked(TradeState).mockClear();
     // Counted, not loaded: the pages themselves are not under test here.
     preloads = pagesOpenedFromTheDashboard.map((route) =>
       jest.spyOn(route.declaration, 'preload').mockImplementation(() => undefined),
@@ -175,8 +167,7 @@ describe('DashboardPage preloading', () => {
     const [first] = idle;
     if (first === undefined) return false;
     idle.delete(first[0]);
-    // The work may build the trade tab's stores, which draws.
-    act(() => first[1]());
+    first[1]();
     return true;
   }
 
@@ -216,31 +207,37 @@ describe('DashboardPage preloading', () => {
     view.unmount();
     runIdleMoments();
     expect(loaded()).toEqual([]);
-    expect(TradeState).not.toHaveBeenCalled();
   });
 
-  it("builds the trade tab's stores at the idle moment after the first page, once", async () => {
+  it('resolves the bonus store at the idle moment after the first page, not on its first build', async () => {
     const bonusStores = jest.fn(() => ({}) as BonusDataStore);
     overrideRegistrations(
       override(AuthState, () => authState as unknown as AuthState),
       override(BonusDataStore, bonusStores),
     );
-    jest.mocked(PaymentMethodsState).mockClear();
-    const built = () => [
-      jest.mocked(TradeState).mock.calls.length,
-      jest.mocked(PaymentMethodsState).mock.calls.length,
-      bonusStores.mock.calls.length,
-    ];
     render(dashboard());
     await act(async () => undefined);
-    expect(built()).toEqual([0, 0, 0]);
+    expect(bonusStores).not.toHaveBeenCalled();
 
     nextIdleMoment();
     expect(loaded()).toHaveLength(1);
-    expect(built()).toEqual([0, 0, 0]);
+    expect(bonusStores).not.toHaveBeenCalled();
     nextIdleMoment();
-    expect(built()).toEqual([1, 1, 1]);
+    expect(bonusStores).toHaveBeenCalledTimes(1);
     runIdleMoments();
-    expect(built()).toEqual([1, 1, 1]);
+    expect(bonusStores).toHaveBeenCalledTimes(1);
+  });
+
+  it('resolves no store once it is gone', async () => {
+    const bonusStores = jest.fn(() => ({}) as BonusDataStore);
+    overrideRegistrations(
+      override(AuthState, () => authState as unknown as AuthState),
+      override(BonusDataStore, bonusStores),
+    );
+    const view = render(dashboard());
+    await act(async () => undefined);
+    view.unmount();
+    runIdleMoments();
+    expect(bonusStores).not.toHaveBeenCalled();
   });
 });

@@ -83,11 +83,7 @@ export function DashboardPage() {
 
   return (
     <AppStoresProvider spotAccountsState={spotAccountsState}>
-      <Tab.Navigator
-        initialRouteName="HomeRoute"
-        screenOptions={TAB_OPTIONS}
-        tabBar={renderTabBar}
-      >
+      <Tab.Navigator initialRouteName="HomeRoute" screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
         {/* Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens. */}
         {dashboardTabs.map((name) => (
           <Tab.Screen component={TabScreen} key={name} name={name} />

@@ -6,7 +6,6 @@ import { FakeAuthState } from '@/core/routes/testing/fake-auth-state';
 import type * as PlaceholderRouteTable from '@/core/routes/testing/placeholder-route-table';
 import { initLocalization } from '@/core/utils/localization';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
-import { BonusDataStore } from '@/modules/bonus/presentation/bonus-data-store';
 import { DashboardPage, pagesOpenedFromTheDashboard } from './dashboard-page';
 import { startDashboardServices } from './dashboard-services';
 import { ScrollController } from './scroll-controller';
@@ -207,37 +206,5 @@ describe('DashboardPage preloading', () => {
     view.unmount();
     runIdleMoments();
     expect(loaded()).toEqual([]);
-  });
-
-  it('resolves the bonus store at the idle moment after the first page, not on its first build', async () => {
-    const bonusStores = jest.fn(() => ({}) as BonusDataStore);
-    overrideRegistrations(
-      override(AuthState, () => authState as unknown as AuthState),
-      override(BonusDataStore, bonusStores),
-    );
-    render(dashboard());
-    await act(async () => undefined);
-    expect(bonusStores).not.toHaveBeenCalled();
-
-    nextIdleMoment();
-    expect(loaded()).toHaveLength(1);
-    expect(bonusStores).not.toHaveBeenCalled();
-    nextIdleMoment();
-    expect(bonusStores).toHaveBeenCalledTimes(1);
-    runIdleMoments();
-    expect(bonusStores).toHaveBeenCalledTimes(1);
-  });
-
-  it('resolves no store once it is gone', async () => {
-    const bonusStores = jest.fn(() => ({}) as BonusDataStore);
-    overrideRegistrations(
-      override(AuthState, () => authState as unknown as AuthState),
-      override(BonusDataStore, bonusStores),
-    );
-    const view = render(dashboard());
-    await act(async () => undefined);
-    view.unmount();
-    runIdleMoments();
-    expect(bonusStores).not.toHaveBeenCalled();
   });
 });

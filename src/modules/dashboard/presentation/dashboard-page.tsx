@@ -6,6 +6,7 @@ import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
 import { PageRouteInfo } from '@/core/routes/page-route-info';
+import { preloadPagesWhenIdle } from '@/core/routes/preload-pages';
 import { buildPage, dashboardTabs } from '@/core/routes/route-table';
 import {
   BonusRoute,
@@ -24,7 +25,6 @@ import { PageFailedView } from '@/modules/shared/presentation/page-failed-view';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { DashboardBottomNavigationBar } from './dashboard-bottom-navigation-bar';
 import { startDashboardServices } from './dashboard-services';
-import { DashboardIdleWork } from './dashboard-idle-work';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -80,6 +80,7 @@ export function DashboardPage() {
   useEffect(() => {
     startDashboardServices(authState);
   }, [authState, memberId]);
+  useEffect(() => preloadPagesWhenIdle(pagesOpenedFromTheDashboard), []);
 
   return (
     <AppStoresProvider spotAccountsState={spotAccountsState}>
@@ -89,7 +90,6 @@ export function DashboardPage() {
           <Tab.Screen component={TabScreen} key={name} name={name} />
         ))}
       </Tab.Navigator>
-      <DashboardIdleWork pages={pagesOpenedFromTheDashboard} />
     </AppStoresProvider>
   );
 }

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,19 +32,26 @@ function scrollToTop(item: DashboardBottomNavigationBarItemType): void {
 
 interface BottomNavigationBarItemProps {
   readonly index: number;
-  readonly activeIndex: number;
-  readonly onSelect: (item: DashboardBottomNavigationBarItemType) => void;
+  readonly active: boolean;
+  /** `active`: the item was the active one when tapped. */
+  readonly onSelect: (item: DashboardBottomNavigationBarItemType, active: boolean) => void;
 }
 
-function BottomNavigationBarItem({ index, activeIndex, onSelect }: BottomNavigationBarItemProps) {
+// Memoised: a page pushed over the dashboard or another tab's first open
+// redraws the bar, and only an item whose tint changes needs drawing again.
+const BottomNavigationBarItem = memo(function BottomNavigationBarItem({
+  index,
+  active,
+  onSelect,
+}: BottomNavigationBarItemProps) {
   const { t } = useTranslation();
   const item = DashboardBottomNavigationBarItemType.values[index];
-  const tint = index === activeIndex ? ACTIVE_TINT : INACTIVE_TINT;
+  const tint = active ? ACTIVE_TINT : INACTIVE_TINT;
   return (
     <Pressable
       accessibilityRole="tab"
-      aria-selected={index === activeIndex}
-      onPress={() => onSelect(item)}
+      aria-selected={active}
+      onPress={() => onSelect(item, active)}
       style={styles.item}
       testID={`dashboard-tab-${item.name}`}
     >
@@ -51,34 +59,45 @@ function BottomNavigationBarItem({ index, activeIndex, onSelect }: BottomNavigat
       <Text style={[textStyles.labelSmall, { color: tint }]}>{t(item.label)}</Text>
     </Pressable>
   );
-}
+});
 
-/** The dashboard's own tab bar: three items that follow the tab router. */
-export function DashboardBottomNavigationBar({ state, navigation }: BottomTabBarProps) {
-  const { bottom } = useSafeAreaInsets();
-  const activeIndex = state.index;
+/**
+ * The dashboard's own tab bar: three items that follow the tab router. It
+ * draws again only when the router's state changes: a page pushed over the
+ * dashboard hands it new props with the same state.
+ */
+export const DashboardBottomNavigationBar = memo(
+  function DashboardBottomNavigationBar({ state, navigation }: BottomTabBarProps) {
+    const { bottom } = useSafeAreaInsets();
+    const activeIndex = state.index;
 
-  const select = (item: DashboardBottomNavigationBarItemType): void => {
-    if (item.index === activeIndex) scrollToTop(item);
-    navigation.dispatch({ ...CommonActions.navigate(item.routeName), target: state.key });
-  };
+    const routerKey = state.key;
+    const select = useCallback(
+      (item: DashboardBottomNavigationBarItemType, active: boolean): void => {
+        if (active) scrollToTop(item);
+        navigation.dispatch({ ...CommonActions.navigate(item.routeName), target: routerKey });
+      },
+      [navigation, routerKey],
+    );
 
-  return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="dashboard-bottom-bar">
-      <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} tint="light" />
-      <View style={styles.items}>
-        {DashboardBottomNavigationBarItemType.values.map((item) => (
-          <BottomNavigationBarItem
-            activeIndex={activeIndex}
-            index={item.index}
-            key={item.name}
-            onSelect={select}
-          />
-        ))}
+    return (
+      <View style={[styles.bar, { paddingBottom: bottom }]} testID="dashboard-bottom-bar">
+        <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} tint="light" />
+        <View style={styles.items}>
+          {DashboardBottomNavigationBarItemType.values.map((item) => (
+            <BottomNavigationBarItem
+              active={item.index === activeIndex}
+              index={item.index}
+              key={item.name}
+              onSelect={select}
+            />
+          ))}
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+  (before, after) => before.state === after.state && before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   bar: {

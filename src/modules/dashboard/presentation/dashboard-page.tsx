@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { AppStoresProvider, useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
 import { BuiltPage } from '@/core/routes/built-page';
@@ -46,13 +46,22 @@ export const pagesOpenedFromTheDashboard = [
   TradeTransactionsRoute,
 ] as const;
 
-function TabScreen({ route }: { readonly route: { readonly name: string } }) {
+// Memoised: a page pushed over the dashboard redraws its tab router, and a
+// tab whose route has not changed has nothing to draw again.
+const TabScreen = memo(function TabScreen({
+  route,
+}: {
+  readonly route: { readonly name: string };
+}) {
   return (
     <ErrorBoundary fallback={(retry) => <PageFailedView exit="none" onRetry={retry} />}>
       <BuiltPage build={buildPage} route={new PageRouteInfo(route.name, undefined)} />
     </ErrorBoundary>
   );
-}
+});
+
+// One object for every build: a page pushed over the dashboard builds it again.
+const TAB_OPTIONS = { headerShown: false, lazy: true, animation: 'none' } as const;
 
 function renderTabBar(props: BottomTabBarProps) {
   return <DashboardBottomNavigationBar {...props} />;
@@ -75,11 +84,7 @@ export function DashboardPage() {
 
   return (
     <AppStoresProvider spotAccountsState={spotAccountsState}>
-      <Tab.Navigator
-        initialRouteName="HomeRoute"
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-        tabBar={renderTabBar}
-      >
+      <Tab.Navigator initialRouteName="HomeRoute" screenOptions={TAB_OPTIONS} tabBar={renderTabBar}>
         {/* Home, Trade and Bonus are the bar's tabs; the notifications page is a child that no control opens. */}
         {dashboardTabs.map((name) => (
           <Tab.Screen component={TabScreen} key={name} name={name} />

@@ -20,6 +20,7 @@ import { TradeActivationChecklist } from './trade-activation-checklist';
 import { TradeNavigationBar, tradeNavigationBarHeight } from './trade-navigation-bar';
 import { TransactionHistorySection } from './transaction-history-section';
 import { TransactionProcessing } from './transaction-processing';
+import { useIdleAfterFirstFrame } from './use-idle-after-first-frame';
 
 // Where the refresh spinner settles, below the header.
 const REFRESH_OFFSET = 20;
@@ -49,6 +50,10 @@ function TradePageView() {
   const { topPadding, bottomPadding } = useBuildContextExtensions();
   const scrollController = useTabScrollController('trade');
   const [refreshing, setRefreshing] = useState(false);
+  // The history card starts at the bottom edge of a phone's first screen:
+  // the first open leaves it out of its first frame and draws it at the
+  // next idle moment, at the end of the list, so nothing drawn moves.
+  const drawHistory = useIdleAfterFirstFrame();
 
   // The methods first, then the trade parts; a failure skips the rest and only ends the spinner.
   const refresh = useCallback(() => {
@@ -89,7 +94,7 @@ function TradePageView() {
         <ReadinessSlot />
         <TradeAccountsSection />
         <ActivePaymentMethodsSection />
-        <TransactionHistorySection />
+        {drawHistory && <TransactionHistorySection />}
       </ScrollList>
       <TradeNavigationBar />
     </View>

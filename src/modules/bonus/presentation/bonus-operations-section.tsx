@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -17,6 +17,7 @@ import { textStyles } from '@/core/theme/text-styles';
 import { NO_VALUE } from '@/core/constants/no-value';
 import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
+import { useAfterFirstRender } from '@/modules/shared/presentation/use-after-first-render';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
@@ -166,9 +167,9 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
   const heightStyle = rowHeightStyle(fontScale);
   const rowHeight = bonusOperationRowHeight(fontScale);
   // The operations lie under the cards, below the fold of the tab's first
-  // frame: they follow in the next one, so the figures show without waiting.
-  const operations = useDeferredValue(bonusDataStore.history ?? NO_OPERATIONS, NOT_DRAWN_YET);
-  const waiting = operations === NOT_DRAWN_YET;
+  // frame: they follow once the app is free, so the figures show without waiting.
+  const waiting = !useAfterFirstRender();
+  const operations = waiting ? NOT_DRAWN_YET : (bonusDataStore.history ?? NO_OPERATIONS);
   const count = operations.length;
   const getItemLayout = useCallback(
     (_data: ArrayLike<Transaction> | null | undefined, index: number) => ({

@@ -394,39 +394,6 @@ describe('the cards', () => {
   });
 });
 
-describe('the first open', () => {
-  let idleWork: (() => void)[];
-
-  beforeEach(() => {
-    idleWork = [];
-    globalThis.requestIdleCallback = (work) =>
-      idleWork.push(() => work({ didTimeout: false, timeRemaining: () => 10 }));
-    globalThis.cancelIdleCallback = () => undefined;
-  });
-
-  afterEach(() => {
-    // The test environment has no idle callbacks of its own.
-    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
-  });
-
-  it('draws the history card at the next idle moment, after the cards above it', async () => {
-    await signIn({
-      methods: [verifiedMethod(1)],
-      accounts: [accountJson({ id: 1 })],
-      history: trades(2, { status: 'success' }),
-    });
-    await mountTradeTab();
-    await act(() => kit.repliesLanded());
-    expect(screen.getByTestId('trade-accounts-row-0')).toBeOnTheScreen();
-    expect(screen.getByTestId('trade-payment-methods-bank-0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('trade-history')).not.toBeOnTheScreen();
-
-    act(() => idleWork.forEach((work) => work()));
-    expect(screen.getAllByTestId(/^trade-history-row-\d$/)).toHaveLength(2);
-  });
-});
-
 describe('taps', () => {
   let push: jest.SpyInstance;
 

@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import type { ScrollController } from '@/modules/dashboard/presentation/scroll-controller';
 import { TabScrollControllers } from '@/modules/dashboard/presentation/tab-scroll-controllers';
+import { useAfterFirstRender } from '@/modules/shared/presentation/use-after-first-render';
 import { useTabScrollController } from '@/modules/dashboard/presentation/use-tab-scroll-controller';
 import { ActivePaymentMethodsSection } from './active-payment-methods-section';
 import { ActiveTradesSection } from './active-trades-section';
@@ -20,7 +21,6 @@ import { TradeActivationChecklist } from './trade-activation-checklist';
 import { TradeNavigationBar, tradeNavigationBarHeight } from './trade-navigation-bar';
 import { TransactionHistorySection } from './transaction-history-section';
 import { TransactionProcessing } from './transaction-processing';
-import { useIdleAfterFirstFrame } from './use-idle-after-first-frame';
 
 // Where the refresh spinner settles, below the header.
 const REFRESH_OFFSET = 20;
@@ -51,9 +51,9 @@ function TradePageView() {
   const scrollController = useTabScrollController('trade');
   const [refreshing, setRefreshing] = useState(false);
   // The history card starts at the bottom edge of a phone's first screen:
-  // the first open leaves it out of its first frame and draws it at the
-  // next idle moment, at the end of the list, so nothing drawn moves.
-  const drawHistory = useIdleAfterFirstFrame();
+  // the first open leaves it out of its first frame and draws it right
+  // after, at the end of the list, so nothing drawn moves.
+  const drawHistory = useAfterFirstRender();
 
   // The methods first, then the trade parts; a failure skips the rest and only ends the spinner.
   const refresh = useCallback(() => {

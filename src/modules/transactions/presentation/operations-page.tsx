@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/core/platform/crash-reporter';
@@ -9,6 +9,7 @@ import type { LoadStatus } from '@/core/session/load-status';
 import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
+import { useAfterFirstRender } from '@/modules/shared/presentation/use-after-first-render';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
 import { useKeyboardHeight } from '@/modules/shared/presentation/use-keyboard-height';
 import type { Transaction } from '../domain/transaction';
@@ -103,7 +104,7 @@ export function OperationsPage({ type }: OperationsPageProps) {
   const list = listOf(type);
   // The field comes one render after the rows, which are what the member
   // opened the page for; its bar keeps its place meanwhile.
-  const fieldShown = useDeferredValue(true, false);
+  const fieldShown = useAfterFirstRender();
 
   return (
     <View style={styles.page} testID="operations-page">

@@ -3,15 +3,15 @@ import { CommonActions } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { componentStyles } from '@/core/theme/component-styles';
 import { textStyles } from '@/core/theme/text-styles';
 import { DashboardBottomNavigationBarItemType } from './dashboard-bottom-navigation-bar-item-type';
 import { fastOutSlowIn } from './scroll-controller';
 import { TabScrollControllers } from './tab-scroll-controllers';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 const ACTIVE_TINT = AppColors.brandGreen;
 const INACTIVE_TINT = AppColors.grey;
@@ -55,7 +55,7 @@ const BottomNavigationBarItem = memo(function BottomNavigationBarItem({
       style={styles.item}
       testID={`dashboard-tab-${item.name}`}
     >
-      <Image source={assetImage(item.icon)} style={[styles.icon, { tintColor: tint }]} />
+      <AssetPicture height={24} path={item.icon} style={styles.icon} tintColor={tint} width={24} />
       <Text style={[textStyles.labelSmall, { color: tint }]}>{t(item.label)}</Text>
     </Pressable>
   );
@@ -115,8 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: {
-    width: 24,
-    height: 24,
     marginBottom: 4,
   },
 });

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssetPath } from '@/core/gen/assets';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 export interface EmptySectionContentProps {
   readonly image: AssetPath;
@@ -15,7 +15,7 @@ export interface EmptySectionContentProps {
 export function EmptySectionContent({ image, text, testID }: EmptySectionContentProps) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Image source={assetImage(image)} style={styles.image} />
+      <AssetPicture height={64} path={image} width={64} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -23,6 +23,5 @@ export function EmptySectionContent({ image, text, testID }: EmptySectionContent
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  image: { width: 64, height: 64 },
   text: { ...textStyles.titleSmall, color: AppColors.grey, marginTop: 8, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { useRootStackDepth } from './use-root-stack-depth';
+import { AssetPicture } from './asset-picture';
 
 export interface CustomBackButtonProps {
   readonly testID?: string;
@@ -21,12 +21,11 @@ export function CustomBackButton({ testID = 'app-bar-back-button' }: CustomBackB
       style={styles.button}
       onPress={() => void router.maybePop()}
     >
-      <Image source={assetImage('assets/icons/chevron_left.png')} style={styles.icon} />
+      <AssetPicture height={24} path="assets/icons/chevron_left.png" width={24} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
 });

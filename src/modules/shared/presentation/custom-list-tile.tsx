@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 
 export interface CustomListTileProps {
   readonly onPress?: () => void;
@@ -79,7 +79,7 @@ export function CustomListTile({
       {trailing !== undefined ? (
         trailing
       ) : (
-        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+        <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
       )}
     </Pressable>
   );
@@ -91,5 +91,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center', marginRight: 8 },
   title: { ...textStyles.titleMedium },
   subtitle: { ...textStyles.bodySmall, fontSize: 14, color: AppColors.grey },
-  chevron: { width: 24, height: 24 },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 
 export interface TooltipWidgetProps {
   /** The text the help icon follows. */
@@ -50,7 +50,7 @@ export function TooltipWidget({ children, message, testID = 'tooltip' }: Tooltip
         onPress={show}
         style={styles.iconBox}
       >
-        <Image source={assetImage('assets/icons/help_circle.png')} style={styles.icon} />
+        <AssetPicture height={16} path="assets/icons/help_circle.png" width={16} />
       </Pressable>
       {visible && (
         <Portal>
@@ -70,7 +70,6 @@ export function TooltipWidget({ children, message, testID = 'tooltip' }: Tooltip
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { marginLeft: 4 },
-  icon: { width: 16, height: 16 },
   bubble: {
     position: 'absolute',
     left: 80,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 export interface TradeActivationChecklistProps {
   readonly isAccountVerified: boolean;
@@ -26,9 +26,11 @@ function _ChecklistItem({
       {ticked === null ? (
         <View style={styles.icon} />
       ) : (
-        <Image
-          source={assetImage(ticked ? 'assets/icons/checked.png' : 'assets/icons/unchecked.png')}
+        <AssetPicture
+          height={24}
+          path={ticked ? 'assets/icons/checked.png' : 'assets/icons/unchecked.png'}
           style={styles.icon}
+          width={24}
         />
       )}
       <Text style={[styles.itemText, { color: ticked === true ? AppColors.text : AppColors.grey }]}>
@@ -82,6 +84,6 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyles.titleMedium },
   item: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, marginRight: 12 },
+  icon: { marginRight: 12 },
   itemText: { ...textStyles.bodyMedium, flex: 1 },
 });

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
 import { toRealText } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
@@ -14,6 +13,7 @@ import {
   PictureHeader,
   pictureHeaderStyles,
 } from '@/modules/shared/presentation/picture-header';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 const TRADE_TOOLBAR_HEIGHT = 84;
 const BONUS_TAB = 2;
@@ -26,7 +26,7 @@ export function tradeNavigationBarHeight(topPadding: number): number {
 function _TradeNavigationLeading() {
   return (
     <View style={pictureHeaderStyles.circle}>
-      <Image source={assetImage('assets/icons/gift.png')} style={styles.icon} />
+      <AssetPicture height={24} path="assets/icons/gift.png" width={24} />
     </View>
   );
 }
@@ -47,9 +47,12 @@ const BonusPill = observer(function BonusPill({
       testID="trade-header-bonus"
     >
       <Text style={styles.pillText}>{`${percent}%`}</Text>
-      <Image
-        source={assetImage('assets/icons/chevron_right.png')}
-        style={[styles.chevron, styles.white]}
+      <AssetPicture
+        height={20}
+        path="assets/icons/chevron_right.png"
+        style={styles.chevron}
+        tintColor={AppColors.white}
+        width={20}
       />
     </Pressable>
   );
@@ -76,7 +79,6 @@ export function TradeNavigationBar() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
   title: { ...textStyles.headlineSmall, color: AppColors.white, flex: 1, marginLeft: 12 },
   pill: {
     flexDirection: 'row',
@@ -89,6 +91,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   pillText: { ...textStyles.titleMedium, color: AppColors.white },
-  chevron: { width: 20, height: 20, marginLeft: 2 },
-  white: { tintColor: AppColors.white },
+  chevron: { marginLeft: 2 },
 });

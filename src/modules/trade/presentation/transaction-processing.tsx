@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { useInjected } from '@/core/providers/use-injected';
@@ -10,6 +9,7 @@ import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
 import { statusColors } from '@/modules/shared/presentation/status-colors';
 import { TooltipWidget } from '@/modules/shared/presentation/tooltip-widget';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 const WARNING_COLOR = statusColors.pending.color;
 
@@ -47,7 +47,13 @@ export const TransactionProcessing = observer(function TransactionProcessing() {
       </View>
       {showWarning && (
         <View style={styles.warning} testID="trade-processing-warning">
-          <Image source={assetImage('assets/icons/warning.png')} style={styles.warningIcon} />
+          <AssetPicture
+            height={18}
+            path="assets/icons/warning.png"
+            style={styles.warningIcon}
+            tintColor={WARNING_COLOR}
+            width={18}
+          />
           <Text style={styles.warningText}>
             {`Balance needs to be not less than ${minimum.minAmountText} ${minimum.currency}.`}
           </Text>
@@ -62,6 +68,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   titleText: { ...textStyles.titleMedium },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  warningIcon: { width: 18, height: 18, marginRight: 6, tintColor: WARNING_COLOR },
+  warningIcon: { marginRight: 6 },
   warningText: { ...textStyles.bodySmall, color: WARNING_COLOR, flex: 1 },
 });

@@ -21,6 +21,7 @@ import { useAfterFirstRender } from '@/modules/shared/presentation/use-after-fir
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { Transaction } from '@/modules/transactions/domain/transaction';
 import { BonusDataStore } from './bonus-data-store';
+import { rowHeightStyle } from '@/modules/shared/presentation/row-height-style';
 
 const ICON_SIZE = 40;
 const DIVIDER_BOX = 32;
@@ -37,18 +38,6 @@ export function bonusOperationRowHeight(fontScale: number): number {
   const texts =
     (textStyles.titleMedium.lineHeight + DATE_LINES * textStyles.bodySmall.lineHeight) * fontScale;
   return Math.max(ICON_SIZE, texts);
-}
-
-// One registered height per font scale, shared by every row.
-const rowHeights = new Map<number, ViewStyle>();
-
-function rowHeightStyle(fontScale: number): ViewStyle {
-  let style = rowHeights.get(fontScale);
-  if (style === undefined) {
-    style = StyleSheet.create({ row: { height: bonusOperationRowHeight(fontScale) } }).row;
-    rowHeights.set(fontScale, style);
-  }
-  return style;
 }
 
 // A row redraws only when its operation changes: not when the tab around it
@@ -164,7 +153,7 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
     [],
   );
   const { fontScale } = useWindowDimensions();
-  const heightStyle = rowHeightStyle(fontScale);
+  const heightStyle = rowHeightStyle(bonusOperationRowHeight(fontScale));
   const rowHeight = bonusOperationRowHeight(fontScale);
   // The operations lie under the cards, below the fold of the tab's first
   // frame: they follow once the app is free, so the figures show without waiting.

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
-import { Dimensions } from 'react-native';
 import * as dateTimeX from '@/core/extensions/date-time-x';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { ok, refused, ScriptedServer } from '@/core/http/test-support/scripted-server';
@@ -16,6 +15,7 @@ import { operationJson } from '@/modules/transactions/testing/operation-json';
 import { memberJson } from '@/modules/user/testing/member-json';
 import { allKindsJson, bonusJson, potentialJson } from '../testing/bonus-json';
 import { BonusPage } from './bonus-page';
+import { restoreFontScale, setFontScale } from '@/core/testing/font-scale';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
@@ -363,18 +363,7 @@ describe('BonusPage', () => {
 });
 
 describe('BonusPage operations list', () => {
-  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-  function setFontScale(fontScale: number): void {
-    act(() =>
-      Dimensions.set({
-        window: { ...initial.window, fontScale },
-        screen: { ...initial.screen, fontScale },
-      }),
-    );
-  }
-
-  afterEach(() => setFontScale(initial.window.fontScale));
+  afterEach(restoreFontScale);
 
   // The title (24 points at scale 1) over room for a date of two lines (20
   // points each) beside a 40-point icon;

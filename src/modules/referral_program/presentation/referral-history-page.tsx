@@ -13,6 +13,7 @@ import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { ReferralTransaction } from '../domain/referral-transaction';
 import { ReferralDataStore } from './referral-data-store';
+import { rowHeightStyle } from '@/modules/shared/presentation/row-height-style';
 
 const ICON_BOX = 48;
 const ICON_SIZE = 24;
@@ -35,18 +36,6 @@ export function commissionRowHeight(fontScale: number): number {
 function firstRowOffset(fontScale: number): number {
   const title = 2 * TITLE_PADDING + textStyles.titleMedium.lineHeight * fontScale;
   return CONTENT_PADDING + title + DIVIDER_HEIGHT + HEAD_PADDING_BOTTOM;
-}
-
-// One registered height per font scale, shared by every row.
-const rowHeights = new Map<number, ViewStyle>();
-
-function rowHeightStyle(fontScale: number): ViewStyle {
-  let style = rowHeights.get(fontScale);
-  if (style === undefined) {
-    style = StyleSheet.create({ row: { height: commissionRowHeight(fontScale) } }).row;
-    rowHeights.set(fontScale, style);
-  }
-  return style;
 }
 
 // A row redraws only when its commission changes, not each time the list moves its window.
@@ -131,7 +120,7 @@ const HistoryList = observer(function HistoryList({ store }: { store: ReferralDa
   // Every row is as high as the next, the gap under it too, and the card's
   // head above them is text of one line: the list places rows by arithmetic.
   const { fontScale } = useWindowDimensions();
-  const heightStyle = rowHeightStyle(fontScale);
+  const heightStyle = rowHeightStyle(commissionRowHeight(fontScale));
   const rowHeight = commissionRowHeight(fontScale);
   const start = firstRowOffset(fontScale);
   const count = store.history.length;

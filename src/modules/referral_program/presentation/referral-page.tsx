@@ -30,6 +30,7 @@ import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
 import { ReferralNavigationBar, useReferralNavigationBarHeight } from './referral-navigation-bar';
 import { decimalMoneyText, orNoValue } from '@/modules/shared/presentation/display-texts';
+import { rowHeightStyle } from '@/modules/shared/presentation/row-height-style';
 
 const NO_REFERRALS: readonly ReferralEntity[] = [];
 
@@ -165,18 +166,6 @@ export function referralRowHeight(fontScale: number): number {
   return 2 * ROW_PADDING + Math.max(AVATAR_SIZE, textStyles.titleMedium.lineHeight * fontScale);
 }
 
-// One registered height per font scale, shared by every row.
-const rowHeights = new Map<number, ViewStyle>();
-
-function rowHeightStyle(fontScale: number): ViewStyle {
-  let style = rowHeights.get(fontScale);
-  if (style === undefined) {
-    style = StyleSheet.create({ row: { height: referralRowHeight(fontScale) } }).row;
-    rowHeights.set(fontScale, style);
-  }
-  return style;
-}
-
 // A row redraws only when its referral changes, not each time the list moves its window.
 const ReferralRow = memo(function ReferralRow({
   referral,
@@ -254,7 +243,7 @@ export const ReferralPage = observer(function ReferralPage() {
     [],
   );
   const { fontScale } = useWindowDimensions();
-  const heightStyle = rowHeightStyle(fontScale);
+  const heightStyle = rowHeightStyle(referralRowHeight(fontScale));
   const rowHeight = referralRowHeight(fontScale);
   const rows = referrals?.referrals ?? NO_REFERRALS;
   const count = rows.length;

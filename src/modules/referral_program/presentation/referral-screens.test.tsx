@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { when } from 'mobx';
-import { Dimensions } from 'react-native';
 import {
   ok,
   refused,
@@ -33,6 +32,7 @@ import { ReferralDataStore } from './referral-data-store';
 import { ReferralHistoryPage } from './referral-history-page';
 import { ReferralOverviewInfoCard } from './referral-overview-info-card';
 import { ReferralPage } from './referral-page';
+import { restoreFontScale, setFontScale } from '@/core/testing/font-scale';
 
 jest.mock('@/core/platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('@/core/platform/device-id', () => ({ getDeviceId: async () => 'device-1' }));
@@ -415,18 +415,7 @@ describe('ReferralHistoryPage with a history that could not be loaded', () => {
 });
 
 describe('the referral lists’ rows', () => {
-  const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-  function setFontScale(fontScale: number): void {
-    act(() =>
-      Dimensions.set({
-        window: { ...initial.window, fontScale },
-        screen: { ...initial.screen, fontScale },
-      }),
-    );
-  }
-
-  afterEach(() => setFontScale(initial.window.fontScale));
+  afterEach(restoreFontScale);
 
   const layoutsOf = (listTestId: string) => {
     const { getItemLayout, data } = screen.getByTestId(listTestId).props;

@@ -1,23 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import type { Transaction } from '../domain/transaction';
 import { operation } from '../testing/operation-json';
 import { TransactionHistoryList } from './transaction-history-list';
+import { restoreFontScale, setFontScale } from '@/core/testing/font-scale';
 
-const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-function setFontScale(fontScale: number): void {
-  act(() =>
-    Dimensions.set({
-      window: { ...initial.window, fontScale },
-      screen: { ...initial.screen, fontScale },
-    }),
-  );
-}
-
-afterEach(() => setFontScale(initial.window.fontScale));
+afterEach(restoreFontScale);
 
 // Two lines of text (24 and 20 points at scale 1); under each row but the last
 // a divider with 16 points above and below.

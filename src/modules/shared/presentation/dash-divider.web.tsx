@@ -1,0 +1,36 @@
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import type { DashDividerProps } from './dash-divider';
+
+export type { DashDividerProps } from './dash-divider';
+
+// The same dash as on the device (2.5 long, one per 7.5) drawn by the
+// browser as the line's background: the line is not measured after it
+// mounts and holds no view per dash.
+const DASH = 2.5;
+const PERIOD = 7.5;
+
+type DashedStyle = ViewStyle & { backgroundImage?: string };
+
+/** A horizontal dashed line across the width offered. */
+export function DashDivider({
+  height,
+  thickness = 1,
+  color = AppColors.grey,
+  testID,
+}: DashDividerProps) {
+  const dashes: DashedStyle = {
+    backgroundImage: `repeating-linear-gradient(90deg, ${color} 0 ${DASH}px, transparent ${DASH}px ${PERIOD}px)`,
+  };
+  return (
+    <View style={[styles.box, height !== undefined && { height }]} testID={testID}>
+      <View style={[{ height: thickness }, dashes]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+});

@@ -14,43 +14,51 @@ function Page() {
 }
 
 describe('useAfterFirstRender', () => {
-  afterEach(() => {
-    // The test environment has no idle callbacks of its own.
-    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+  let frames: Map<number, FrameRequestCallback>;
+  let requestFrame: jest.SpyInstance;
+  let cancelFrame: jest.SpyInstance;
+
+  beforeEach(() => {
+    frames = new Map();
+    let next = 0;
+    requestFrame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((work) => {
+      next += 1;
+      frames.set(next, work);
+      return next;
+    });
+    cancelFrame = jest
+      .spyOn(globalThis, 'cancelAnimationFrame')
+      .mockImplementation((handle?: number | null) => void frames.delete(handle ?? 0));
   });
 
-  function fakeIdleCallbacks() {
-    const waiting = new Map<number, () => void>();
-    let next = 0;
-    globalThis.requestIdleCallback = (work) => {
-      next += 1;
-      waiting.set(next, () => work({ didTimeout: false, timeRemaining: () => 10 }));
-      return next;
-    };
-    globalThis.cancelIdleCallback = (handle) => waiting.delete(handle);
-    return waiting;
+  afterEach(() => {
+    requestFrame.mockRestore();
+    cancelFrame.mockRestore();
+  });
+
+  /** Runs the callbacks waiting for the next frame, as the display's beat would. */
+  function nextFrame(): void {
+    const waiting = [...frames.values()];
+    frames.clear();
+    act(() => waiting.forEach((work) => work(0)));
   }
 
-  it('leaves its part out of the first frame and draws it at the next idle moment', () => {
-    const waiting = fakeIdleCallbacks();
+  it('leaves its part out of the frame that draws the first render and draws it in the next', () => {
     render(<Page />);
     expect(screen.getByText('Rows')).toBeOnTheScreen();
+    nextFrame();
     expect(screen.queryByText('Below the fold')).not.toBeOnTheScreen();
-
-    act(() => waiting.forEach((work) => work()));
+    nextFrame();
     expect(screen.getByText('Below the fold')).toBeOnTheScreen();
   });
 
-  it('cancels its idle moment when the page goes before it comes', () => {
-    const waiting = fakeIdleCallbacks();
-    const { unmount } = render(<Page />);
-    unmount();
-    expect(waiting.size).toBe(0);
-  });
-
-  it('draws everything at once where the platform has no idle callbacks', () => {
-    render(<Page />);
-    expect(screen.getByText('Below the fold')).toBeOnTheScreen();
-  });
+  it.each([0, 1])(
+    'leaves no frame callback behind when the page goes after %i frame(s)',
+    (framesBefore) => {
+      const { unmount } = render(<Page />);
+      for (let frame = 0; frame < framesBefore; frame += 1) nextFrame();
+      unmount();
+      expect(frames.size).toBe(0);
+    },
+  );
 });

@@ -92,7 +92,8 @@ it.each([
 it('with an empty list shows the search bar and the footer only', async () => {
   await show(OperationsPageType.history, [], []);
   expect(rows()).toHaveLength(0);
-  expect(screen.getByTestId('operations-search')).toBeOnTheScreen();
+  // The field follows the rows a frame later.
+  expect(await screen.findByTestId('operations-search')).toBeOnTheScreen();
   expect(screen.getByTestId('operations-footer')).toBeOnTheScreen();
   expect(screen.queryByText(/operations$/)).not.toBeOnTheScreen();
 });
@@ -124,7 +125,7 @@ it('opens trade kinds from the spot side too', async () => {
 it('keeps what is typed in the search field and sends nothing', async () => {
   await show(OperationsPageType.history, [], page(1, 5));
   const before = repository.searches.calls.length;
-  fireEvent.changeText(screen.getByTestId('operations-search'), 'Ali');
+  fireEvent.changeText(await screen.findByTestId('operations-search'), 'Ali');
   expect(screen.getByTestId('operations-search').props.value).toBe('Ali');
   expect(rows()).toHaveLength(5);
   expect(repository.searches.calls).toHaveLength(before);

@@ -156,7 +156,7 @@ export const BonusOperationsSection = observer(function BonusOperationsSection({
   const heightStyle = rowHeightStyle(bonusOperationRowHeight(fontScale));
   const rowHeight = bonusOperationRowHeight(fontScale);
   // The operations lie under the cards, below the fold of the tab's first
-  // frame: they follow once the app is free, so the figures show without waiting.
+  // frame: they follow a frame later, so the figures show without waiting.
   const waiting = !useAfterFirstRender();
   const operations = waiting ? NOT_DRAWN_YET : (bonusDataStore.history ?? NO_OPERATIONS);
   const count = operations.length;

@@ -1,18 +1,11 @@
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { AssetPath } from '@/core/gen/assets';
 import { assetImage } from '@/core/gen/assets';
+import type { AssetPictureProps } from './asset-picture';
 
-export interface AssetPictureProps {
-  readonly path: AssetPath;
-  readonly width: number;
-  readonly height: number;
-  /** Draws the picture's shape in this colour. */
-  readonly tintColor?: string;
-  readonly style?: StyleProp<ImageStyle>;
-  readonly testID?: string;
-}
+export type { AssetPictureProps } from './asset-picture';
 
 // The browser's own background and mask images: react-native-web's Image
 // measures its box after every mount (a forced layout per picture, per row

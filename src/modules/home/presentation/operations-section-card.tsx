@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/routes/router';
@@ -29,8 +30,7 @@ export interface OperationsSectionCardProps {
   readonly onOpen: (operation: Transaction) => void;
 }
 
-// A row redraws only when its own operation changes: the card redraws for
-// every page the list's own page appends, also while it is covered.
+// A row redraws only when its own operation changes.
 const HomeOperationRow = memo(function HomeOperationRow({
   operation,
   index,
@@ -55,10 +55,25 @@ const HomeOperationRow = memo(function HomeOperationRow({
   );
 });
 
+/** What a card draws of its list: the rows it shows, and whether there are more. */
+interface CardView {
+  readonly rows: readonly Transaction[];
+  readonly more: boolean;
+}
+
+function sameView(a: CardView, b: CardView): boolean {
+  return (
+    a.more === b.more &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => row === b.rows[i])
+  );
+}
+
 /**
  * A home card over one of the member's operation lists: its first five rows
  * from the spot side, and "See All" when there are more. An observer itself,
- * so a list changed in place redraws it.
+ * so a list changed in place redraws it; a page appended past its rows (the
+ * operations page pages the same list while it covers the card) does not.
  */
 export const OperationsSectionCard = observer(function OperationsSectionCard({
   title,
@@ -70,6 +85,17 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
   pageType,
   onOpen,
 }: OperationsSectionCardProps) {
+  const view = useMemo(
+    () =>
+      computed(
+        (): CardView => ({
+          rows: homeSectionRows(operations),
+          more: operations.length > HOME_SECTION_ROWS,
+        }),
+        { equals: sameView },
+      ),
+    [operations],
+  ).get();
   // The operation at that position when the member taps, not when the row was drawn.
   const latest = useRef(operations);
   latest.current = operations;
@@ -83,7 +109,7 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
   return (
     <SectionCard
       action={
-        operations.length > HOME_SECTION_ROWS ? (
+        view.more ? (
           <CustomButton
             kind="link"
             onPress={() =>
@@ -101,7 +127,7 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
     >
       {loadFailed ? (
         <LoadFailedContent onRetry={onRetry} testID={`${testID}-load-failed`} />
-      ) : operations.length === 0 ? (
+      ) : view.rows.length === 0 ? (
         <EmptySectionContent
           image="assets/icons/empty_history.png"
           testID={`${testID}-empty`}
@@ -109,7 +135,7 @@ export const OperationsSectionCard = observer(function OperationsSectionCard({
         />
       ) : (
         <View style={styles.rows}>
-          {homeSectionRows(operations).map((operation, index) => (
+          {view.rows.map((operation, index) => (
             <HomeOperationRow
               index={index}
               key={`${operation.id}-${index}`}

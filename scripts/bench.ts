@@ -12,6 +12,9 @@
  *   (e) the money screens at 1x and 4x CPU against that small app: tap to
  *       screen, flinging the operations history to 300 rows, the heap after
  *       leaving it (scripts/bench/money-screens.ts)
+ *   (f) the reward lists (referral programme, commission history, Bonus
+ *       operations): tap to rows, and each flung to 300 rows at 1x and 4x CPU
+ *       (scripts/bench/reward-lists.ts)
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -27,6 +30,7 @@ import {
 import { HTTP_TARGET_RATIO, measureHttpChain, type HttpChainResult } from './bench/http-chain';
 import { exportMinimalApp } from './bench/minimal-app';
 import { measureMoneyScreens, type MoneyScreensResult } from './bench/money-screens';
+import { measureRewardLists } from './bench/reward-lists';
 import { moneyScreensTable } from './bench/money-screens-table';
 import { exportSmallApp } from './bench/small-app';
 
@@ -150,6 +154,17 @@ async function main(): Promise<void> {
   );
   if (small.ok) small.value.dispose();
 
+  const rewardLists = await attempt(
+    `(f) reward lists at 1x and 4x CPU, ${MONEY_SCREEN_RUNS} runs each`,
+    async () => {
+      if (!chromiumReady.ok) throw new Error('no chromium');
+      if (!appExport.ok) throw new Error('no web export of the app');
+      await measureRewardLists(appExport.value, MONEY_SCREEN_RUNS, (line) =>
+        console.log(line.replace(/^/gm, '   ')),
+      );
+    },
+  );
+
   const nativeDecode = await attempt<NativeDecodeResult>(
     "(b') decoding a 5 MB reply on the device path (Node, timer hand-backs)",
     measureNativeDecode,
@@ -171,6 +186,7 @@ async function main(): Promise<void> {
     firstScreen,
     bundle,
     moneyScreens,
+    rewardLists,
   ].some((outcome) => !outcome.ok);
   process.exitCode = failed ? 1 : 0;
 }

@@ -352,10 +352,15 @@ function describeRun(run: FlingRun): string {
   return `${lists} (long tasks/longest ms/gap ms); Bonus tab ${ms(run.bonusTabMs)}`;
 }
 
-async function main(): Promise<void> {
-  const env = process.env as Record<string, string | undefined>;
-  const runs = Number(env.BENCH_RUNS ?? 5);
-  const distDir = env.BENCH_APP_DIST ?? ensureWebExport(process.cwd());
+/**
+ * Every figure above for the export in `distDir`, `runs` runs each, printed
+ * through `log` as the runs go and as tables at the end.
+ */
+export async function measureRewardLists(
+  distDir: string,
+  runs: number,
+  log: (line: string) => void,
+): Promise<void> {
   const sandbox = await startSandbox({ host: '127.0.0.1', testMode: true, distDir });
   const control = new SandboxControl(sandbox.url);
   const browser = await launchChromium();
@@ -380,28 +385,28 @@ async function main(): Promise<void> {
       const done: FlingRun[] = [];
       for (let run = 0; run < runs; run++) {
         done.push(await flingRun(browser, sandbox.url, member, rate));
-        console.log(`${rate}x run ${run + 1}: ${describeRun(done[run])}`);
+        log(`${rate}x run ${run + 1}: ${describeRun(done[run])}`);
       }
       flings.set(rate, done);
     }
 
-    console.log(
+    log(
       `\ntap to rows (median of ${runs}, spread) | longest main-thread block (worst) | long tasks`,
     );
     for (const [key, samples] of taps) {
       const tasks = samples.flatMap((sample) => sample.longTasksMs).map((task) => ms(task));
-      console.log(
+      log(
         `${key.padEnd(28)} ${spread(spreadOf(samples.map((s) => s.tapToRowsMs)), ' ms').padStart(18)} | ` +
           `${ms(Math.max(...samples.map((s) => s.longestBlockMs))).padStart(8)} | ` +
           `${tasks.length === 0 ? 'none' : tasks.join(', ')}`,
       );
     }
 
-    console.log(
+    log(
       `\n${FLING_ROWS} rows flung to ${TARGET_ROWS} on a ${PHONE.width}x${PHONE.height} screen ` +
         `(median of ${runs}, spread; target at 4x: no long task >= 50 ms, no frame gap over ${FRAME_TARGET_MS} ms)`,
     );
-    console.log(
+    log(
       `${'list'.padEnd(22)} ${'long tasks'.padStart(12)} ${'longest task'.padStart(16)} ` +
         `${'longest gap'.padStart(16)} ${'per 10 rows'.padStart(16)}`,
     );
@@ -409,7 +414,7 @@ async function main(): Promise<void> {
       for (const name of FLUNG) {
         const of = (read: (figures: ListFigures) => number) =>
           spreadOf(done.map((run) => read(run.lists[name])));
-        console.log(
+        log(
           `${`${name}, ${rate}x`.padEnd(22)} ${spread(of((f) => f.longTasks)).padStart(12)} ` +
             `${spread(
               of((f) => f.longestTaskMs),
@@ -426,11 +431,9 @@ async function main(): Promise<void> {
         );
       }
     }
-    console.log(`\nBonus tab, first open, release to bonus-potential (target ${TAP_TARGET_MS} ms)`);
+    log(`\nBonus tab, first open, release to bonus-potential (target ${TAP_TARGET_MS} ms)`);
     for (const [rate, done] of flings) {
-      console.log(
-        `${`${rate}x`.padEnd(22)} ${spread(spreadOf(done.map((run) => run.bonusTabMs)), ' ms')}`,
-      );
+      log(`${`${rate}x`.padEnd(22)} ${spread(spreadOf(done.map((run) => run.bonusTabMs)), ' ms')}`);
     }
   } finally {
     await browser.close();
@@ -438,7 +441,15 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+async function main(): Promise<void> {
+  const env = process.env as Record<string, string | undefined>;
+  const distDir = env.BENCH_APP_DIST ?? ensureWebExport(process.cwd());
+  await measureRewardLists(distDir, Number(env.BENCH_RUNS ?? 5), console.log);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -146,6 +146,23 @@ describe('operations', () => {
     app.assertNoProblems();
   });
 
+  // A window tall enough for a whole first page leaves nothing to scroll.
+  it('on a screen that shows every row, asks for pages until they fill it, then stops', async () => {
+    const { app, sent } = await memberWith(harness(), finished(25));
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 2400 });
+    await byTestId(page, 'home-operations-history-see-all').click();
+    await byTestId(page, 'operations-row-24').waitFor();
+    await allAnswered(page, sent);
+    // 10 and 20 brought rows that still fit; 25 came back empty.
+    assert.deepEqual(
+      historyOffsets(sent).filter((offset) => offset > 0),
+      [10, 20, 25],
+    );
+    assert.equal(await page.locator('[data-testid^="operations-row-"]').count(), 25);
+    app.assertNoProblems();
+  });
+
   it('confirms a received payout after the operation turns confirmed', async () => {
     const { app, ids, sent } = await memberWith(harness(), [
       {

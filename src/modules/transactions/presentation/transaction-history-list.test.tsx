@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
@@ -93,4 +93,73 @@ it.each([
   const row = within(screen.getByTestId('history-row-0'));
   expect(row.getByTestId('transaction-status')).toHaveTextContent(status);
   expect(row.getByTestId('transaction-amount')).toHaveTextContent(amount);
+});
+
+// A list whose rows all fit in its view cannot be scrolled to its 80 % mark.
+describe('a list whose rows all fit in its view', () => {
+  function sized(onNearEnd: () => void, rows: Transaction[]) {
+    const view = renderWithTheme(
+      <TransactionHistoryList
+        isSpot
+        loadingMore={false}
+        onNearEnd={onNearEnd}
+        testID="history"
+        transactions={rows}
+      />,
+    );
+    const listNode = () => screen.getByTestId('history-list');
+    return {
+      rerender: (next: Transaction[]) =>
+        view.rerender(
+          <TransactionHistoryList
+            isSpot
+            loadingMore={false}
+            onNearEnd={onNearEnd}
+            testID="history"
+            transactions={next}
+          />,
+        ),
+      layOut: (height: number) =>
+        fireEvent(listNode(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+        }),
+      contentIs: (height: number) => fireEvent(listNode(), 'contentSizeChange', 360, height),
+    };
+  }
+
+  const page = (from: number) => [0, 1, 2].map((i) => operation({ id: from + i }));
+
+  it('asks for the next page once drawn, and again only for a page that added rows', () => {
+    const onNearEnd = jest.fn();
+    const first = page(1);
+    const list = sized(onNearEnd, first);
+    list.contentIs(300);
+    expect(onNearEnd).not.toHaveBeenCalled(); // its view is not measured yet
+    list.layOut(700);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+
+    list.contentIs(340); // the spinner under the same rows
+    list.contentIs(300);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+
+    const second = [...first, ...page(4)];
+    list.rerender(second);
+    list.contentIs(600);
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+
+    list.rerender([...second, ...page(7)]);
+    list.contentIs(900); // now it scrolls: the 80 % mark asks from here
+    expect(onNearEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Transaction[], number]>([
+    ['no rows', [], 120],
+    ['rows taller than the view', page(1), 701],
+  ])('does not ask with %s', (_case, rows, content) => {
+    const onNearEnd = jest.fn();
+    const list = sized(onNearEnd, rows);
+    list.layOut(700);
+    list.contentIs(content);
+    expect(onNearEnd).not.toHaveBeenCalled();
+  });
 });

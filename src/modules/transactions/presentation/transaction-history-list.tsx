@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
-import { isValidElement, memo, useCallback, useMemo } from 'react';
+import { isValidElement, memo, useCallback, useMemo, useRef } from 'react';
 import type {
   CellRendererProps,
+  LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -161,6 +162,40 @@ const DRAW_AHEAD_IN_FRAME = 0;
 // The index keeps keys apart when a page repeats an operation of the one before.
 const keyOf = (item: Transaction, index: number) => `${item.id}-${index}`;
 
+/**
+ * Rows that all fit in the list's view leave nothing to scroll, so scrolling
+ * can never ask for the next page (a tall screen or a browser window shows a
+ * whole first page). Such a list asks for it as soon as it is drawn, and again
+ * for each page that added rows and still fits; a page that adds no row ends
+ * the asking (it drew nothing new), and so does a list that no longer fits.
+ */
+function useAskWhileAllShown(rows: readonly Transaction[], onNearEnd: () => void) {
+  const sizes = useRef({ view: 0, content: 0 });
+  const askedFor = useRef<readonly Transaction[] | null>(null);
+  const latest = useRef({ rows, onNearEnd });
+  latest.current = { rows, onNearEnd };
+  return useMemo(() => {
+    const askIfAllShown = () => {
+      const { view, content } = sizes.current;
+      const shown = latest.current.rows;
+      if (view === 0 || content === 0 || content > view) return;
+      if (shown.length === 0 || askedFor.current === shown) return;
+      askedFor.current = shown;
+      latest.current.onNearEnd();
+    };
+    return {
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+        sizes.current.view = nativeEvent.layout.height;
+        askIfAllShown();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        sizes.current.content = height;
+        askIfAllShown();
+      },
+    };
+  }, []);
+}
+
 /** A history of operations, one tile a row, with a spinner under it while more load. */
 export const TransactionHistoryList = observer(function TransactionHistoryList({
   transactions,
@@ -180,6 +215,7 @@ export const TransactionHistoryList = observer(function TransactionHistoryList({
     },
     [onNearEnd],
   );
+  const askWhileAllShown = useAskWhileAllShown(data, onNearEnd);
   // Every row is as high as the next and the divider under it too, so the list
   // places rows by arithmetic instead of measuring each one as it is drawn.
   const { fontScale, height } = useWindowDimensions();
@@ -221,6 +257,8 @@ export const TransactionHistoryList = observer(function TransactionHistoryList({
       keyExtractor={keyOf}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       onEndReachedThreshold={DRAW_AHEAD_IN_FRAME}
+      onContentSizeChange={askWhileAllShown.onContentSizeChange}
+      onLayout={askWhileAllShown.onLayout}
       onScroll={onScroll}
       renderItem={renderRow}
       scrollEventThrottle={16}

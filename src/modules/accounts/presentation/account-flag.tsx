@@ -1,7 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
+
+const BORDER_WIDTH = 1;
 
 export interface AccountFlagProps {
   /** 36 in rows, 96 in the account headers. */
@@ -10,12 +12,14 @@ export interface AccountFlagProps {
 
 /** The flag in front of an account: the Pakistani one, whatever the account's currency. */
 export function AccountFlag({ size }: AccountFlagProps) {
+  // The flag fills the circle inside its border.
+  const inner = size - 2 * BORDER_WIDTH;
   return (
     <View
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
       testID="account-flag"
     >
-      <Image source={assetImage('assets/icons/pakistan.png')} style={styles.image} />
+      <AssetPicture path="assets/icons/pakistan.png" width={inner} height={inner} />
     </View>
   );
 }
@@ -23,9 +27,8 @@ export function AccountFlag({ size }: AccountFlagProps) {
 const styles = StyleSheet.create({
   circle: {
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH,
     borderColor: AppColors.grey,
     backgroundColor: AppColors.grey,
   },
-  image: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { AccountFlag } from './account-flag';
 import { type AccountAmount, accountMoneyText } from './account-money-text';
 
@@ -10,7 +11,7 @@ export interface AccountRowProps {
   readonly account: AccountAmount;
   readonly onPress: () => void;
   /** Drawn in a 40 by 40 box at the end (the chevron of a chooser field). */
-  readonly trailingImage?: ImageSourcePropType;
+  readonly trailingImage?: AssetPath;
   readonly testID?: string;
 }
 
@@ -28,7 +29,12 @@ export function AccountRow({ account, onPress, trailingImage, testID }: AccountR
       </Text>
       {trailingImage !== undefined && (
         <View style={styles.trailing}>
-          <Image source={trailingImage} style={styles.trailingImage} />
+          <AssetPicture
+            path={trailingImage}
+            width={24}
+            height={24}
+            testID={testID === undefined ? undefined : `${testID}-trailing`}
+          />
         </View>
       )}
     </Pressable>
@@ -46,5 +52,4 @@ const styles = StyleSheet.create({
   code: { ...textStyles.titleMedium, flexGrow: 1, flexShrink: 0, marginLeft: 12 },
   amount: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  trailingImage: { width: 24, height: 24 },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { assetImage } from '@/core/gen/assets';
 import { useAppStore } from '@/core/providers/app-stores';
 import { ChooserTile } from '@/modules/shared/presentation/chooser-tile';
 import type { SpotAccount } from '../domain/spot-account';
@@ -38,7 +37,7 @@ export const SpotAccountChooser = observer(function SpotAccountChooser({
     <SpotAccountWidget
       testID={testID}
       account={spotAccountsState.current(account)}
-      trailingImage={assetImage('assets/icons/chevron_right.png')}
+      trailingImage="assets/icons/chevron_right.png"
       onPress={choose}
     />
   );

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { AssetPath } from '@/core/gen/assets';
 import type { SpotAccount } from '../domain/spot-account';
 import { AccountRow } from './account-row';
 
@@ -7,7 +6,7 @@ export interface SpotAccountWidgetProps {
   readonly account: SpotAccount;
   readonly onPress: () => void;
   /** Drawn in a 40 by 40 box at the end (the chevron of a chooser field). */
-  readonly trailingImage?: ImageSourcePropType;
+  readonly trailingImage?: AssetPath;
   readonly testID?: string;
 }
 

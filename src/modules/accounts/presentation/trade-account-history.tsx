@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { OutsideLabelTextField } from '@/modules/shared/presentation/outside-label-text-field';
 
 /**
@@ -14,8 +14,8 @@ export function TradeAccountHistory() {
       <OutsideLabelTextField
         hint="Search"
         label="Transaction history"
-        prefix={<Image source={assetImage('assets/icons/search.png')} style={styles.icon} />}
-        suffix={<Image source={assetImage('assets/icons/filter.png')} style={styles.icon} />}
+        prefix={<AssetPicture path="assets/icons/search.png" width={24} height={24} />}
+        suffix={<AssetPicture path="assets/icons/filter.png" width={24} height={24} />}
         testID="trade-account-history-search"
       />
     </View>
@@ -29,5 +29,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.white,
   },
-  icon: { width: 24, height: 24 },
 });

@@ -1,12 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { AssetPath } from '@/core/gen/assets';
 import type { TradeAccount } from '@/modules/accounts/domain/trade-account';
 import { AccountRow } from '@/modules/accounts/presentation/account-row';
 
 export interface SelectTradeAccountWidgetProps {
   readonly account: TradeAccount;
   readonly onPress: () => void;
-  readonly trailingImage?: ImageSourcePropType;
+  readonly trailingImage?: AssetPath;
   readonly testID?: string;
 }
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { toCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { usePageStore } from '@/core/providers/use-page-store';
@@ -55,7 +54,7 @@ const FromTradeAccount = observer(function FromTradeAccount({
     <SelectTradeAccountWidget
       testID="trade-withdraw-from"
       account={tradeState.tradeAccounts.find((held) => held.id === tradeAccount.id) ?? tradeAccount}
-      trailingImage={assetImage('assets/icons/chevron_right.png')}
+      trailingImage="assets/icons/chevron_right.png"
       onPress={() => undefined}
     />
   );

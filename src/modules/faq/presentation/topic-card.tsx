@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { type AssetPath, assetImage } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { appFontFamily } from '@/core/theme/app-fonts';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import type { FAQTopic } from '../domain/faq-topic';
 import { TopicsSectionType } from '../domain/topics-section-type';
 
@@ -29,8 +30,10 @@ export function TopicCard({ topic, kind, onPress, testID }: TopicCardProps) {
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <Text style={styles.question}>{topic.question}</Text>
       {picture !== undefined && (
-        <Image
-          source={assetImage(picture)}
+        <AssetPicture
+          path={picture}
+          width={64}
+          height={64}
           style={styles.picture}
           testID={`${testID}-${kind.name}`}
         />
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: 8,
   },
-  picture: { position: 'absolute', right: 8, bottom: -12, width: 64, height: 64 },
+  picture: { position: 'absolute', right: 8, bottom: -12 },
 });

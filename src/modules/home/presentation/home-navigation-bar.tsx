@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { firstCharacter } from '@/core/extensions/string-extension';
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { FAQSectionsRoute, ProfileRoute, SettingsRoute } from '@/core/routes/routes';
@@ -12,6 +11,7 @@ import { appFontFamily } from '@/core/theme/app-fonts';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { BalancesDataStore } from '@/modules/balances/presentation/balances-data-store';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import {
   PICTURE_HEADER_STRIP_HEIGHT,
   PictureHeader,
@@ -66,9 +66,11 @@ const HomeNavigationTitle = observer(function HomeNavigationTitle({
       <Text numberOfLines={1} style={styles.name}>
         {authState.currentUser?.firstName ?? ''}
       </Text>
-      <Image
-        source={assetImage('assets/icons/chevron_right.png')}
-        style={[styles.icon, styles.white]}
+      <AssetPicture
+        path="assets/icons/chevron_right.png"
+        width={24}
+        height={24}
+        tintColor={AppColors.white}
       />
     </Pressable>
   );
@@ -157,7 +159,12 @@ export function HomeNavigationBar({ scrollY }: HomeNavigationBarProps) {
         style={styles.action}
         testID="home-header-faq"
       >
-        <Image source={assetImage('assets/icons/faq.png')} style={[styles.icon, styles.white]} />
+        <AssetPicture
+          path="assets/icons/faq.png"
+          width={24}
+          height={24}
+          tintColor={AppColors.white}
+        />
       </Pressable>
       <Pressable
         accessibilityLabel="Settings"
@@ -166,7 +173,7 @@ export function HomeNavigationBar({ scrollY }: HomeNavigationBarProps) {
         style={[styles.action, styles.settings]}
         testID="home-header-settings"
       >
-        <Image source={assetImage('assets/icons/settings.png')} style={styles.icon} />
+        <AssetPicture path="assets/icons/settings.png" width={24} height={24} />
       </Pressable>
     </PictureHeader>
   );
@@ -185,8 +192,6 @@ const styles = StyleSheet.create({
   initial: { fontFamily: appFontFamily.medium, fontSize: 15, color: AppColors.grey },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   name: { ...textStyles.headlineSmall, color: AppColors.white, flexShrink: 1 },
-  icon: { width: 24, height: 24 },
-  white: { tintColor: AppColors.white },
   action: { marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
   settings: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.white },
 });

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { ReferralRegisterRoute, SignInRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { SlideCrossFade } from '@/modules/shared/presentation/slide-cross-fade';
 import { SlideProgressBars } from '@/modules/shared/presentation/slide-progress-bars';
@@ -58,7 +58,12 @@ export function OnboardingPage() {
           testID="onboarding-bar"
         />
         <View style={styles.brandRow}>
-          <Image source={assetImage('assets/icons/app_icon.png')} style={styles.appIcon} />
+          <AssetPicture
+            path="assets/icons/app_icon.png"
+            width={32}
+            height={32}
+            style={styles.appIcon}
+          />
           <Text style={[styles.brand, { color: look.brand }]}>Ostrel</Text>
         </View>
       </View>
@@ -102,7 +107,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEFBF7' },
   header: { paddingHorizontal: 16 },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  appIcon: { width: 32, height: 32, borderRadius: 8 },
+  appIcon: { borderRadius: 8 },
   brand: { ...textStyles.headlineSmall },
   tapAreas: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   tapArea: { flex: 1 },

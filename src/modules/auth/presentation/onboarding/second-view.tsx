@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AssetPath } from '@/core/gen/assets';
-import { assetImage } from '@/core/gen/assets';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 const BLOCKS: ReadonlyArray<{ icon: AssetPath; title: string; subtitle: string }> = [
   {
@@ -31,7 +31,7 @@ export function SecondView() {
         <Fragment key={block.title}>
           {index > 0 && <Spaces size={36} />}
           <View style={styles.block}>
-            <Image source={assetImage(block.icon)} style={styles.icon} />
+            <AssetPicture path={block.icon} width={48} height={48} />
             <Text style={styles.title}>{block.title}</Text>
             <Text style={styles.subtitle}>{block.subtitle}</Text>
           </View>
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   block: { alignItems: 'center', gap: 8 },
-  icon: { width: 48, height: 48 },
   title: { ...textStyles.titleLarge, textAlign: 'center' },
   subtitle: { ...textStyles.titleMedium, color: '#A2ABB3', textAlign: 'center' },
 });

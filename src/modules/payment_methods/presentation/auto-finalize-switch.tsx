@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { useAppStore } from '@/core/providers/app-stores';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
 import { openServerLink } from '@/modules/support/presentation/open-server-link';
 
@@ -33,7 +33,13 @@ export const AutoFinalizeSwitch = observer(function AutoFinalizeSwitch({
         />
       </View>
       <View style={styles.notice}>
-        <Image source={assetImage('assets/icons/warning.png')} style={styles.warning} />
+        <AssetPicture
+          path="assets/icons/warning.png"
+          width={16}
+          height={16}
+          tintColor={AMBER}
+          style={styles.warning}
+        />
         {autofinalize ? (
           <Text style={styles.noticeText}>You can&apos;t disable autofinalize in this method.</Text>
         ) : (
@@ -57,7 +63,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { ...textStyles.titleMedium },
   notice: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  warning: { width: 16, height: 16, marginRight: 8, marginTop: 2, tintColor: AMBER },
+  warning: { marginRight: 8, marginTop: 2 },
   noticeText: { ...textStyles.bodySmall, color: AMBER, flex: 1 },
   link: { color: AppColors.blue },
 });

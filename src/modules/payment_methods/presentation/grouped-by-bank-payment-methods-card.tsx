@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { PaymentMethodDetailsRoute, PaymentMethodDetailsRouteArgs } from '@/core/routes/routes';
@@ -10,6 +9,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
 import { AccountFlag } from '@/modules/accounts/presentation/account-flag';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomSwitch } from '@/modules/shared/presentation/custom-switch';
 import { GlyphIcon } from '@/modules/shared/presentation/glyph-icon';
 import type { BankEntity } from '../domain/bank-entity';
@@ -53,7 +53,7 @@ export function GroupedByBankPaymentMethodsCard({
         testID={`${testID}-header`}
       >
         <View style={styles.iconCircle}>
-          <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.icon} />
+          <AssetPicture path="assets/icons/easypaisa.png" width={24} height={24} />
         </View>
         <Text numberOfLines={1} style={styles.bankName}>
           {bank.name}
@@ -106,7 +106,12 @@ function PaymentMethodDetails({
         <Text style={styles.status}>{method.verificationStatus}</Text>
       </View>
       <ActivationSwitch method={method} testID={`${testID}-activation`} />
-      <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+      <AssetPicture
+        path="assets/icons/chevron_right.png"
+        width={20}
+        height={20}
+        style={styles.chevron}
+      />
     </Pressable>
   );
 }
@@ -139,7 +144,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   bankName: { ...textStyles.titleMedium, flex: 1, marginLeft: 12 },
   divider: { height: 1, marginHorizontal: 12, marginBottom: 8, backgroundColor: AppColors.divider },
   gap: { height: 8 },
@@ -150,5 +154,5 @@ const styles = StyleSheet.create({
   status: { ...textStyles.labelSmall, color: AppColors.grey },
   activation: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   activationLabel: { ...textStyles.labelSmall, marginRight: 6 },
-  chevron: { width: 20, height: 20, marginLeft: 8 },
+  chevron: { marginLeft: 8 },
 });

@@ -1,4 +1,3 @@
-import { assetImage } from '@/core/gen/assets';
 import { ChooserTile } from '@/modules/shared/presentation/chooser-tile';
 import type { PaymentMethodEntity } from '../domain/payment-method-entity';
 import { PaymentMethodWidget } from './payment-method-widget';
@@ -25,7 +24,7 @@ export function PaymentMethodChooser({ method, onChosen, testID }: PaymentMethod
       title={method.bank.name}
       trailingText={method.currency}
       lastFourDigit={method.lastFourDigit}
-      image={assetImage('assets/icons/chevron_right.png')}
+      image="assets/icons/chevron_right.png"
       onPress={choose}
     />
   );

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfigHelper } from '@/core/config/build-config-helper';
-import { assetImage } from '@/core/gen/assets';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
 import { VerifyPaymentMethodRoute, VerifyPaymentMethodRouteArgs } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { DashDivider } from '@/modules/shared/presentation/dash-divider';
@@ -61,7 +61,12 @@ export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetai
       <View style={styles.row}>
         <Text style={styles.label}>Payment Method</Text>
         <View style={styles.bank}>
-          <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.bankIcon} />
+          <AssetPicture
+            path="assets/icons/easypaisa.png"
+            width={20}
+            height={20}
+            style={styles.bankIcon}
+          />
           <Text style={styles.value}>{paymentMethod.bank.name}</Text>
         </View>
       </View>
@@ -91,7 +96,7 @@ export function PaymentMethodDetailsWidget({ paymentMethod }: PaymentMethodDetai
           testID="payment-method-details-copy"
           onPress={() => void copyWithNotice(paymentMethod.number)}
         >
-          <Image source={assetImage('assets/icons/copy.png')} style={styles.copy} />
+          <AssetPicture path="assets/icons/copy.png" width={24} height={24} />
         </Pressable>
       </View>
       <Spaces size={16} />
@@ -136,7 +141,7 @@ const styles = StyleSheet.create({
   label: { ...textStyles.titleSmall, color: AppColors.grey },
   value: { ...textStyles.titleSmall },
   bank: { flexDirection: 'row', alignItems: 'center' },
-  bankIcon: { width: 20, height: 20, marginRight: 8 },
+  bankIcon: { marginRight: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,5 +152,4 @@ const styles = StyleSheet.create({
   },
   boxText: { ...textStyles.bodyMedium, flex: 1 },
   hidden: { color: AppColors.grey },
-  copy: { width: 24, height: 24 },
 });

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 export interface PaymentMethodWidgetProps {
   readonly title: string;
@@ -11,7 +11,7 @@ export interface PaymentMethodWidgetProps {
   /** The last four characters of the account number. */
   readonly lastFourDigit: string;
   /** Drawn 40 by 40 at the end (the chevron of a chooser field). */
-  readonly image?: ImageSourcePropType;
+  readonly image?: AssetPath;
   /** Without one, taps do nothing. */
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -35,7 +35,7 @@ export function PaymentMethodWidget({
       testID={testID}
     >
       <View style={styles.iconCircle}>
-        <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.icon} />
+        <AssetPicture path="assets/icons/easypaisa.png" width={24} height={24} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
@@ -46,7 +46,12 @@ export function PaymentMethodWidget({
       <Text style={styles.trailing}>{trailingText}</Text>
       {image !== undefined && (
         <View style={styles.imageBox}>
-          <Image source={image} style={styles.image} />
+          <AssetPicture
+            path={image}
+            width={24}
+            height={24}
+            testID={testID === undefined ? undefined : `${testID}-image`}
+          />
         </View>
       )}
     </Pressable>
@@ -69,11 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   texts: { flex: 1, marginLeft: 12 },
   title: { ...textStyles.titleMedium },
   number: { ...textStyles.bodySmall, color: AppColors.grey },
   trailing: { ...textStyles.bodyMedium, marginLeft: 8 },
   imageBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 24, height: 24 },
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppStore } from '@/core/providers/app-stores';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { GroupedByBankPaymentMethodsCard } from './grouped-by-bank-payment-methods-card';
 
 /** The member's methods by bank, or the empty state. */
@@ -15,7 +15,7 @@ export const PaymentMethodsList = observer(function PaymentMethodsList() {
     return (
       <View style={[styles.empty, { height: (height * 2) / 3 }]} testID="payment-methods-empty">
         <View style={styles.pictureBox}>
-          <Image source={assetImage('assets/images/cards.png')} style={styles.picture} />
+          <AssetPicture path="assets/images/cards.png" width={80} height={80} />
         </View>
         <Text style={styles.emptyText}>{"You don't have payment\nmethods"}</Text>
       </View>
@@ -46,7 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 80, height: 80, resizeMode: 'contain' },
   emptyText: {
     ...textStyles.bodyMedium,
     color: AppColors.grey,

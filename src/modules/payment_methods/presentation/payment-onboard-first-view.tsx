@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 /** The first slide: what a payment method is for. */
 export function PaymentOnboardFirstView() {
@@ -11,11 +11,7 @@ export function PaymentOnboardFirstView() {
       <View style={styles.one} />
       <Text style={styles.title}>{'Add a payment\nmethod'}</Text>
       <View style={styles.gap} />
-      <Image
-        source={assetImage('assets/images/payment_method_onboard.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
+      <AssetPicture path="assets/images/payment_method_onboard.png" width={240} height={240} />
       <View style={styles.smallGap} />
       <Text style={styles.text}>
         You can add a payment method. You will make transactions and payments with it
@@ -32,7 +28,6 @@ const styles = StyleSheet.create({
   title: { ...textStyles.headlineMedium, textAlign: 'center' },
   gap: { height: 48 },
   smallGap: { height: 24 },
-  picture: { width: 240, height: 240 },
   text: {
     ...textStyles.bodyMedium,
     color: AppColors.grey,

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage, type AssetPath } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 const ITEMS: readonly { icon: AssetPath; title: string; subtitle: string }[] = [
   {
@@ -30,7 +31,7 @@ export function PaymentOnboardSecondView() {
     <View style={styles.slide} testID="payment-onboard-slide-2">
       {ITEMS.map((item, index) => (
         <View key={item.title} style={index > 0 ? styles.apart : undefined}>
-          <Image source={assetImage(item.icon)} style={styles.icon} />
+          <AssetPicture path={item.icon} width={40} height={40} tintColor={AppColors.brandGreen} />
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.subtitle}>{item.subtitle}</Text>
         </View>
@@ -43,7 +44,6 @@ export function PaymentOnboardSecondView() {
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#EEFBF7' },
   apart: { marginTop: 36 },
-  icon: { width: 40, height: 40, tintColor: AppColors.brandGreen },
   title: { ...textStyles.titleLarge, marginTop: 12 },
   subtitle: { ...textStyles.bodyMedium, color: AppColors.grey, marginTop: 8 },
 });

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { router } from '@/core/routes/router';
 import { CreatePaymentMethodRoute, PaymentMethodsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import { SelectionSheet } from '@/modules/shared/presentation/selection-sheet';
@@ -94,7 +94,7 @@ interface EmptyProps {
 function Empty({ text, action, onPress, testID }: EmptyProps) {
   return (
     <View style={styles.centre}>
-      <Image source={assetImage('assets/icons/empty_payment_methods.png')} style={styles.picture} />
+      <AssetPicture path="assets/icons/empty_payment_methods.png" width={48} height={48} />
       <Text style={styles.emptyText}>{text}</Text>
       <CustomButton
         size="small"
@@ -111,6 +111,5 @@ function Empty({ text, action, onPress, testID }: EmptyProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 24, gap: 12 },
-  picture: { width: 48, height: 48 },
   emptyText: { ...textStyles.bodyMedium, color: AppColors.grey, textAlign: 'center' },
 });

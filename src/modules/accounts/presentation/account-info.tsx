@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import type { PageRouteInfo } from '@/core/routes/page-route-info';
 import { router } from '@/core/routes/router';
 import { ActionItemButton } from '@/modules/shared/presentation/action-item-button';
@@ -38,7 +37,7 @@ export function AccountInfo<Action extends AccountActionType>({
           <View key={action.name} style={index > 0 ? styles.gap : undefined}>
             <ActionItemButton
               caption={action.caption}
-              icon={assetImage(action.icon)}
+              icon={action.icon}
               onPress={() => void router.push(routeOf(action))}
               testID={`${kind}-account-action-${action.name}`}
             />

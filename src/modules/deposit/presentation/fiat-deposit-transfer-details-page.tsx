@@ -12,7 +12,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { usePageStore } from '@/core/providers/use-page-store';
 import { router } from '@/core/routes/router';
@@ -185,7 +184,7 @@ const TransferDetails = observer(function TransferDetails({
         testID="fiat-deposit-transfer-details"
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/bank.png')}
+        icon="assets/icons/bank.png"
         label="Recipient's bank"
         value={transaction.partnerAccountBank ?? '—'}
         testID="fiat-deposit-transfer-details-bank"

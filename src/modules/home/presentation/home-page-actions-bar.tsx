@@ -1,6 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { DepositRoute, TransferRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
@@ -38,7 +37,7 @@ export function HomePageActionsBar({ scrollY, top }: HomePageActionsBarProps) {
         <View key={item.name} style={styles.item}>
           <ActionItemButton
             caption={item.label}
-            icon={assetImage(item.icon)}
+            icon={item.icon}
             onPress={() => open(item)}
             testID={`home-action-${item.name}`}
           />

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { LoginHistoryRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 
 /** The profile's way to the list of sign-ins. */
 export function LoginHistoryCard() {
@@ -16,7 +16,7 @@ export function LoginHistoryCard() {
       onPress={() => void router.push(new LoginHistoryRoute())}
     >
       <Text style={styles.title}>Login history</Text>
-      <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+      <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
     </Pressable>
   );
 }
@@ -30,5 +30,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightGrey,
   },
   title: { ...textStyles.titleMedium, flex: 1 },
-  chevron: { width: 24, height: 24 },
 });

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { firstCharacter } from '@/core/extensions/string-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
@@ -19,6 +18,7 @@ import {
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
@@ -33,7 +33,7 @@ interface CardProps {
 }
 
 function chevron(): ReactNode {
-  return <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />;
+  return <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />;
 }
 
 function Card({ title, value, onPress, testID }: CardProps) {
@@ -174,5 +174,4 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: '#FFFAEB' },
   cardTitle: { ...textStyles.titleMedium, flex: 1 },
   cardValue: { ...textStyles.bodyMedium, color: AppColors.grey, marginHorizontal: 8 },
-  chevron: { width: 24, height: 24 },
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_VALUE } from '@/core/constants/no-value';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 
 export interface ReferralCodeRowProps {
@@ -29,7 +29,7 @@ export function ReferralCodeRow({ code, testID }: ReferralCodeRowProps) {
           onPress={() => void copyWithNotice(code)}
           testID={`${testID}-copy-button`}
         >
-          <Image source={assetImage('assets/icons/copy.png')} style={styles.icon} />
+          <AssetPicture height={20} path="assets/icons/copy.png" width={20} />
         </Pressable>
       )}
     </View>
@@ -40,5 +40,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   label: { ...textStyles.bodyMedium, color: AppColors.grey },
   value: { ...textStyles.titleMedium, flex: 1, textAlign: 'right', marginHorizontal: 8 },
-  icon: { width: 20, height: 20 },
 });

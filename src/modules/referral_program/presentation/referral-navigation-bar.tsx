@@ -1,11 +1,11 @@
 import type { Animated } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContextExtensions } from '@/core/extensions/build-context-extensions';
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import {
   PICTURE_HEADER_STRIP_HEIGHT,
   PictureHeader,
@@ -51,7 +51,12 @@ export function ReferralNavigationBar({ scrollY }: ReferralNavigationBarProps) {
         style={styles.back}
         testID="referral-back-button"
       >
-        <Image source={assetImage('assets/icons/chevron_left.png')} style={styles.icon} />
+        <AssetPicture
+          height={24}
+          path="assets/icons/chevron_left.png"
+          tintColor={AppColors.white}
+          width={24}
+        />
       </Pressable>
       <Text numberOfLines={1} style={styles.title}>
         Referral Program
@@ -64,6 +69,5 @@ export function ReferralNavigationBar({ scrollY }: ReferralNavigationBarProps) {
 const styles = StyleSheet.create({
   toolbar: { paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24, tintColor: AppColors.white },
   title: { ...textStyles.titleLarge, flex: 1, color: AppColors.white, textAlign: 'center' },
 });

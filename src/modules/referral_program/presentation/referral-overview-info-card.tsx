@@ -1,20 +1,21 @@
 import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { ReferralRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { ReferralCodeRow } from './referral-code-row';
 import { ReferralDataStore } from './referral-data-store';
 import { ReferralLevelRow } from './referral-level-row';
 import { decimalMoneyText } from '@/modules/shared/presentation/display-texts';
 
 interface AmountTileProps {
-  readonly picture: ImageSourcePropType;
+  readonly picture: AssetPath;
   readonly amount: string;
   readonly caption: string;
   readonly testID: string;
@@ -23,7 +24,7 @@ interface AmountTileProps {
 function AmountTile({ picture, amount, caption, testID }: AmountTileProps) {
   return (
     <View style={styles.tile} testID={testID}>
-      <Image source={picture} style={styles.picture} />
+      <AssetPicture height={40} path={picture} width={40} />
       <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
         {decimalMoneyText(amount)}
       </Text>
@@ -50,7 +51,7 @@ export const ReferralOverviewInfoCard = observer(function ReferralOverviewInfoCa
     >
       <View style={styles.header}>
         <Text style={styles.title}>Referral program</Text>
-        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+        <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
       </View>
       <View style={styles.box}>
         <ReferralCodeRow
@@ -61,13 +62,13 @@ export const ReferralOverviewInfoCard = observer(function ReferralOverviewInfoCa
       <ReferralLevelRow statistics={statistics} />
       <View style={styles.tiles}>
         <AmountTile
-          picture={assetImage('assets/images/wallet_rounded.png')}
+          picture="assets/images/wallet_rounded.png"
           amount={statistics.allBonusAmount}
           caption="All the time"
           testID="referral-overview-all-time"
         />
         <AmountTile
-          picture={assetImage('assets/images/currency_rounded.png')}
+          picture="assets/images/currency_rounded.png"
           amount={statistics.lastCalculatedBonusAmount}
           caption="For the last month"
           testID="referral-overview-last-month"
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, backgroundColor: AppColors.lightGrey, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textStyles.titleMedium, flex: 1 },
-  chevron: { width: 24, height: 24 },
   box: {
     borderWidth: 1,
     borderColor: AppColors.divider,
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.white,
   },
-  picture: { width: 40, height: 40 },
   amount: { ...textStyles.titleMedium, marginTop: 8 },
   caption: { ...textStyles.bodySmall, color: AppColors.grey },
 });

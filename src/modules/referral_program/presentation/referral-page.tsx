@@ -2,25 +2,17 @@ import { useInjected } from '@/core/providers/use-injected';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ListRenderItem, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NO_VALUE } from '@/core/constants/no-value';
 import { toCurrency } from '@/core/extensions/num-extension';
 import { firstCharacter, toTitleCase } from '@/core/extensions/string-extension';
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { AddMentorRoute, ReferralHistoryRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { LoadFailedContent } from '@/modules/shared/presentation/load-failed-content';
 import type { ReferralEntity } from '../domain/referral-entity';
@@ -72,9 +64,11 @@ function CountTile({ count, caption, picture, testID }: CountTileProps) {
         <Text style={styles.count}>{count}</Text>
         <Text style={styles.caption}>{caption}</Text>
       </View>
-      <Image
-        source={assetImage(picture)}
-        style={[styles.tilePicture, picture === 'assets/images/star.png' && styles.greenTint]}
+      <AssetPicture
+        height={32}
+        path={picture}
+        tintColor={picture === 'assets/images/star.png' ? AppColors.brandGreen : undefined}
+        width={32}
       />
     </View>
   );
@@ -109,7 +103,12 @@ function PageHead({
         </View>
         <MentorRow authState={authState} />
       </View>
-      <Image source={assetImage('assets/images/brilliant.png')} style={styles.brilliant} />
+      <AssetPicture
+        height={112}
+        path="assets/images/brilliant.png"
+        style={styles.brilliant}
+        width={112}
+      />
       <Text style={styles.total} testID="referral-all-time-amount">
         {decimalMoneyText(statistics?.allBonusAmount)}
       </Text>
@@ -120,10 +119,10 @@ function PageHead({
         testID="referral-all-time-button"
       >
         <Text style={styles.allTimeText}>All the time</Text>
-        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+        <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
       </Pressable>
       <View style={[styles.box, styles.lastMonth]} testID="referral-last-month">
-        <Image source={assetImage('assets/images/currency_rounded.png')} style={styles.coin} />
+        <AssetPicture height={40} path="assets/images/currency_rounded.png" width={40} />
         <Text style={styles.lastMonthAmount} numberOfLines={1}>
           {decimalMoneyText(statistics?.lastCalculatedBonusAmount)}
         </Text>
@@ -314,21 +313,17 @@ const styles = StyleSheet.create({
   boxLabel: { ...textStyles.bodyMedium, color: AppColors.grey, flex: 1 },
   boxValue: { ...textStyles.titleMedium, flexShrink: 1, textAlign: 'right' },
   green: { color: AppColors.brandGreen },
-  brilliant: { height: 112, width: 112, alignSelf: 'center', resizeMode: 'contain' },
+  brilliant: { alignSelf: 'center' },
   total: { ...textStyles.headlineSmall, textAlign: 'center' },
   allTime: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   allTimeText: { ...textStyles.titleMedium, color: AppColors.grey },
-  chevron: { width: 24, height: 24 },
   lastMonth: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  coin: { width: 40, height: 40 },
   lastMonthAmount: { ...textStyles.titleMedium, flex: 1 },
   caption: { ...textStyles.bodySmall, color: AppColors.grey },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   tileText: { flex: 1 },
   count: { ...textStyles.headlineSmall },
-  tilePicture: { width: 32, height: 32 },
-  greenTint: { tintColor: AppColors.brandGreen },
   listHeader: { flexDirection: 'row', alignItems: 'baseline', gap: 8, marginTop: 8 },
   listTitle: { ...textStyles.titleLarge },
   listCount: { ...textStyles.bodySmall, color: AppColors.grey },

@@ -1,10 +1,10 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { assetImage } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { RecoveryMethodValueRoute, RecoveryMethodValueRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomListTile } from '@/modules/shared/presentation/custom-list-tile';
 import { verificationMethodTypeIcon } from '../domain/verification-method-type-icon';
@@ -22,10 +22,7 @@ export function RecoveryMethodsPage() {
             key={methodType}
             testID={`recovery-methods-${methodType}-row`}
             leading={
-              <Image
-                source={assetImage(verificationMethodTypeIcon(methodType))}
-                style={styles.icon}
-              />
+              <AssetPicture height={24} path={verificationMethodTypeIcon(methodType)} width={24} />
             }
             title={recoveryMethodTextsOf(methodType).title}
             onPress={() =>
@@ -43,5 +40,4 @@ export function RecoveryMethodsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingHorizontal: 16, gap: 12 },
-  icon: { width: 24, height: 24 },
 });

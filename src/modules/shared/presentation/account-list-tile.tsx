@@ -1,10 +1,15 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalTextToCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 import { CustomListTile } from './custom-list-tile';
+
+const FLAG_CIRCLE_SIZE = 36;
+const FLAG_CIRCLE_BORDER = 1;
+// The flag fills the circle within its border.
+const FLAG_SIZE = FLAG_CIRCLE_SIZE - 2 * FLAG_CIRCLE_BORDER;
 
 /** What the row shows of a trade account. */
 export interface AccountListTileAccount {
@@ -33,7 +38,7 @@ export function AccountListTile({ account, onPress, testID }: AccountListTilePro
         backgroundColor={AppColors.lightGrey}
         leading={
           <View style={styles.flagCircle}>
-            <Image source={assetImage('assets/icons/pakistan.png')} style={styles.flag} />
+            <AssetPicture height={FLAG_SIZE} path="assets/icons/pakistan.png" width={FLAG_SIZE} />
           </View>
         }
         title={account.currencyCode}
@@ -52,15 +57,14 @@ export function AccountListTile({ account, onPress, testID }: AccountListTilePro
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16 },
   flagCircle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: FLAG_CIRCLE_SIZE,
+    height: FLAG_CIRCLE_SIZE,
+    borderRadius: FLAG_CIRCLE_SIZE / 2,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: FLAG_CIRCLE_BORDER,
     borderColor: AppColors.grey,
     backgroundColor: AppColors.grey,
   },
-  flag: { width: '100%', height: '100%' },
   amounts: { alignItems: 'flex-end' },
   amount: { ...textStyles.bodyMedium },
   secondLine: { ...textStyles.bodySmall, color: AppColors.grey },

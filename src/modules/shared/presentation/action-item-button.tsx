@@ -1,11 +1,12 @@
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 
 export interface ActionItemButtonProps {
-  readonly icon: ImageSourcePropType;
+  readonly icon: AssetPath;
   readonly caption: string;
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -22,7 +23,7 @@ export function ActionItemButton({ icon, caption, onPress, testID }: ActionItemB
       style={styles.item}
     >
       <View style={styles.circle}>
-        <Image source={icon} style={styles.icon} />
+        <AssetPicture height={24} path={icon} width={24} />
       </View>
       <Text style={styles.caption}>{caption}</Text>
     </Pressable>
@@ -39,6 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   caption: { ...textStyles.labelSmall, color: AppColors.brandGreen, marginTop: 4 },
 });

@@ -1,11 +1,16 @@
+import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import type { AssetPath } from '@/core/gen/assets';
+import { assetImage } from '@/core/gen/assets';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { AccountListTile } from './account-list-tile';
+import { ActionItemButton } from './action-item-button';
 import { PaymentMethodStatusChips } from './payment-method-status-chips';
 import type { TransactionStatusValue } from './status-chips';
 import { StatusChips } from './status-chips';
+import { TransferDetailRow } from './transfer-detail-row';
 
 const amber = ['#FEC84B', '#FFFAEB'];
 const green = ['#33B990', '#EEFBF7'];
@@ -61,5 +66,33 @@ describe('AccountListTile', () => {
 
     fireEvent.press(screen.getByTestId('trade-account-row'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pictures of the action and transfer rows', () => {
+  it.each<[string, ReactElement, AssetPath]>([
+    [
+      'ActionItemButton',
+      <ActionItemButton key="action" caption="Deposit" icon="assets/icons/plus.png" />,
+      'assets/icons/plus.png',
+    ],
+    [
+      'TransferDetailRow',
+      <TransferDetailRow
+        key="row"
+        icon="assets/icons/bank.png"
+        label="Recipient's bank"
+        value="Meezan"
+        testID="bank"
+      />,
+      'assets/icons/bank.png',
+    ],
+  ])('%s draws the picture it is given at 24 by 24', (_name, element, picture) => {
+    renderWithTheme(element);
+    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => {
+      const { width, height } = StyleSheet.flatten(image.props.style);
+      return { source: image.props.source as unknown, width, height };
+    });
+    expect(drawn).toEqual([{ source: assetImage(picture), width: 24, height: 24 }]);
   });
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 
 export interface ChooserTileProps {
   /** Grey text such as "Select method"; none leaves the tile empty but for its chevron. */
@@ -19,7 +19,7 @@ export function ChooserTile({ text, onPress, testID }: ChooserTileProps) {
         {text ?? ''}
       </Text>
       <View style={styles.trailing}>
-        <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+        <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
       </View>
     </Pressable>
   );
@@ -36,5 +36,4 @@ const styles = StyleSheet.create({
   },
   text: { ...textStyles.bodyMedium, flex: 1, color: AppColors.grey },
   trailing: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 24, height: 24 },
 });

@@ -1,14 +1,12 @@
 import { useContext } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app-colors';
 import { appFontFamily } from '@/core/theme/app-fonts';
 import { textStyles } from '@/core/theme/text-styles';
 import { overlay } from '@/core/utils/overlay';
+import { AssetPicture } from './asset-picture';
 import { useFadeIn } from './use-fade-in';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only through a literal require.
-const warningIcon = require('../../../../assets/icons/warning.png') as ImageSourcePropType;
 
 const FADE_MS = 200;
 const DEFAULT_DURATION_MS = 3000;
@@ -32,7 +30,7 @@ export function ErrorNotificationWidget({ message }: ErrorNotificationWidgetProp
       style={[styles.surface, { marginTop: (insets?.top ?? 0) + 12, opacity }]}
     >
       <View style={styles.box}>
-        <Image source={warningIcon} style={styles.icon} />
+        <AssetPicture height={20} path="assets/icons/warning.png" width={20} />
         <View style={styles.gap} />
         <Text style={styles.message}>{message}</Text>
       </View>
@@ -67,10 +65,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.red,
     borderRadius: 8,
     boxShadow: '0px 0px 8px 3px #00000033',
-  },
-  icon: {
-    width: 20,
-    height: 20,
   },
   gap: {
     width: 16,

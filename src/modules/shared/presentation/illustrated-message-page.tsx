@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '@/core/gen/assets';
 import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 import { BottomActionBar } from './bottom-action-bar';
 
 const SIDE_MARGIN = 16;
+const SQUARE_SIZE = 225;
 
 export interface IllustratedMessagePageProps {
   readonly testID: string;
@@ -81,7 +82,11 @@ export function IllustratedMessagePage({
           </>
         )}
         <View style={[styles.square, { padding: pictureInset }]}>
-          <Image source={assetImage(picture)} style={styles.picture} resizeMode="contain" />
+          <AssetPicture
+            height={SQUARE_SIZE - 2 * pictureInset}
+            path={picture}
+            width={SQUARE_SIZE - 2 * pictureInset}
+          />
         </View>
         {titleBelowPicture && (
           <>
@@ -112,12 +117,11 @@ const styles = StyleSheet.create({
   medium: textStyles.headlineMedium,
   small: textStyles.headlineSmall,
   square: {
-    width: 225,
-    height: 225,
+    width: SQUARE_SIZE,
+    height: SQUARE_SIZE,
     borderRadius: 18,
     // The brand green at 15 %.
     backgroundColor: `${AppColors.brandGreen}26`,
   },
-  picture: { width: '100%', height: '100%' },
   text: { ...textStyles.bodyMedium, color: AppColors.grey, textAlign: 'center' },
 });

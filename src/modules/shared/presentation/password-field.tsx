@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { useState } from 'react';
 import type { TextInput } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
+import { AssetPicture } from './asset-picture';
 import { CustomTextField } from './custom-text-field';
 
 export interface PasswordFieldProps {
@@ -56,16 +56,14 @@ export function PasswordField({
           hitSlop={8}
           onPress={() => setObscured((value) => !value)}
         >
-          <Image
-            source={assetImage(obscured ? 'assets/icons/eye_off.png' : 'assets/icons/eye.png')}
-            style={styles.eye}
+          <AssetPicture
+            height={24}
+            path={obscured ? 'assets/icons/eye_off.png' : 'assets/icons/eye.png'}
+            tintColor={AppColors.grey}
+            width={24}
           />
         </Pressable>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  eye: { width: 24, height: 24, tintColor: AppColors.grey },
-});

@@ -1,13 +1,13 @@
-import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from './asset-picture';
 import { copyWithNotice } from './copied-notice';
 
 export interface TransferDetailRowProps {
-  readonly icon: ImageSourcePropType;
+  readonly icon: AssetPath;
   readonly label: string;
   readonly value: string;
   /** What the copy icon puts on the clipboard; no icon without it. */
@@ -27,7 +27,7 @@ export function TransferDetailRow({
     <View style={styles.detail}>
       <View style={styles.detailRow}>
         <View style={styles.detailIcon}>
-          <Image source={icon} style={styles.icon} />
+          <AssetPicture height={24} path={icon} width={24} />
         </View>
         <View style={styles.detailTexts}>
           <Text style={styles.detailLabel}>{label}</Text>
@@ -43,7 +43,7 @@ export function TransferDetailRow({
             testID={`${testID}-copy`}
             onPress={() => void copyWithNotice(copyText)}
           >
-            <Image source={assetImage('assets/icons/copy.png')} style={styles.icon} />
+            <AssetPicture height={24} path="assets/icons/copy.png" width={24} />
           </Pressable>
         )}
       </View>
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 24, height: 24 },
   detailTexts: { flex: 1, marginLeft: 16 },
   detailLabel: { ...textStyles.labelSmall, color: AppColors.grey },
   detailValue: { ...textStyles.titleMedium },

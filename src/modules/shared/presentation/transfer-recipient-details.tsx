@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { HintWidget } from './hint-widget';
@@ -32,21 +31,21 @@ export function TransferRecipientDetails({
       <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
       <Spaces size={16} />
       <TransferDetailRow
-        icon={assetImage('assets/icons/card.png')}
+        icon="assets/icons/card.png"
         label="Account number"
         value={accountNumber}
         copyText={accountNumber}
         testID={`${testID}-account`}
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/transfer_amount.png')}
+        icon="assets/icons/transfer_amount.png"
         label="Transfer amount"
         value={amount}
         copyText={amountCopyText}
         testID={`${testID}-amount`}
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/profile.png')}
+        icon="assets/icons/profile.png"
         label="Recipient"
         value={receiverName}
         testID={`${testID}-recipient`}

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decimalTextToCurrency, toRealText } from '@/core/extensions/num-extension';
 import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { useAppStore } from '@/core/providers/app-stores';
 import { usePageStore } from '@/core/providers/use-page-store';
@@ -108,27 +107,27 @@ function PaymentContent({
       <HintWidget text="Please send the requested amount to these payment details for indicated recipient and return to this screen" />
       <Spaces size={16} />
       <TransferDetailRow
-        icon={assetImage('assets/icons/card.png')}
+        icon="assets/icons/card.png"
         label="Account number"
         value={transaction.customerAccount ?? MISSING}
         copyText={transaction.customerAccount ?? undefined}
         testID="trade-inverse-out-payment-account"
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/transfer_amount.png')}
+        icon="assets/icons/transfer_amount.png"
         label="Transfer amount"
         value={amountText}
         copyText={amountCopy}
         testID="trade-inverse-out-payment-amount"
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/profile.png')}
+        icon="assets/icons/profile.png"
         label="Recipient"
         value={transaction.customerAccountName ?? MISSING}
         testID="trade-inverse-out-payment-recipient"
       />
       <TransferDetailRow
-        icon={assetImage('assets/icons/bank.png')}
+        icon="assets/icons/bank.png"
         label="Recipient's bank"
         value={transaction.customerBank ?? MISSING}
         testID="trade-inverse-out-payment-bank"

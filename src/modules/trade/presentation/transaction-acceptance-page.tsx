@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decimalTextToCurrency } from '@/core/extensions/num-extension';
-import { assetImage } from '@/core/gen/assets';
 import { usePageStore } from '@/core/providers/use-page-store';
 import { showDialog } from '@/core/routes/dialog-route';
 import { router } from '@/core/routes/router';
@@ -13,6 +12,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { useOperationBonus } from '@/modules/bonus/presentation/use-operation-bonus';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomCloseButton } from '@/modules/shared/presentation/custom-close-button';
@@ -75,7 +75,7 @@ export const TransactionAcceptancePage = observer(function TransactionAcceptance
         <View style={styles.kind}>
           <Text style={styles.kindText}>Withdrawal</Text>
           <View style={styles.arrowCircle}>
-            <Image source={assetImage('assets/icons/arrow_left.png')} style={styles.arrow} />
+            <AssetPicture height={14} path="assets/icons/arrow_left.png" width={14} />
           </View>
         </View>
         <Spaces size={8} />
@@ -97,7 +97,12 @@ export const TransactionAcceptancePage = observer(function TransactionAcceptance
             <View style={styles.method}>
               <Text style={styles.methodText}>{`${transaction.customerAccount ?? '-'} • PKR`}</Text>
               <View style={styles.methodBank}>
-                <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.bankIcon} />
+                <AssetPicture
+                  height={20}
+                  path="assets/icons/easypaisa.png"
+                  style={styles.bankIcon}
+                  width={20}
+                />
                 <Text style={styles.methodText}>Easypaisa</Text>
               </View>
             </View>
@@ -154,11 +159,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 14, height: 14 },
   amount: { ...textStyles.displayMedium, textAlign: 'center' },
   method: { alignItems: 'flex-end' },
   methodText: { ...textStyles.bodyMedium, textAlign: 'right' },
   methodBank: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  bankIcon: { width: 20, height: 20, marginRight: 6 },
+  bankIcon: { marginRight: 6 },
   reward: { ...textStyles.bodyMedium, color: REWARD_COLOR, textAlign: 'right' },
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { usePageStore } from '@/core/providers/use-page-store';
@@ -12,6 +11,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { appFontFamily } from '@/core/theme/app-fonts';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { FloatingAppBarPage } from '@/modules/shared/presentation/floating-app-bar-page';
@@ -48,7 +48,12 @@ const ReceiptButton = observer(function ReceiptButton({ state }: { state: WrongA
     >
       {receipt.receiptFileLabel === null ? (
         <View style={styles.attach}>
-          <Image source={assetImage('assets/icons/receipt_add.png')} style={styles.attachIcon} />
+          <AssetPicture
+            height={24}
+            path="assets/icons/receipt_add.png"
+            style={styles.attachIcon}
+            width={24}
+          />
           <Text style={styles.attachText}>Attach receipt</Text>
         </View>
       ) : (
@@ -143,7 +148,7 @@ const styles = StyleSheet.create({
   title: { ...textStyles.headlineSmall, fontFamily: appFontFamily.medium },
   grey: { ...textStyles.bodyMedium, color: AppColors.grey },
   attach: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  attachIcon: { width: 24, height: 24, marginRight: 8 },
+  attachIcon: { marginRight: 8 },
   attachText: { ...textStyles.labelLarge, color: AppColors.blue },
   path: { ...textStyles.bodyMedium, color: AppColors.text },
 });

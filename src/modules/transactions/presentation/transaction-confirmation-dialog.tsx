@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { decimalTextToCurrency } from '@/core/extensions/num-extension';
 import { toTitleCase } from '@/core/extensions/string-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { router } from '@/core/routes/router';
 import { DashboardRoute } from '@/core/routes/routes';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { DashDivider } from '@/modules/shared/presentation/dash-divider';
 import { DetailInfoRow } from '@/modules/shared/presentation/detail-info-row';
@@ -41,7 +41,12 @@ export const TransactionConfirmationDialog = observer(function TransactionConfir
             {operation.customerAccount ?? UNKNOWN} • {operation.currency}
           </Text>
           <View style={styles.bank}>
-            <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.logo} />
+            <AssetPicture
+              height={20}
+              path="assets/icons/easypaisa.png"
+              style={styles.logo}
+              width={20}
+            />
             <Text style={styles.value}>
               {operation.partnerAccountBank === null
                 ? UNKNOWN
@@ -89,6 +94,6 @@ const styles = StyleSheet.create({
   title: { ...textStyles.titleLarge, textAlign: 'center' },
   method: { alignItems: 'flex-end' },
   bank: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  logo: { width: 20, height: 20, marginRight: 8 },
+  logo: { marginRight: 8 },
   value: { ...textStyles.bodyMedium, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Fragment, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dayAndTime } from '@/core/extensions/date-time-x';
@@ -9,7 +9,6 @@ import { decimalTextToCurrency, toCurrency } from '@/core/extensions/num-extensi
 import { stringToDoubleOrNull } from '@/core/extensions/number-parsing';
 import { maskString } from '@/core/extensions/masked-string';
 import { toTitleCase } from '@/core/extensions/string-extension';
-import { assetImage } from '@/core/gen/assets';
 import { crashReporter } from '@/core/platform/crash-reporter';
 import { usePageStore } from '@/core/providers/use-page-store';
 import { showDialog } from '@/core/routes/dialog-route';
@@ -18,6 +17,7 @@ import { SupportRoute, WrongAmountSentRoute, WrongAmountSentRouteArgs } from '@/
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { useOperationBonus } from '@/modules/bonus/presentation/use-operation-bonus';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CheckboxTile } from '@/modules/shared/presentation/checkbox-tile';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
@@ -121,7 +121,7 @@ function detailRows(
           }}
           testID="details-copy"
         >
-          <Image source={assetImage('assets/icons/copy.png')} style={styles.copy} />
+          <AssetPicture height={20} path="assets/icons/copy.png" width={20} />
         </Pressable>
       }
       value={operationNumber}
@@ -192,7 +192,12 @@ function detailRows(
           <View style={styles.stacked}>
             <Text style={styles.value}>{current.partnerAccount ?? UNKNOWN} • PKR</Text>
             <View style={styles.bank}>
-              <Image source={assetImage('assets/icons/easypaisa.png')} style={styles.logo} />
+              <AssetPicture
+                height={20}
+                path="assets/icons/easypaisa.png"
+                style={styles.logo}
+                width={20}
+              />
               <Text style={styles.value}>{toTitleCase(current.partnerAccountBank)}</Text>
             </View>
           </View>
@@ -347,8 +352,7 @@ const styles = StyleSheet.create({
   value: { ...textStyles.bodyMedium, textAlign: 'right' },
   stacked: { alignItems: 'flex-end' },
   bank: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  logo: { width: 20, height: 20, marginRight: 4 },
-  copy: { width: 20, height: 20 },
+  logo: { marginRight: 4 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

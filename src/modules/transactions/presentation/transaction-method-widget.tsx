@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { assetImage } from '@/core/gen/assets';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { TransactionMethod } from './transaction-method';
 
 export interface TransactionMethodWidgetProps {
@@ -46,12 +46,12 @@ export function TransactionMethodWidget({ method, onTap }: TransactionMethodWidg
       style={styles.tile}
       testID={`transaction-method-${method.name}`}
     >
-      <Image source={assetImage(method.icon)} style={styles.icon} />
+      <AssetPicture height={40} path={method.icon} width={40} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: look.titleColor }]}>{look.title}</Text>
         <Text style={styles.subtitle}>{look.subtitle}</Text>
       </View>
-      <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.chevron} />
+      <AssetPicture height={24} path="assets/icons/chevron_right.png" width={24} />
     </Pressable>
   );
 }
@@ -65,9 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  icon: { width: 40, height: 40 },
   texts: { flex: 1, marginLeft: 12 },
   title: { ...textStyles.titleMedium },
   subtitle: { ...textStyles.bodySmall, color: AppColors.grey },
-  chevron: { width: 24, height: 24 },
 });

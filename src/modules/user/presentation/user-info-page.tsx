@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetPath } from '@/core/gen/assets';
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import { SelectPrimaryCurrencyRoute, SelectPrimaryCurrencyRouteArgs } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { copyWithNotice } from '@/modules/shared/presentation/copied-notice';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 import { CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
+
+const ICON_SIZE = 24;
 
 interface DetailRowProps {
   readonly icon: AssetPath;
@@ -32,7 +34,7 @@ function DetailRow({ icon, text, value, trailing, onPress, testID }: DetailRowPr
       onPress={onPress ?? (() => undefined)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image source={assetImage(icon)} style={styles.icon} />
+      <AssetPicture height={ICON_SIZE} path={icon} width={ICON_SIZE} />
       <Text style={styles.text}>{text}</Text>
       {value !== undefined && <Text style={styles.value}>{value}</Text>}
       {trailing}
@@ -85,7 +87,11 @@ export function UserInfoPage() {
           text="Currency"
           value={user.mainCurrency ?? 'PKR'}
           trailing={
-            <Image source={assetImage('assets/icons/chevron_right.png')} style={styles.icon} />
+            <AssetPicture
+              height={ICON_SIZE}
+              path="assets/icons/chevron_right.png"
+              width={ICON_SIZE}
+            />
           }
           onPress={() =>
             // No save callback: after a save the currency screen stays open.
@@ -113,7 +119,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.divider, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   pressed: { backgroundColor: AppColors.lightGrey },
-  icon: { width: 24, height: 24 },
   text: { ...textStyles.bodyMedium, flex: 1 },
   value: { ...textStyles.bodyMedium, color: AppColors.grey },
 });

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '@/core/gen/assets';
 import { useInjected } from '@/core/providers/use-injected';
 import { router } from '@/core/routes/router';
 import {
@@ -18,8 +17,11 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
 import { AuthState } from '@/modules/auth/presentation/auth-state';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { appBarPreferredHeight, CustomAppBar } from '@/modules/shared/presentation/custom-app-bar';
 import { CustomListTile } from '@/modules/shared/presentation/custom-list-tile';
+
+const ICON_SIZE = 24;
 
 function isOnSignUpPath(): boolean {
   return !router.stack.some((route) => route.name === DashboardRoute.routeName);
@@ -86,14 +88,15 @@ export const VerificationMethodsPage = observer(function VerificationMethodsPage
             {index > 0 && <Spaces size={12} />}
             <CustomListTile
               testID={`verification-method-${channel.type}`}
-              leading={<Image source={assetImage(channel.icon)} style={styles.icon} />}
+              leading={<AssetPicture height={ICON_SIZE} path={channel.icon} width={ICON_SIZE} />}
               title={channel.displayName}
               isDisabled={channel.isVerified}
               trailing={
                 channel.isVerified ? (
-                  <Image
-                    source={assetImage('assets/icons/check_round.png')}
-                    style={styles.icon}
+                  <AssetPicture
+                    height={ICON_SIZE}
+                    path="assets/icons/check_round.png"
+                    width={ICON_SIZE}
                     testID={`verification-method-${channel.type}-check`}
                   />
                 ) : undefined
@@ -128,5 +131,4 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: 4, backgroundColor: AppColors.brandGreen },
   counter: { ...textStyles.titleLarge, fontSize: 22, color: AppColors.grey },
-  icon: { width: 24, height: 24 },
 });

@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { assetImage } from '@/core/gen/assets';
+import type { AssetPath } from '@/core/gen/assets';
 import { router } from '@/core/routes/router';
 import { EnablePushNotificationsRoute, VerificationMethodsRoute } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app-colors';
 import { Spaces } from '@/core/theme/spaces';
 import { textStyles } from '@/core/theme/text-styles';
+import { AssetPicture } from '@/modules/shared/presentation/asset-picture';
 import { BottomActionBar } from '@/modules/shared/presentation/bottom-action-bar';
 import { CustomButton } from '@/modules/shared/presentation/custom-button';
 
 const SLIDE_MS = 3000;
 const FADE_MS = 200;
+const IMAGE_SIZE = 240;
 const SLIDE_TEXT = 'By the next step you will need to confirm your phone number and email';
 
 interface SlideProps {
   readonly title: string;
-  readonly image: ImageSourcePropType;
+  readonly image: AssetPath;
 }
 
 function Slide({ title, image }: SlideProps) {
@@ -27,7 +28,12 @@ function Slide({ title, image }: SlideProps) {
     <View style={styles.slide}>
       <Text style={styles.title}>{title}</Text>
       <Spaces size={24} />
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <AssetPicture
+        height={IMAGE_SIZE}
+        path={image}
+        testID="verify-account-image"
+        width={IMAGE_SIZE}
+      />
       <Spaces size={24} />
       <Text style={styles.text}>{SLIDE_TEXT}</Text>
     </View>
@@ -35,13 +41,11 @@ function Slide({ title, image }: SlideProps) {
 }
 
 function VerificationFirstView() {
-  return (
-    <Slide title={'Verify your\naccount'} image={assetImage('assets/images/verify_account.png')} />
-  );
+  return <Slide title={'Verify your\naccount'} image="assets/images/verify_account.png" />;
 }
 
 function VerificationSecondView() {
-  return <Slide title={'Safe\nTransfers'} image={assetImage('assets/images/safe_transfer.png')} />;
+  return <Slide title={'Safe\nTransfers'} image="assets/images/safe_transfer.png" />;
 }
 
 const slides = [VerificationFirstView, VerificationSecondView] as const;
@@ -192,7 +196,6 @@ const styles = StyleSheet.create({
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { ...textStyles.headlineMedium, textAlign: 'center' },
-  image: { width: 240, height: 240 },
   text: { ...textStyles.bodyMedium, color: AppColors.grey, textAlign: 'center' },
   halves: { flex: 1, flexDirection: 'row' },
   half: { flex: 1 },

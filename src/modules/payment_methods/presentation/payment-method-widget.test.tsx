@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { assetImage } from '@/core/gen/assets';
+import { drawnPicture, pictureAt } from '@/modules/shared/testing/drawn-picture';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { PaymentMethodWidget } from './payment-method-widget';
 
@@ -15,7 +13,7 @@ it('draws the picture it is given at the end at 24 by 24', () => {
       testID="method"
     />,
   );
-  const picture = screen.getByTestId('method-image');
-  expect(picture.props.source).toEqual(assetImage('assets/icons/chevron_right.png'));
-  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 24, height: 24 });
+  expect(drawnPicture(screen.getByTestId('method-image'))).toEqual(
+    pictureAt('assets/icons/chevron_right.png', 24),
+  );
 });

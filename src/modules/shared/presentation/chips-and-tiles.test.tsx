@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/gen/assets';
-import { assetImage } from '@/core/gen/assets';
+import { drawnPicture, pictureAt } from '@/modules/shared/testing/drawn-picture';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { AccountListTile } from './account-list-tile';
 import { ActionItemButton } from './action-item-button';
@@ -89,10 +89,6 @@ describe('the pictures of the action and transfer rows', () => {
     ],
   ])('%s draws the picture it is given at 24 by 24', (_name, element, picture) => {
     renderWithTheme(element);
-    const drawn = screen.UNSAFE_getAllByType(Image).map((image) => {
-      const { width, height } = StyleSheet.flatten(image.props.style);
-      return { source: image.props.source as unknown, width, height };
-    });
-    expect(drawn).toEqual([{ source: assetImage(picture), width: 24, height: 24 }]);
+    expect(screen.UNSAFE_getAllByType(Image).map(drawnPicture)).toEqual([pictureAt(picture, 24)]);
   });
 });

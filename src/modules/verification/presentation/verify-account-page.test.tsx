@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { assetImage } from '@/core/gen/assets';
 import { initLocalization } from '@/core/utils/localization';
+import { drawnPicture, pictureAt } from '@/modules/shared/testing/drawn-picture';
 import { renderWithTheme } from '@/modules/shared/testing/render-with-theme';
 import { VerifyAccountPage } from './verify-account-page';
 
@@ -48,13 +47,10 @@ describe('VerifyAccountPage', () => {
   it("draws each slide's picture at 240 by 240", () => {
     renderWithTheme(<VerifyAccountPage />);
     const pictures = screen.getAllByTestId('verify-account-image', { includeHiddenElements: true });
-    expect(pictures.map((picture) => picture.props.source)).toEqual([
-      assetImage('assets/images/verify_account.png'),
-      assetImage('assets/images/safe_transfer.png'),
+    expect(pictures.map(drawnPicture)).toEqual([
+      pictureAt('assets/images/verify_account.png', 240),
+      pictureAt('assets/images/safe_transfer.png', 240),
     ]);
-    for (const picture of pictures) {
-      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 240, height: 240 });
-    }
   });
 
   it('restarts the bar on a tap, so the first slide gets its full 3 seconds again', () => {

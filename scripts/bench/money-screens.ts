@@ -303,14 +303,18 @@ const TAP_PROBE = `(testId) => {
   seen.observe(document.body, { childList: true, subtree: true });
 }`;
 
-interface TapTimes {
+export interface TapTimes {
   /** From the release to the screen drawn. */
   fromRelease: number;
   /** From the touch down, the time the finger rested included. */
   fromTouch: number;
 }
 
-async function measureTap(page: Page, step: TapStep): Promise<TapTimes> {
+/** Taps `tap` once, as a finger would, and times the screen until `drawn` is on it. */
+export async function measureTap(
+  page: Page,
+  step: Pick<TapStep, 'tap' | 'drawn'>,
+): Promise<TapTimes> {
   await page.evaluate(`(${TAP_PROBE})(${JSON.stringify(step.drawn)})`);
   // A quick tap: the finger rests a moment before it lifts.
   await byTestId(page, step.tap).first().click({ delay: TAP_HOLD_MS });
@@ -377,11 +381,7 @@ async function oneRun(
     for (const [i, list] of script.lists.entries()) {
       await list.before?.(page);
       const heapBefore = i === 0 ? await heapAfterCollection(page) : 0;
-      const opened = await measureTap(page, {
-        name: list.tapName ?? TAPS[0],
-        tap: list.tap,
-        drawn: `${list.rowPrefix}0`,
-      });
+      const opened = await measureTap(page, { tap: list.tap, drawn: `${list.rowPrefix}0` });
       if (list.tapName !== undefined) taps[list.tapName] = opened;
       await page.waitForTimeout(SETTLE_MS);
       lists[list.name] = await flingList(page, {

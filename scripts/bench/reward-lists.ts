@@ -25,6 +25,7 @@ import { flingList, type ListFigures } from './list-fling';
 import {
   CPU_RATES,
   FRAME_TARGET_MS,
+  measureTap,
   spreadOf,
   TAP_TARGET_MS,
   type CpuRate,
@@ -237,38 +238,6 @@ async function tapRun(
   }
 }
 
-// From the release of the next tap to the frame after the first element with
-// the test id was added, as the money screens' bench times its taps.
-const TAP_PROBE = `(testId) => {
-  const probe = { upAt: null, drawnAt: null };
-  window.__bonusTapProbe = probe;
-  document.addEventListener('pointerup', (event) => { probe.upAt = event.timeStamp; },
-    { capture: true, once: true });
-  const selector = '[data-testid="' + testId + '"]';
-  const seen = new MutationObserver(() => {
-    if (probe.upAt === null || document.querySelector(selector) === null) return;
-    seen.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { probe.drawnAt = performance.now(); }, 0));
-  });
-  seen.observe(document.body, { childList: true, subtree: true });
-}`;
-
-async function tapToDrawn(page: Page, tap: string, drawn: string): Promise<number> {
-  await page.evaluate(`(${TAP_PROBE})(${JSON.stringify(drawn)})`);
-  await byTestId(page, tap).first().click({ delay: 50 });
-  const handle = await page.waitForFunction(
-    () => {
-      const probe = (
-        window as { __bonusTapProbe?: { upAt: number | null; drawnAt: number | null } }
-      ).__bonusTapProbe;
-      return probe?.upAt == null || probe.drawnAt == null ? null : probe.drawnAt - probe.upAt;
-    },
-    null,
-    { timeout: WAIT_MS, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
 type FlungList = 'referrals' | 'commissions' | 'bonus operations';
 const FLUNG: readonly FlungList[] = ['referrals', 'commissions', 'bonus operations'];
 
@@ -317,7 +286,11 @@ async function flingRun(
     await byTestId(page, 'trade-page').waitFor({ timeout: WAIT_MS });
     await bonusLoaded;
     await page.waitForTimeout(SETTLE_MS);
-    const bonusTabMs = await tapToDrawn(page, 'dashboard-tab-bonus', 'bonus-potential');
+    const bonusTab = await measureTap(page, {
+      tap: 'dashboard-tab-bonus',
+      drawn: 'bonus-potential',
+    });
+    const bonusTabMs = bonusTab.fromRelease;
     const bonus = await fling(page, 'bonus-scroll', 'bonus-operations-row-');
     await press(page, 'dashboard-tab-home');
     await byTestId(page, 'home-page').waitFor({ timeout: WAIT_MS });

@@ -11,11 +11,13 @@ export interface DashDividerProps {
   readonly testID?: string;
 }
 
-const dashLength = 2.5;
+/** A dash's length, and the run of one dash and the gap after it. */
+export const DASH_LENGTH = 2.5;
+export const DASH_PERIOD = 7.5;
 
-/** How many dashes fit a width: one per 7.5. */
+/** How many dashes fit a width: one per period. */
 export function dashCountFor(width: number): number {
-  return Math.max(0, Math.floor(width / 7.5));
+  return Math.max(0, Math.floor(width / DASH_PERIOD));
 }
 
 /** A horizontal dashed line across the width offered. */
@@ -36,7 +38,7 @@ export function DashDivider({
         <View
           key={index}
           testID={testID === undefined ? undefined : `${testID}-dash`}
-          style={{ width: dashLength, height: thickness, backgroundColor: color }}
+          style={{ width: DASH_LENGTH, height: thickness, backgroundColor: color }}
         />
       ))}
     </View>

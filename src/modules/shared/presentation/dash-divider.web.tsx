@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
 import type { DashDividerProps } from './dash-divider';
+import { DASH_LENGTH, DASH_PERIOD } from './dash-divider';
 
 export type { DashDividerProps } from './dash-divider';
 
-// The same dash as on the device (2.5 long, one per 7.5) drawn by the
-// browser as the line's background: the line is not measured after it
-// mounts and holds no view per dash.
-const DASH = 2.5;
-const PERIOD = 7.5;
+// The same dash as on the device, drawn by the browser as the line's
+// background: the line is not measured after it mounts and holds no view
+// per dash.
 
 type DashedStyle = ViewStyle & { backgroundImage?: string };
 
@@ -22,7 +21,7 @@ export function DashDivider({
   testID,
 }: DashDividerProps) {
   const dashes: DashedStyle = {
-    backgroundImage: `repeating-linear-gradient(90deg, ${color} 0 ${DASH}px, transparent ${DASH}px ${PERIOD}px)`,
+    backgroundImage: `repeating-linear-gradient(90deg, ${color} 0 ${DASH_LENGTH}px, transparent ${DASH_LENGTH}px ${DASH_PERIOD}px)`,
   };
   return (
     <View style={[styles.box, height !== undefined && { height }]} testID={testID}>

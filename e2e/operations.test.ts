@@ -160,6 +160,7 @@ describe('operations', () => {
       [10, 20, 25],
     );
     assert.equal(await page.locator('[data-testid^="operations-row-"]').count(), 25);
+    await app.screenshot('operations-history-tall-screen');
     app.assertNoProblems();
   });
 
